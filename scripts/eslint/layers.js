@@ -1,0 +1,54 @@
+// Layer boundaries: resolves relative imports and reports those that cross a forbidden boundary.
+import path from 'node:path';
+
+const SRC = path.resolve(import.meta.dirname, '../../src');
+
+const layerOf = (file) => {
+  const rel = path.relative(SRC, file);
+  if (rel.startsWith('..')) return null;
+  return rel.split(path.sep)[0];
+};
+
+const PLATFORM = /^(react|react-dom|react-i18next|@capacitor\/|@capacitor-community\/|@capawesome\/|@aparajita\/)/;
+
+// layer -> which other top-level folders of src/ it may not import
+const FORBIDDEN = {
+  commons: (target) => target !== 'commons',
+  domain: (target) => ['presentation', 'infrastructure', 'applications', 'navigation', 'theme', 'injection'].includes(target),
+  applications: (target) => ['presentation', 'infrastructure', 'navigation', 'theme', 'injection'].includes(target),
+};
+
+export const layersPlugin = {
+  rules: {
+    boundaries: {
+      meta: { type: 'problem', schema: [] },
+      create(context) {
+        const file = context.filename;
+        const layer = layerOf(file);
+        if (!layer || !(layer in FORBIDDEN) || /\.test\.tsx?$/.test(file)) return {};
+        const check = (node, source) => {
+          if (!source) return;
+          if (source.startsWith('.')) {
+            const target = layerOf(path.resolve(path.dirname(file), source));
+            if (target && target !== layer && FORBIDDEN[layer](target)) {
+              context.report({ node, message: `${layer} must not import from ${target}.` });
+            }
+          } else if (PLATFORM.test(source) && (layer === 'commons' || layer === 'domain' || layer === 'applications')) {
+            context.report({ node, message: `${layer} must not import ${source}; use an adapter interface.` });
+          }
+        };
+        return {
+          ImportDeclaration: (node) => check(node, node.source.value),
+          ExportNamedDeclaration: (node) => node.source && check(node, node.source.value),
+          ExportAllDeclaration: (node) => check(node, node.source.value),
+          ImportExpression: (node) => node.source.type === 'Literal' && check(node, node.source.value),
+          Identifier: (node) => {
+            if (layer !== 'commons' && node.name === 'fetch' && node.parent.type === 'CallExpression' && node.parent.callee === node) {
+              context.report({ node, message: `${layer} must not call fetch.` });
+            }
+          },
+        };
+      },
+    },
+  },
+};
