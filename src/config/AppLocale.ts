@@ -1,0 +1,57 @@
+export type LanguageCode = 'de' | 'en';
+
+export const SUPPORTED_LANGUAGES: readonly LanguageCode[] = ['de', 'en'];
+
+/** Canonical language code of a locale tag ("iw-IL" -> "he", "de_DE" -> "de"); "" when unparsable. */
+export const canonicalLanguage = (tag: string): string => {
+  try {
+    return new Intl.Locale(tag.replace(/_/g, '-')).language.toLowerCase();
+  } catch {
+    return '';
+  }
+};
+
+/** A locale compared by its canonical language code. */
+export class AppLocale {
+  readonly languageCode: string;
+
+  constructor(readonly tag: string) {
+    this.languageCode = canonicalLanguage(tag);
+  }
+
+  get isGerman(): boolean {
+    return this.languageCode === 'de';
+  }
+
+  equals(other: AppLocale): boolean {
+    return this.languageCode === other.languageCode;
+  }
+
+  toString(): string {
+    return this.tag;
+  }
+}
+
+export const isSupportedLanguage = (code: string): code is LanguageCode =>
+  (SUPPORTED_LANGUAGES as readonly string[]).includes(code);
+
+/**
+ * Resolves the device's preferred locales against German and English: the first preferred locale whose
+ * language is supported wins; without any match, German.
+ */
+export const resolveDeviceLanguage = (preferred: readonly string[]): LanguageCode => {
+  for (const tag of preferred) {
+    const language = canonicalLanguage(tag);
+    if (isSupportedLanguage(language)) return language;
+  }
+  return SUPPORTED_LANGUAGES[0];
+};
+
+/** The start language: the stored preference when it names a supported language, else the device's. */
+export const chooseStartLanguage = (stored: string | null | undefined, preferred: readonly string[]): LanguageCode => {
+  if (stored) {
+    const language = canonicalLanguage(stored);
+    if (isSupportedLanguage(language)) return language;
+  }
+  return resolveDeviceLanguage(preferred);
+};

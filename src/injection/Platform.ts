@@ -1,0 +1,13 @@
+import type { HttpClient } from '../commons/http/HttpClient';
+import type { FileSystem } from '../infrastructure/platform/files/FileSystem';
+import type { PreferencesStore } from '../infrastructure/platform/preferences/PreferencesStore';
+import type { SecureStore } from '../infrastructure/platform/secure_storage/SecureStore';
+
+/** What the registration takes from the device; tests hand in fakes. */
+export interface Platform {
+  /** The platform's HTTP client, wrapped by the plain time-out client. */
+  readonly httpClient: HttpClient;
+  openPreferences(): Promise<PreferencesStore>;
+  readonly secureStore: SecureStore;
+  readonly fileSystem: FileSystem;
+}

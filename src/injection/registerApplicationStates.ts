@@ -1,0 +1,28 @@
+import { AccountState } from '../applications/account/AccountState';
+import { AppState } from '../applications/app/AppState';
+import { AuthenticationState } from '../applications/authentication/AuthenticationState';
+import { BiometricsState } from '../applications/biometrics/BiometricsState';
+import { ContactsState } from '../applications/contacts/ContactsState';
+import { ErrorReportState } from '../applications/error_report/ErrorReportState';
+import { TrackingState } from '../applications/tracking/TrackingState';
+import type { Bindings } from './bindings';
+
+export interface ApplicationStates {
+  appState: AppState;
+  biometricsState: BiometricsState;
+  trackingState: TrackingState;
+  authenticationState: AuthenticationState;
+  errorReportState: ErrorReportState;
+  accountState: AccountState;
+  contactsState: ContactsState;
+}
+
+export const registerApplicationStates = (bind: Bindings): void => {
+  bind.lazySingleton('appState', () => new AppState());
+  bind.lazySingleton('biometricsState', () => new BiometricsState());
+  bind.lazySingleton('trackingState', () => new TrackingState());
+  bind.lazySingleton('authenticationState', () => new AuthenticationState());
+  bind.lazySingleton('errorReportState', () => new ErrorReportState());
+  bind.lazySingleton('accountState', () => new AccountState());
+  bind.lazySingleton('contactsState', () => new ContactsState());
+};

@@ -1,0 +1,26 @@
+import { TimeoutClient } from '../commons/http/TimeoutClient';
+import type { HttpClient } from '../commons/http/HttpClient';
+import type { PreferencesStore } from '../infrastructure/platform/preferences/PreferencesStore';
+import type { SecureStore } from '../infrastructure/platform/secure_storage/SecureStore';
+import type { FileSystem } from '../infrastructure/platform/files/FileSystem';
+import type { Bindings } from './bindings';
+import type { Platform } from './Platform';
+import { buildDraftDatasourceWorkingDirectory, type WorkingDirectory } from './WorkingDirectory';
+
+export interface ExternalClasses {
+  plainHttpClient: HttpClient;
+  preferencesStore: PreferencesStore;
+  secureStore: SecureStore;
+  fileSystem: FileSystem;
+  draftDatasourceWorkingDirectory: WorkingDirectory;
+}
+
+export const registerExternalClasses = async (bind: Bindings, platform: Platform): Promise<void> => {
+  bind.lazySingleton('plainHttpClient', () => new TimeoutClient({ httpClient: platform.httpClient }));
+  const preferences = await platform.openPreferences();
+  bind.factory('preferencesStore', () => preferences);
+  bind.factory('secureStore', () => platform.secureStore);
+  bind.lazySingleton('fileSystem', () => platform.fileSystem);
+  const draftDirectory = await buildDraftDatasourceWorkingDirectory(platform.fileSystem);
+  bind.lazySingleton('draftDatasourceWorkingDirectory', () => draftDirectory);
+};

@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { createLocator, init } from './serviceLocator';
+import { createTestPlatform } from './testPlatform';
+
+const initialised = async () => {
+  const test = createTestPlatform();
+  const locator = createLocator();
+  await init(test.platform, locator);
+  return { locator, ...test };
+};
+
+describe('registration', () => {
+  it('leads the failure gate and both its sides to one object', async () => {
+    const { locator } = await initialised();
+    const gate = locator.resolve('failureGate');
+    expect(locator.resolve('failureGateOpen')).toBe(gate);
+    expect(locator.resolve('failureGateClose')).toBe(gate);
+  });
+
+  it('keeps lazy singletons and hands out the awaited stores through their factories', async () => {
+    const { locator, preferencesStore, secureStore } = await initialised();
+    expect(locator.resolve('appState')).toBe(locator.resolve('appState'));
+    expect(locator.resolve('userActivityViewModel')).toBe(locator.resolve('userActivityViewModel'));
+    expect(locator.resolve('preferencesStore')).toBe(preferencesStore);
+    expect(locator.resolve('secureStore')).toBe(secureStore);
+  });
+
+  it('creates the draft directory once and reuses it on later starts', async () => {
+    const { locator, fileSystem, platform } = await initialised();
+    expect(locator.resolve('draftDatasourceWorkingDirectory')).toEqual({ directory: 'documents', path: 'conversations/draft/' });
+    expect(await fileSystem.exists('documents', 'conversations/draft')).toBe(true);
+    await init(platform, createLocator());
+    expect([...fileSystem.directories]).toEqual(['documents:conversations', 'documents:conversations/draft']);
+  });
+
+  it('has the navigation service before any lookup', async () => {
+    const { locator } = await initialised();
+    expect(locator.registrations.navigationService).toBeDefined();
+    expect(locator.resolve('navigationService').navigatorKey.stack).toEqual([]);
+  });
+
+  it('fails on a key that was never registered', async () => {
+    const { locator } = await initialised();
+    expect(() => locator.resolve('noSuchKey' as 'appState')).toThrow();
+  });
+
+  it('fails when the preferences store cannot be opened', async () => {
+    const { platform } = createTestPlatform();
+    await expect(
+      init({ ...platform, openPreferences: () => Promise.reject(new Error('store broken')) }, createLocator()),
+    ).rejects.toThrow('store broken');
+  });
+});

@@ -1,0 +1,27 @@
+import { createContainer, InjectionMode } from 'awilix';
+import { bindings, type Locator } from './bindings';
+import type { Platform } from './Platform';
+import type { Registry } from './Registry';
+import { registerApplicationStates } from './registerApplicationStates';
+import { registerExternalClasses } from './registerExternalClasses';
+import { registerFailureGate } from './registerFailureGate';
+import { registerServices } from './registerServices';
+import { registerViewModels } from './registerViewModels';
+
+export const createLocator = (): Locator =>
+  createContainer<Registry>({ injectionMode: InjectionMode.PROXY, strict: true });
+
+let global: Locator | undefined;
+
+/** The app's single service locator. */
+export const serviceLocator = (): Locator => (global ??= createLocator());
+
+/** Registers every object: the device's objects first (awaited), then the rest in their group order. */
+export const init = async (platform: Platform, locator: Locator = serviceLocator()): Promise<void> => {
+  const bind = bindings(locator);
+  await registerExternalClasses(bind, platform);
+  registerApplicationStates(bind);
+  registerViewModels(bind);
+  registerServices(bind);
+  registerFailureGate(bind);
+};

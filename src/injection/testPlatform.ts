@@ -1,0 +1,22 @@
+import type { HttpClient } from '../commons/http/HttpClient';
+import { InMemoryFileSystem } from '../infrastructure/platform/files/InMemoryFileSystem';
+import { InMemoryPreferencesStore } from '../infrastructure/platform/preferences/InMemoryPreferencesStore';
+import { InMemorySecureStore } from '../infrastructure/platform/secure_storage/InMemorySecureStore';
+import type { Platform } from './Platform';
+
+/** A platform of in-memory fakes for tests. */
+export const createTestPlatform = (
+  preferences: Record<string, string> = {},
+  httpClient: HttpClient = { send: () => Promise.reject(new Error('no network in this test')) },
+) => {
+  const preferencesStore = new InMemoryPreferencesStore(preferences);
+  const fileSystem = new InMemoryFileSystem();
+  const secureStore = new InMemorySecureStore();
+  const platform: Platform = {
+    httpClient,
+    openPreferences: async () => preferencesStore,
+    secureStore,
+    fileSystem,
+  };
+  return { platform, preferencesStore, fileSystem, secureStore };
+};

@@ -1,0 +1,57 @@
+import { useEffect, useMemo, type ReactElement } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import type { Locator } from '../injection/bindings';
+import { ContentGuardController } from '../infrastructure/platform/content_guard/ContentGuardController';
+import type { AppLifecycle } from '../infrastructure/platform/lifecycle/AppLifecycle';
+import { lookupAppLocalizations } from '../l10n/AppLocalizations';
+import { Navigator } from '../navigation/Navigator';
+import { generateRoute } from '../navigation/routeTable';
+import { ContentGuard } from '../presentation/components/ContentGuard';
+import { LifeCycleManager } from '../presentation/user_activity/LifeCycleManager';
+import { useListenable } from '../presentation/utils/useListenable';
+import { Providers } from '../provider/Providers';
+
+interface VavAppProps {
+  readonly locator: Locator;
+  readonly lifecycle: AppLifecycle;
+  readonly contentGuard?: ContentGuardController;
+}
+
+/** The app root: the state providers around a shell that follows the app's locale. */
+export function VavApp({ locator, lifecycle, contentGuard }: VavAppProps): ReactElement {
+  const guard = useMemo(() => contentGuard ?? new ContentGuardController(), [contentGuard]);
+  return (
+    <Providers locator={locator}>
+      <AppShell locator={locator} lifecycle={lifecycle} contentGuard={guard} />
+    </Providers>
+  );
+}
+
+function AppShell({ locator, lifecycle, contentGuard }: Required<VavAppProps>): ReactElement {
+  const appState = useListenable(locator.resolve('appState'));
+  const locale = appState.locale;
+  const localizations = lookupAppLocalizations(locale);
+  useEffect(() => {
+    document.documentElement.lang = locale;
+    document.title = 'VAV';
+  }, [locale]);
+  return (
+    <I18nextProvider i18n={localizations.i18n}>
+      <div className="app-shell" lang={locale}>
+        <ContentGuard controller={contentGuard}>
+          <LifeCycleManager
+            viewModel={locator.resolve('userActivityViewModel')}
+            lifecycle={lifecycle}
+            contentGuard={contentGuard}
+          >
+            <Navigator
+              state={locator.resolve('navigationService').navigatorKey}
+              initialRoute="/"
+              onGenerateRoute={generateRoute}
+            />
+          </LifeCycleManager>
+        </ContentGuard>
+      </div>
+    </I18nextProvider>
+  );
+}

@@ -1,0 +1,19 @@
+import { FetchHttpClient } from '../commons/http/FetchHttpClient';
+import { Capacitor } from '@capacitor/core';
+import type { Platform } from '../injection/Platform';
+import { CapacitorFileSystem } from '../infrastructure/platform/files/CapacitorFileSystem';
+import { CapacitorPreferencesStore } from '../infrastructure/platform/preferences/CapacitorPreferencesStore';
+import type { PreferencesStore } from '../infrastructure/platform/preferences/PreferencesStore';
+import { CapacitorSecureStore } from '../infrastructure/platform/secure_storage/CapacitorSecureStore';
+import { InMemorySecureStore } from '../infrastructure/platform/secure_storage/InMemorySecureStore';
+
+/** The device's objects; in the browser the secure store keeps its values in memory only. */
+export const createPlatform = (): Platform => {
+  let preferences: Promise<PreferencesStore> | undefined;
+  return {
+    httpClient: new FetchHttpClient(),
+    openPreferences: () => (preferences ??= CapacitorPreferencesStore.open()),
+    secureStore: Capacitor.isNativePlatform() ? new CapacitorSecureStore() : new InMemorySecureStore(),
+    fileSystem: new CapacitorFileSystem(),
+  };
+};

@@ -1,0 +1,28 @@
+import { AppConfig, setAppConfig, type PackageInfo } from '../config/AppConfig';
+import { chooseStartLanguage, type LanguageCode } from '../config/AppLocale';
+import { preferredLanguageKey } from '../infrastructure/datasources/local/preferredLanguageKey';
+import type { Locator } from '../injection/bindings';
+import type { Platform } from '../injection/Platform';
+import { init, serviceLocator } from '../injection/serviceLocator';
+import { lookupAppLocalizations, setL10n } from '../l10n/AppLocalizations';
+
+export interface StartDependencies {
+  readonly platform: Platform;
+  readonly preferredLocales: () => readonly string[];
+  readonly readPackageInfo: () => Promise<PackageInfo>;
+  readonly startUi: (locator: Locator) => void;
+  readonly locator?: Locator;
+}
+
+/** The start sequence, each step awaited before the next. Returns the start language. */
+export const startApp = async (deps: StartDependencies): Promise<LanguageCode> => {
+  const preferences = await deps.platform.openPreferences();
+  const stored = preferences.getString(preferredLanguageKey());
+  const language = chooseStartLanguage(stored, deps.preferredLocales());
+  setAppConfig(await AppConfig.init(deps.readPackageInfo));
+  setL10n(lookupAppLocalizations(language));
+  const locator = deps.locator ?? serviceLocator();
+  await init(deps.platform, locator);
+  deps.startUi(locator);
+  return language;
+};
