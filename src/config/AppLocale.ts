@@ -1,6 +1,6 @@
-export type LanguageCode = 'de' | 'en';
+export type LanguageKey = 'de' | 'en';
 
-export const SUPPORTED_LANGUAGES: readonly LanguageCode[] = ['de', 'en'];
+export const SUPPORTED_LANGUAGES: readonly LanguageKey[] = ['de', 'en'];
 
 /** Canonical language code of a locale tag ("iw-IL" -> "he", "de_DE" -> "de"); "" when unparsable. */
 export const canonicalLanguage = (tag: string): string => {
@@ -32,14 +32,14 @@ export class AppLocale {
   }
 }
 
-export const isSupportedLanguage = (code: string): code is LanguageCode =>
+export const isSupportedLanguage = (code: string): code is LanguageKey =>
   (SUPPORTED_LANGUAGES as readonly string[]).includes(code);
 
 /**
  * Resolves the device's preferred locales against German and English: the first preferred locale whose
  * language is supported wins; without any match, German.
  */
-export const resolveDeviceLanguage = (preferred: readonly string[]): LanguageCode => {
+export const resolveDeviceLanguage = (preferred: readonly string[]): LanguageKey => {
   for (const tag of preferred) {
     const language = canonicalLanguage(tag);
     if (isSupportedLanguage(language)) return language;
@@ -48,7 +48,7 @@ export const resolveDeviceLanguage = (preferred: readonly string[]): LanguageCod
 };
 
 /** The start language: the stored preference when it names a supported language, else the device's. */
-export const chooseStartLanguage = (stored: string | null | undefined, preferred: readonly string[]): LanguageCode => {
+export const chooseStartLanguage = (stored: string | null | undefined, preferred: readonly string[]): LanguageKey => {
   if (stored) {
     const language = canonicalLanguage(stored);
     if (isSupportedLanguage(language)) return language;

@@ -1,5 +1,5 @@
 import i18next, { type i18n, type TFunction } from 'i18next';
-import { isSupportedLanguage, canonicalLanguage, type LanguageCode } from '../config/AppLocale';
+import { isSupportedLanguage, canonicalLanguage, type LanguageKey } from '../config/AppLocale';
 import { de } from './resources/de';
 import { en } from './resources/en';
 
@@ -9,14 +9,14 @@ export type Namespace = keyof typeof de;
 
 /** The localisation of one language. */
 export interface AppLocalizations {
-  readonly localeName: LanguageCode;
+  readonly localeName: LanguageKey;
   readonly t: TFunction;
   readonly i18n: i18n;
 }
 
-const instances = new Map<LanguageCode, AppLocalizations>();
+const instances = new Map<LanguageKey, AppLocalizations>();
 
-const create = (language: LanguageCode): AppLocalizations => {
+const create = (language: LanguageKey): AppLocalizations => {
   const instance = i18next.createInstance();
   void instance.init({
     lng: language,

@@ -1,5 +1,5 @@
 import { AppConfig, setAppConfig, type PackageInfo } from '../config/AppConfig';
-import { chooseStartLanguage, type LanguageCode } from '../config/AppLocale';
+import { chooseStartLanguage, type LanguageKey } from '../config/AppLocale';
 import { preferredLanguageKey } from '../infrastructure/datasources/local/preferredLanguageKey';
 import type { Locator } from '../injection/bindings';
 import type { Platform } from '../injection/Platform';
@@ -15,7 +15,7 @@ export interface StartDependencies {
 }
 
 /** The start sequence, each step awaited before the next. Returns the start language. */
-export const startApp = async (deps: StartDependencies): Promise<LanguageCode> => {
+export const startApp = async (deps: StartDependencies): Promise<LanguageKey> => {
   const preferences = await deps.platform.openPreferences();
   const stored = preferences.getString(preferredLanguageKey());
   const language = chooseStartLanguage(stored, deps.preferredLocales());
