@@ -46,13 +46,29 @@ export default defineConfig(({ mode }) => {
     },
     test: {
       globals: true,
-      environment: 'jsdom',
-      setupFiles: ['./vitest.setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'demo-backend/**/*.test.{ts,tsx}'],
       restoreMocks: true,
-      silent: 'passed-only',
       unstubEnvs: true,
       unstubGlobals: true,
+      silent: 'passed-only',
+      setupFiles: ['./vitest.setup.ts'],
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'logic',
+            environment: 'node',
+            include: ['src/**/*.test.ts', 'demo-backend/**/*.test.ts'],
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'ui',
+            environment: 'jsdom',
+            include: ['src/**/*.test.tsx'],
+          },
+        },
+      ],
     },
   };
 });

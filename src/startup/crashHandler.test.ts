@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as log from '../commons/utils/devLog';
 import type { TrackingEvent } from '../domain/models/TrackingEvent';

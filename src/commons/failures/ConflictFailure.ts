@@ -1,0 +1,19 @@
+import type { HttpResponse } from '../http/HttpResponse';
+import { Failure } from './Failure';
+import type { HttpResponseFailureArgs } from './HttpFailureArgs';
+
+/** HTTP 409. Keeps the answer; its text form becomes `response`. */
+export class ConflictFailure extends Failure {
+  readonly httpResponse: HttpResponse | undefined;
+
+  /** `typeName`: the name of the value type the failed request was to produce. */
+  constructor(typeName: string, { requestId, httpResponse, stackTrace }: HttpResponseFailureArgs = {}) {
+    super({
+      message: `Request ${typeName} failed due to Conflict`,
+      requestId,
+      response: httpResponse?.asString() ?? '',
+      stackTrace,
+    });
+    this.httpResponse = httpResponse;
+  }
+}

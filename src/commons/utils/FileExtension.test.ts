@@ -1,0 +1,40 @@
+import { baseName, isPDF, isPlatformFilePDF, toShortName } from './FileExtension';
+
+describe('file names', () => {
+  it.each([
+    ['/data/docs/scan_2024_05_01.pdf', '_05_01.pdf'],
+    ['scan_2024_05_01.pdf', '_05_01.pdf'],
+    ['/data/docs/a.pdf', 'a.pdf'],
+    ['C:\\Users\\erika\\bericht.2024.pdf', 't.2024.pdf'],
+    ['/data/docs/1234567890', '1234567890'],
+    ['/data/docs/', ''],
+  ])('toShortName of %s is %s', (path, shortName) => {
+    expect(toShortName(path)).toBe(shortName);
+  });
+
+  it.each([
+    ['/a/b/bericht.2024.pdf', 'bericht.2024.pdf'],
+    ['C:\\a\\b/c\\d.png', 'd.png'],
+    ['..\\..\\x.pdf', 'x.pdf'],
+    ['plain', 'plain'],
+  ])('baseName of %s is %s', (path, name) => {
+    expect(baseName(path)).toBe(name);
+  });
+
+  it.each([
+    ['/tmp/Scan.PDF', true],
+    ['/tmp/scan.pdf', true],
+    ['/tmp/scan.pdf.jpg', false],
+    ['/tmp/scan.jpg', false],
+    ['/tmp/pdf/scan', false],
+  ])('isPDF of %s is %s', (path, pdf) => {
+    expect(isPDF(path)).toBe(pdf);
+  });
+
+  it('tests a picked file by its path, or by its name where the platform gives no path', () => {
+    expect(isPlatformFilePDF({ path: '/cache/doc.pdf', name: 'doc.jpg' })).toBe(true);
+    expect(isPlatformFilePDF({ name: 'Rechnung.PDF' })).toBe(true);
+    expect(isPlatformFilePDF({ name: 'photo.heic' })).toBe(false);
+    expect(() => isPlatformFilePDF({})).toThrow();
+  });
+});
