@@ -3,9 +3,14 @@ import { bindings, type Locator } from './bindings';
 import type { Platform } from './Platform';
 import type { Registry } from './Registry';
 import { registerApplicationStates } from './registerApplicationStates';
+import { registerConverters } from './registerConverters';
+import { registerDatasources } from './registerDatasources';
 import { registerExternalClasses } from './registerExternalClasses';
 import { registerFailureGate } from './registerFailureGate';
+import { registerRepositories } from './registerRepositories';
 import { registerServices } from './registerServices';
+import { registerUseCases } from './registerUseCases';
+import { registerValidators } from './registerValidators';
 import { registerViewModels } from './registerViewModels';
 
 export const createLocator = (): Locator =>
@@ -22,6 +27,11 @@ export const init = async (platform: Platform, locator: Locator = serviceLocator
   await registerExternalClasses(bind, platform);
   registerApplicationStates(bind);
   registerViewModels(bind);
+  registerUseCases(bind);
+  registerRepositories(bind);
   registerServices(bind);
+  registerDatasources(bind);
+  registerConverters(bind);
+  registerValidators(bind);
   registerFailureGate(bind);
 };
