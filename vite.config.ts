@@ -57,7 +57,7 @@ export default defineConfig(({ mode }) => {
           test: {
             name: 'logic',
             environment: 'node',
-            include: ['src/**/*.test.ts', 'demo-backend/**/*.test.ts'],
+            include: ['src/**/*.test.ts', 'demo-backend/**/*.test.ts', 'scripts/**/*.test.mjs'],
           },
         },
         {

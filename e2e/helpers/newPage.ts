@@ -1,0 +1,51 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+export interface PageOptions {
+  /** Preferred languages, most preferred first, as `navigator.languages` reports them. */
+  readonly languages?: readonly string[];
+}
+
+export interface OpenedPage {
+  readonly context: BrowserContext;
+  readonly page: Page;
+  /** Console errors and uncaught exceptions of the page, in order. */
+  readonly consoleErrors: string[];
+}
+
+/** `Accept-Language` for a preference list: "fr-FR,en-US;q=0.9". */
+export function acceptLanguage(languages: readonly string[]): string {
+  return languages
+    .map((language, index) =>
+      index === 0 ? language : `${language};q=${Math.max(0.1, 1 - index / 10).toFixed(1)}`,
+    )
+    .join(',');
+}
+
+/**
+ * A page in a fresh browser context. Playwright's `locale` sets a single language, so a list is
+ * also installed as `navigator.languages` / `navigator.language` before any script of the page runs.
+ */
+export async function newPage(browser: Browser, options: PageOptions = {}): Promise<OpenedPage> {
+  const languages = options.languages ?? [];
+  const context = await browser.newContext(
+    languages.length > 0
+      ? { locale: languages[0], extraHTTPHeaders: { 'Accept-Language': acceptLanguage(languages) } }
+      : {},
+  );
+  if (languages.length > 0) {
+    await context.addInitScript((list: readonly string[]) => {
+      const frozen = Object.freeze([...list]);
+      Object.defineProperty(Navigator.prototype, 'languages', { configurable: true, get: () => frozen });
+      Object.defineProperty(Navigator.prototype, 'language', { configurable: true, get: () => frozen[0] });
+    }, languages);
+  }
+  const page = await context.newPage();
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const { url, lineNumber } = message.location();
+    consoleErrors.push(url ? `${message.text()} (${url}:${lineNumber})` : message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(`uncaught: ${error.stack ?? error.message}`));
+  return { context, page, consoleErrors };
+}

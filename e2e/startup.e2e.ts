@@ -1,0 +1,33 @@
+import { describe, expect } from 'vitest';
+import { BASE_URL } from './helpers/browser';
+import { e2eTest as test } from './helpers/e2eTest';
+
+describe('start-up of the production build', () => {
+  test('shows the page titled "VAV" without console errors', async ({ openPage }) => {
+    const { page, consoleErrors } = await openPage({ languages: ['de-DE'] });
+
+    await page.goto(BASE_URL, { waitUntil: 'networkidle' });
+
+    await expect.poll(() => page.title()).toBe('VAV');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test.for([
+    { languages: ['fr-FR'], expected: 'de' },
+    { languages: ['fr-FR', 'en-US'], expected: 'en' },
+    { languages: ['en-GB'], expected: 'en' },
+    { languages: ['de-AT', 'en-US'], expected: 'de' },
+  ] as const)(
+    'speaks "$expected" to a browser preferring $languages',
+    async ({ languages, expected }, { openPage }) => {
+      const { page } = await openPage({ languages });
+
+      await page.goto(BASE_URL);
+      // index.html starts out as lang="de": judge the language once the app has rendered.
+      await page.locator('#root > *').first().waitFor();
+
+      expect(await page.evaluate(() => [...navigator.languages])).toEqual(languages);
+      await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(expected);
+    },
+  );
+});

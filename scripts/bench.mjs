@@ -1,0 +1,191 @@
+#!/usr/bin/env node
+// Start-up measurement: builds the app (prod) and a blank Vite + React page, prints the gzip sizes
+// of what the first screen loads and of every lazy chunk, and the median first-contentful-paint of
+// cold loads of both in headless Chromium. A measurement only: times never fail the run.
+// Settings: BENCH_RUNS (cold loads per page, at least 7; default 9), BENCH_SKIP_BUILD=1 (use dist/).
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { chromium } from 'playwright-core';
+import { build, preview } from 'vite';
+import { sizeReport } from './bench/sizeReport.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const blankRoot = path.join(root, 'scripts/bench-blank');
+const RUNS = Math.max(7, Number.parseInt(process.env.BENCH_RUNS ?? '9', 10) || 9);
+const INITIAL_JS_BUDGET = 200_000; // bytes of gzip
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+function fail(message) {
+  console.error(`bench: ${message}`);
+  process.exit(1);
+}
+
+function ensureChromium() {
+  const result = spawnSync('bash', [path.join(root, 'scripts/ensure-chromium.sh')], {
+    cwd: root,
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  if (result.status !== 0) fail('no Chromium available (see the message above).');
+  return result.stdout.trim().split('\n').pop();
+}
+
+// ---- sizes -------------------------------------------------------------------------------------
+
+const kb = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+
+function printSizes(label, report) {
+  console.log(`\n${label}: first screen (gzip)`);
+  for (const { file, gzip } of report.initial) console.log(`  ${kb(gzip).padStart(10)}  ${file}`);
+  console.log(`  ${kb(report.initialJs).padStart(10)}  JS in all`);
+  console.log(`  ${kb(report.initialCss).padStart(10)}  CSS in all`);
+  if (report.lazy.length === 0) {
+    console.log(`${label}: no lazy chunks`);
+    return;
+  }
+  console.log(`${label}: lazy chunks (gzip)`);
+  for (const { file, gzip } of report.lazy) console.log(`  ${kb(gzip).padStart(10)}  ${file}`);
+  console.log(`  ${kb(report.lazyJs).padStart(10)}  JS in all, ${kb(report.lazyCss)} CSS in all`);
+}
+
+// ---- first contentful paint --------------------------------------------------------------------
+
+async function serve(options) {
+  const server = await preview({
+    logLevel: 'warn',
+    ...options,
+    preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
+  });
+  const address = server.httpServer.address();
+  if (!address || typeof address === 'string') throw new Error('preview server has no port');
+  return { server, url: `http://127.0.0.1:${address.port}/` };
+}
+
+/** One cold load: a new context (empty cache, no service worker), cache disabled; FCP in ms or null. */
+async function coldLoad(browser, url) {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await page.goto(url, { waitUntil: 'load', timeout: 30_000 });
+    return await page.evaluate(
+      (timeoutMs) =>
+        new Promise((resolve) => {
+          const entry = performance.getEntriesByName('first-contentful-paint')[0];
+          if (entry) return resolve(entry.startTime);
+          const observer = new PerformanceObserver((list) => {
+            const paint = list.getEntriesByName('first-contentful-paint')[0];
+            if (paint) {
+              observer.disconnect();
+              resolve(paint.startTime);
+            }
+          });
+          observer.observe({ type: 'paint', buffered: true });
+          setTimeout(() => resolve(null), timeoutMs);
+        }),
+      15_000,
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+function stats(samples) {
+  const values = samples.filter((value) => typeof value === 'number').sort((a, b) => a - b);
+  if (values.length === 0) return { count: 0, median: null, min: null, max: null };
+  const middle = Math.floor(values.length / 2);
+  const median = values.length % 2 === 1 ? values[middle] : (values[middle - 1] + values[middle]) / 2;
+  return { count: values.length, median, min: values[0], max: values[values.length - 1] };
+}
+
+const ms = (value) => (value === null ? 'n/a' : `${value.toFixed(0)} ms`);
+
+// ---- run ---------------------------------------------------------------------------------------
+
+async function main() {
+  const chromiumPath = ensureChromium();
+  const distDir = path.join(root, 'dist');
+  if (process.env.BENCH_SKIP_BUILD === '1') {
+    console.log('bench: BENCH_SKIP_BUILD=1, using the existing dist/.');
+  } else {
+    const result = spawnSync('npm', ['run', 'build'], { cwd: root, stdio: 'inherit' });
+    if (result.status !== 0) fail('the build of the app failed.');
+  }
+
+  const blankDir = mkdtempSync(path.join(os.tmpdir(), 'vav-bench-blank-'));
+  const servers = [];
+  let browser;
+  try {
+    await build({
+      root: blankRoot,
+      configFile: false,
+      mode: 'production',
+      logLevel: 'warn',
+      plugins: [react()],
+      build: { outDir: blankDir, emptyOutDir: true, target: 'es2022' },
+    });
+
+    const appSizes = sizeReport(distDir);
+    const blankSizes = sizeReport(blankDir);
+    printSizes('app', appSizes);
+    printSizes('blank', blankSizes);
+    const withinBudget = appSizes.initialJs <= INITIAL_JS_BUDGET;
+    console.log(
+      `\napp: first-screen JS ${kb(appSizes.initialJs)} gzip, budget ${kb(INITIAL_JS_BUDGET)}: ${withinBudget ? 'within' : 'OVER'}`,
+    );
+
+    const app = await serve({ root, mode: 'prod' });
+    servers.push(app.server);
+    const blank = await serve({ root: blankRoot, configFile: false, build: { outDir: blankDir } });
+    servers.push(blank.server);
+
+    browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: CHROMIUM_ARGS });
+    // One load each to start the browser's processes; not counted.
+    await coldLoad(browser, app.url);
+    await coldLoad(browser, blank.url);
+    const samples = { app: [], blank: [] };
+    for (let run = 0; run < RUNS; run += 1) {
+      const order = run % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
+      for (const name of order)
+        samples[name].push(await coldLoad(browser, name === 'app' ? app.url : blank.url));
+    }
+
+    const appFcp = stats(samples.app);
+    const blankFcp = stats(samples.blank);
+    const ratio = appFcp.median !== null && blankFcp.median ? appFcp.median / blankFcp.median : null;
+    console.log(`\nfirst contentful paint, ${RUNS} cold loads each (median, min-max):`);
+    console.log(
+      `  app    ${ms(appFcp.median).padStart(8)}   ${ms(appFcp.min)}-${ms(appFcp.max)}   (${appFcp.count} with a paint)`,
+    );
+    console.log(
+      `  blank  ${ms(blankFcp.median).padStart(8)}   ${ms(blankFcp.min)}-${ms(blankFcp.max)}   (${blankFcp.count} with a paint)`,
+    );
+    console.log(`  ratio app/blank: ${ratio === null ? 'n/a' : ratio.toFixed(2)}`);
+
+    const resultDir = path.join(root, '.bench');
+    mkdirSync(resultDir, { recursive: true });
+    writeFileSync(
+      path.join(resultDir, 'result.json'),
+      `${JSON.stringify({ date: new Date().toISOString(), runs: RUNS, sizes: { app: appSizes, blank: blankSizes }, fcp: { app: appFcp, blank: blankFcp, ratio }, samples }, null, 2)}\n`,
+    );
+    console.log(`\nbench: details in .bench/result.json`);
+  } finally {
+    await browser?.close();
+    await Promise.all(servers.map((server) => server.close()));
+    rmSync(blankDir, { recursive: true, force: true });
+  }
+}
+
+await main();

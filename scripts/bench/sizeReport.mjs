@@ -1,0 +1,63 @@
+// Gzip sizes of a Vite build: what index.html loads for the first screen, and every other chunk.
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const gzipSize = (file) => gzipSync(readFileSync(file)).length;
+
+function localAsset(ref) {
+  if (/^([a-z]+:)?\/\//i.test(ref) || ref.startsWith('data:')) return null;
+  return ref.replace(/[?#].*$/, '').replace(/^\.?\//, '');
+}
+
+/** The files index.html loads at once: entry scripts, stylesheets, module preloads, and their static imports. */
+export function initialFiles(distDir) {
+  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const found = new Set();
+  for (const [tag] of html.matchAll(/<script\b[^>]*>/gi)) {
+    const src = /\bsrc\s*=\s*["']([^"']+)["']/i.exec(tag)?.[1];
+    const asset = src && localAsset(src);
+    if (asset) found.add(asset);
+  }
+  for (const [tag] of html.matchAll(/<link\b[^>]*>/gi)) {
+    const rel = /\brel\s*=\s*["']([^"']+)["']/i.exec(tag)?.[1]?.toLowerCase() ?? '';
+    const href = /\bhref\s*=\s*["']([^"']+)["']/i.exec(tag)?.[1];
+    const asset = href && localAsset(href);
+    if (asset && /\b(stylesheet|modulepreload)\b/.test(rel)) found.add(asset);
+  }
+  // Follow static imports (`import"./x.js"`, `from"./x.js"`); `import("./x.js")` stays lazy.
+  const queue = [...found].filter((file) => file.endsWith('.js'));
+  while (queue.length > 0) {
+    const file = queue.shift();
+    const code = readFileSync(path.join(distDir, file), 'utf8');
+    for (const [, spec] of code.matchAll(/(?:\bfrom|\bimport)\s*["'](\.{1,2}\/[^"']+\.js)["']/g)) {
+      const target = path.posix.normalize(path.posix.join(path.posix.dirname(file), spec));
+      if (!found.has(target)) {
+        found.add(target);
+        queue.push(target);
+      }
+    }
+  }
+  return [...found];
+}
+
+export function sizeReport(distDir) {
+  const initial = initialFiles(distDir).map((file) => ({ file, gzip: gzipSize(path.join(distDir, file)) }));
+  const initialSet = new Set(initial.map(({ file }) => file));
+  const assetsDir = path.join(distDir, 'assets');
+  const lazy = (existsSync(assetsDir) ? readdirSync(assetsDir, { recursive: true }) : [])
+    .map((name) => path.posix.join('assets', String(name).split(path.sep).join('/')))
+    .filter((file) => /\.(js|css)$/.test(file) && !initialSet.has(file))
+    .map((file) => ({ file, gzip: gzipSize(path.join(distDir, file)) }))
+    .sort((a, b) => b.gzip - a.gzip);
+  const sum = (list, ext) =>
+    list.filter(({ file }) => file.endsWith(ext)).reduce((total, { gzip }) => total + gzip, 0);
+  return {
+    initial,
+    initialJs: sum(initial, '.js'),
+    initialCss: sum(initial, '.css'),
+    lazy,
+    lazyJs: sum(lazy, '.js'),
+    lazyCss: sum(lazy, '.css'),
+  };
+}

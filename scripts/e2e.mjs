@@ -1,0 +1,149 @@
+#!/usr/bin/env node
+// End-to-end run: find Chromium, build the app (unless E2E_SKIP_BUILD=1 says dist/ is fresh),
+// serve dist/ with `vite preview` on port 4173, run the Vitest suites in e2e/, stop the server.
+// Extra arguments go to Vitest (e.g. `npm run test:e2e -- startup`).
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, rmSync } from 'node:fs';
+import net from 'node:net';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const HOST = '127.0.0.1';
+const PORT = 4173;
+const BASE_URL = `http://${HOST}:${PORT}`;
+const STARTUP_TIMEOUT_MS = 60_000;
+
+function fail(message) {
+  console.error(`e2e: ${message}`);
+  process.exit(1);
+}
+
+function run(command, args, options = {}) {
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', ...options });
+  if (result.error) fail(`${command} could not be started: ${result.error.message}`);
+  return result.status ?? 1;
+}
+
+function ensureChromium() {
+  const result = spawnSync('bash', [path.join(root, 'scripts/ensure-chromium.sh')], {
+    cwd: root,
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  if (result.error) fail(`scripts/ensure-chromium.sh could not be started: ${result.error.message}`);
+  if (result.status !== 0) fail('no Chromium available (see the message above).');
+  const found = result.stdout.trim().split('\n').pop();
+  if (!found) fail('scripts/ensure-chromium.sh printed no path.');
+  return found;
+}
+
+function portIsFree(port, host) {
+  return new Promise((resolve) => {
+    const probe = net.createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, host, () => probe.close(() => resolve(true)));
+  });
+}
+
+async function waitForServer(url, server) {
+  const deadline = Date.now() + STARTUP_TIMEOUT_MS;
+  while (Date.now() < deadline) {
+    if (server.exitCode !== null || server.signalCode !== null) {
+      throw new Error(`vite preview exited early (code ${server.exitCode ?? server.signalCode}).`);
+    }
+    try {
+      const response = await fetch(url, { signal: AbortSignal.timeout(2_000) });
+      if (response.ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error(`vite preview did not answer at ${url} within ${STARTUP_TIMEOUT_MS / 1000} s.`);
+}
+
+function stopServer(server) {
+  if (server.exitCode !== null || server.signalCode !== null) return Promise.resolve();
+  return new Promise((resolve) => {
+    const killer = setTimeout(() => server.kill('SIGKILL'), 5_000);
+    server.once('exit', () => {
+      clearTimeout(killer);
+      resolve();
+    });
+    server.kill('SIGTERM');
+  });
+}
+
+async function main() {
+  const chromiumPath = ensureChromium();
+  console.log(`e2e: Chromium at ${chromiumPath}`);
+
+  if (process.env.E2E_SKIP_BUILD === '1') {
+    console.log('e2e: E2E_SKIP_BUILD=1, using the existing dist/.');
+  } else if (run('npm', ['run', 'build']) !== 0) {
+    fail('the build failed.');
+  }
+  if (!existsSync(path.join(root, 'dist/index.html'))) fail('dist/index.html is missing: nothing to test.');
+
+  if (!(await portIsFree(PORT, HOST))) {
+    fail(`port ${PORT} is in use; stop whatever serves it (another preview?) and run again.`);
+  }
+
+  const artifacts = path.join(root, 'test-results');
+  rmSync(artifacts, { recursive: true, force: true });
+
+  // Own port, strictPort: a developer's preview of the same project may run beside it (--bypass-lock).
+  const server = spawn(
+    process.execPath,
+    [
+      path.join(root, 'node_modules/vite/bin/vite.js'),
+      'preview',
+      '--host',
+      HOST,
+      '--port',
+      String(PORT),
+      '--strictPort',
+      '--bypass-lock',
+    ],
+    { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] },
+  );
+  let status;
+  const onSignal = (signal) => {
+    void stopServer(server).then(() => process.exit(signal === 'SIGINT' ? 130 : 143));
+  };
+  process.once('SIGINT', onSignal);
+  process.once('SIGTERM', onSignal);
+  try {
+    await waitForServer(BASE_URL, server);
+    console.log(`e2e: serving dist/ at ${BASE_URL}`);
+    status = run(
+      process.execPath,
+      [
+        path.join(root, 'node_modules/vitest/vitest.mjs'),
+        'run',
+        '--config',
+        'e2e/vitest.config.ts',
+        ...process.argv.slice(2),
+      ],
+      {
+        env: {
+          ...process.env,
+          CHROMIUM_PATH: chromiumPath,
+          E2E_BASE_URL: BASE_URL,
+          E2E_ARTIFACTS_DIR: artifacts,
+        },
+      },
+    );
+    if (status !== 0 && existsSync(artifacts))
+      console.error(`e2e: screenshots of failed tests are in ${artifacts}`);
+  } catch (error) {
+    console.error(`e2e: ${error instanceof Error ? error.message : String(error)}`);
+    status = 1;
+  } finally {
+    await stopServer(server);
+  }
+  process.exit(status);
+}
+
+await main();
