@@ -3,6 +3,7 @@
 // of what the first screen loads and of every lazy chunk, and the median first-contentful-paint of
 // cold loads of both in headless Chromium. A measurement only: times never fail the run.
 // Settings: BENCH_RUNS (cold loads per page, at least 7; default 9), BENCH_SKIP_BUILD=1 (use dist/).
+import { CHROMIUM_ARGS } from './chromiumArgs.mjs';
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -17,14 +18,6 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const blankRoot = path.join(root, 'scripts/bench-blank');
 const RUNS = Math.max(7, Number.parseInt(process.env.BENCH_RUNS ?? '9', 10) || 9);
 const INITIAL_JS_BUDGET = 200_000; // bytes of gzip
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 function fail(message) {
   console.error(`bench: ${message}`);

@@ -1,15 +1,9 @@
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser } from 'playwright-core';
 
-// Keeps Chromium quiet on a closed network and reproducible between runs.
-export const CHROMIUM_ARGS: readonly string[] = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+import { CHROMIUM_ARGS } from '../../scripts/chromiumArgs.mjs';
+
+export { CHROMIUM_ARGS };
 
 /** The address of the app under test (the production build served by `vite preview`). */
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://localhost:4173';
