@@ -13,7 +13,7 @@ const contentSecurityPolicy = (env: Record<string, string>): Plugin => ({
   apply: 'build',
   transformIndexHtml: () => {
     const api = env.VITE_API_BASE_URL ? new URL(env.VITE_API_BASE_URL).origin : DEMO_ORIGIN;
-    const analytics = env.VITE_ANALYTICS_HOST ? `https://${env.VITE_ANALYTICS_HOST}` : '';
+    const analytics = `https://${env.VITE_ANALYTICS_HOST || 'analytics.example.invalid'}`;
     const policy = [
       "default-src 'self'",
       "script-src 'self'",

@@ -2,10 +2,12 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { DEMO_API_BASE_URL } from '../src/config/settings';
 import type { DemoStore } from './DemoStore';
 import { statusHandlers } from './handlers/statusHandlers';
+import { analyticsHandlers } from './handlers/analyticsHandlers';
 
 /** Every endpoint of the demo backend; anything else under its address answers 404 and is logged. */
 export const createHandlers = (store: DemoStore, base: string = DEMO_API_BASE_URL): HttpHandler[] => [
   ...statusHandlers(store, base),
+  ...analyticsHandlers(store, base),
   http.all(`${base}/*`, ({ request }) => {
     const line = `${request.method} ${new URL(request.url).pathname}`;
     store.unhandled.push(line);

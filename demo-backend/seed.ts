@@ -1,8 +1,10 @@
-/** Seed data of the demo backend. */
-export interface DemoSeed {
-  readonly status: { readonly healthy: boolean };
-}
+import { statusSeed } from './seeds/statusSeed';
+import { analyticsSeed } from './seeds/analyticsSeed';
 
-export const createSeed = (): DemoSeed => ({
-  status: { healthy: true },
+/** Seed data of the demo backend: one part per area, each from its own module. */
+export const createSeed = () => ({
+  ...statusSeed(),
+  ...analyticsSeed(),
 });
+
+export type DemoSeed = ReturnType<typeof createSeed>;

@@ -1,4 +1,5 @@
 import type { HttpClient } from '../commons/http/HttpClient';
+import type { DeviceInfoService } from '../infrastructure/platform/device_info/DeviceInfoService';
 import type { FileSystem } from '../infrastructure/platform/files/FileSystem';
 import type { PreferencesStore } from '../infrastructure/platform/preferences/PreferencesStore';
 import type { SecureStore } from '../infrastructure/platform/secure_storage/SecureStore';
@@ -10,4 +11,5 @@ export interface Platform {
   openPreferences(): Promise<PreferencesStore>;
   readonly secureStore: SecureStore;
   readonly fileSystem: FileSystem;
+  readonly deviceInfoService: DeviceInfoService;
 }

@@ -20,7 +20,7 @@ export interface ApplicationStates {
 export const registerApplicationStates = (bind: Bindings): void => {
   bind.lazySingleton('appState', () => new AppState());
   bind.lazySingleton('biometricsState', () => new BiometricsState());
-  bind.lazySingleton('trackingState', () => new TrackingState());
+  bind.lazySingleton('trackingState', (r) => new TrackingState(r.trackingRepository, r.trackingService));
   bind.lazySingleton('authenticationState', () => new AuthenticationState());
   bind.lazySingleton('errorReportState', () => new ErrorReportState());
   bind.lazySingleton('accountState', () => new AccountState());

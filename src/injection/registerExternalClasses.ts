@@ -2,6 +2,7 @@ import { TimeoutClient } from '../commons/http/TimeoutClient';
 import type { HttpClient } from '../commons/http/HttpClient';
 import type { PreferencesStore } from '../infrastructure/platform/preferences/PreferencesStore';
 import type { SecureStore } from '../infrastructure/platform/secure_storage/SecureStore';
+import type { DeviceInfoService } from '../infrastructure/platform/device_info/DeviceInfoService';
 import type { FileSystem } from '../infrastructure/platform/files/FileSystem';
 import type { Bindings } from './bindings';
 import type { Platform } from './Platform';
@@ -12,6 +13,7 @@ export interface ExternalClasses {
   preferencesStore: PreferencesStore;
   secureStore: SecureStore;
   fileSystem: FileSystem;
+  deviceInfoService: DeviceInfoService;
   draftDatasourceWorkingDirectory: WorkingDirectory;
 }
 
@@ -21,6 +23,7 @@ export const registerExternalClasses = async (bind: Bindings, platform: Platform
   bind.factory('preferencesStore', () => preferences);
   bind.factory('secureStore', () => platform.secureStore);
   bind.lazySingleton('fileSystem', () => platform.fileSystem);
+  bind.lazySingleton('deviceInfoService', () => platform.deviceInfoService);
   const draftDirectory = await buildDraftDatasourceWorkingDirectory(platform.fileSystem);
   bind.lazySingleton('draftDatasourceWorkingDirectory', () => draftDirectory);
 };

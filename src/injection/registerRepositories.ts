@@ -1,6 +1,11 @@
+import type { TrackingRepository } from '../domain/repositories/TrackingRepository';
+import { DefaultTrackingRepository } from '../infrastructure/repositories/DefaultTrackingRepository';
 import type { Bindings } from './bindings';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface Repositories {}
+export interface Repositories {
+  trackingRepository: TrackingRepository;
+}
 
-export const registerRepositories = (_bind: Bindings): void => {};
+export const registerRepositories = (bind: Bindings): void => {
+  bind.lazySingleton('trackingRepository', (r) => new DefaultTrackingRepository(r.matomoDatasource));
+};

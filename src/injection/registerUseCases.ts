@@ -1,6 +1,10 @@
+import { TrackingUseCases } from '../domain/usecases/TrackingUseCases';
 import type { Bindings } from './bindings';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface UseCases {}
+export interface UseCases {
+  trackingUseCases: TrackingUseCases;
+}
 
-export const registerUseCases = (_bind: Bindings): void => {};
+export const registerUseCases = (bind: Bindings): void => {
+  bind.lazySingleton('trackingUseCases', (r) => new TrackingUseCases(r.trackingRepository, r.trackingService));
+};

@@ -14,7 +14,8 @@ import { registerValidators } from './registerValidators';
 import { registerViewModels } from './registerViewModels';
 
 export const createLocator = (): Locator =>
-  createContainer<Registry>({ injectionMode: InjectionMode.PROXY, strict: true });
+  // Not strict: the two stores are factories that hand out one object, which singletons may keep.
+  createContainer<Registry>({ injectionMode: InjectionMode.PROXY });
 
 let global: Locator | undefined;
 

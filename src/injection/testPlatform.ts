@@ -1,4 +1,5 @@
 import type { HttpClient } from '../commons/http/HttpClient';
+import { FakeDeviceInfoService } from '../infrastructure/platform/device_info/FakeDeviceInfoService';
 import { InMemoryFileSystem } from '../infrastructure/platform/files/InMemoryFileSystem';
 import { InMemoryPreferencesStore } from '../infrastructure/platform/preferences/InMemoryPreferencesStore';
 import { InMemorySecureStore } from '../infrastructure/platform/secure_storage/InMemorySecureStore';
@@ -17,6 +18,7 @@ export const createTestPlatform = (
     openPreferences: async () => preferencesStore,
     secureStore,
     fileSystem,
+    deviceInfoService: new FakeDeviceInfoService(),
   };
   return { platform, preferencesStore, fileSystem, secureStore };
 };

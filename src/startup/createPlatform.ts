@@ -1,6 +1,7 @@
 import { FetchHttpClient } from '../commons/http/FetchHttpClient';
 import { Capacitor } from '@capacitor/core';
 import type { Platform } from '../injection/Platform';
+import { createDeviceInfoService } from '../infrastructure/platform/device_info/createDeviceInfoService';
 import { CapacitorFileSystem } from '../infrastructure/platform/files/CapacitorFileSystem';
 import { CapacitorPreferencesStore } from '../infrastructure/platform/preferences/CapacitorPreferencesStore';
 import type { PreferencesStore } from '../infrastructure/platform/preferences/PreferencesStore';
@@ -15,5 +16,6 @@ export const createPlatform = (): Platform => {
     openPreferences: () => (preferences ??= CapacitorPreferencesStore.open()),
     secureStore: Capacitor.isNativePlatform() ? new CapacitorSecureStore() : new InMemorySecureStore(),
     fileSystem: new CapacitorFileSystem(),
+    deviceInfoService: createDeviceInfoService(),
   };
 };

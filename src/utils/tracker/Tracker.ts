@@ -23,3 +23,6 @@ export const Tracker = {
     Tracker._trackEvent(new TrackingEvent('Content Tracking', 'Clicked', `${cardTitle} / ${screenName}`));
   },
 };
+
+/** The tracker's type, for objects that are handed the global tracker. */
+export type Tracker = typeof Tracker;

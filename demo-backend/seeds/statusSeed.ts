@@ -1,0 +1,3 @@
+export const statusSeed = () => ({
+  status: { healthy: true },
+});
