@@ -3,11 +3,13 @@ import { DEMO_API_BASE_URL } from '../src/config/settings';
 import type { DemoStore } from './DemoStore';
 import { statusHandlers } from './handlers/statusHandlers';
 import { analyticsHandlers } from './handlers/analyticsHandlers';
+import { tokenHandlers } from './handlers/tokenHandlers';
 
 /** Every endpoint of the demo backend; anything else under its address answers 404 and is logged. */
 export const createHandlers = (store: DemoStore, base: string = DEMO_API_BASE_URL): HttpHandler[] => [
   ...statusHandlers(store, base),
   ...analyticsHandlers(store, base),
+  ...tokenHandlers(store, base),
   http.all(`${base}/*`, ({ request }) => {
     const line = `${request.method} ${new URL(request.url).pathname}`;
     store.unhandled.push(line);

@@ -1,10 +1,12 @@
 import { statusSeed } from './seeds/statusSeed';
 import { analyticsSeed } from './seeds/analyticsSeed';
+import { accountsSeed } from './seeds/accountsSeed';
 
 /** Seed data of the demo backend: one part per area, each from its own module. */
 export const createSeed = () => ({
   ...statusSeed(),
   ...analyticsSeed(),
+  ...accountsSeed(),
 });
 
 export type DemoSeed = ReturnType<typeof createSeed>;

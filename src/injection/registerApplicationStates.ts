@@ -5,6 +5,7 @@ import { BiometricsState } from '../applications/biometrics/BiometricsState';
 import { ContactsState } from '../applications/contacts/ContactsState';
 import { ErrorReportState } from '../applications/error_report/ErrorReportState';
 import { TrackingState } from '../applications/tracking/TrackingState';
+import { WorkflowState } from '../applications/workflow/WorkflowState';
 import type { Bindings } from './bindings';
 
 export interface ApplicationStates {
@@ -15,6 +16,7 @@ export interface ApplicationStates {
   errorReportState: ErrorReportState;
   accountState: AccountState;
   contactsState: ContactsState;
+  workflowState: WorkflowState;
 }
 
 export const registerApplicationStates = (bind: Bindings): void => {
@@ -25,4 +27,5 @@ export const registerApplicationStates = (bind: Bindings): void => {
   bind.lazySingleton('errorReportState', () => new ErrorReportState());
   bind.lazySingleton('accountState', () => new AccountState());
   bind.lazySingleton('contactsState', () => new ContactsState());
+  bind.lazySingleton('workflowState', (r) => new WorkflowState(r.workflowUseCases, []));
 };

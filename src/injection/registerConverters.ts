@@ -1,6 +1,16 @@
+import type { AuthenticationConverter } from '../infrastructure/converters/AuthenticationConverter';
+import { DefaultAuthenticationConverter } from '../infrastructure/converters/DefaultAuthenticationConverter';
+import type { RefreshTokenConverter } from '../infrastructure/converters/RefreshTokenConverter';
 import type { Bindings } from './bindings';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface Converters {}
+export interface Converters {
+  defaultAuthenticationConverter: DefaultAuthenticationConverter;
+  authenticationConverter: AuthenticationConverter;
+  refreshTokenConverter: RefreshTokenConverter;
+}
 
-export const registerConverters = (_bind: Bindings): void => {};
+export const registerConverters = (bind: Bindings): void => {
+  bind.lazySingleton('defaultAuthenticationConverter', () => new DefaultAuthenticationConverter());
+  bind.alias('authenticationConverter', 'defaultAuthenticationConverter');
+  bind.alias('refreshTokenConverter', 'defaultAuthenticationConverter');
+};

@@ -1,4 +1,30 @@
 import { settings } from '../config/settings';
+import type { AuthenticationRemoteDataSource } from '../infrastructure/datasources/authentication/AuthenticationRemoteDataSource';
+import { AuthenticationRemoteDataSourceImpl } from '../infrastructure/datasources/authentication/AuthenticationRemoteDataSourceImpl';
+import type { BiometricsMigrationDatasource } from '../infrastructure/datasources/authentication/BiometricsMigrationDatasource';
+import { InMemoryAuthenticationDataSource } from '../infrastructure/datasources/authentication/InMemoryAuthenticationDataSource';
+import { InMemoryClientDataSource } from '../infrastructure/datasources/authentication/InMemoryClientDataSource';
+import { InMemoryPasswordFlowDataSource } from '../infrastructure/datasources/authentication/InMemoryPasswordFlowDataSource';
+import type { LocalAuthenticationDataSource } from '../infrastructure/datasources/authentication/LocalAuthenticationDataSource';
+import type { PasswordFlowDataSource } from '../infrastructure/datasources/authentication/PasswordFlowDataSource';
+import type { PreLoginClientDataSource } from '../infrastructure/datasources/authentication/PreLoginClientDataSource';
+import { VavBiometricsMigrationDatasource } from '../infrastructure/datasources/authentication/VavBiometricsMigrationDatasource';
+import type { AppDatasource } from '../infrastructure/datasources/local/AppDatasource';
+import { BankAccountLocalSecureStorageDataSource } from '../infrastructure/datasources/local/BankAccountLocalSecureStorageDataSource';
+import type { ContactsRequestDatasource } from '../infrastructure/datasources/local/ContactsRequestDatasource';
+import { DefaultLocalInsuranceNumberDataSource } from '../infrastructure/datasources/local/DefaultLocalInsuranceNumberDataSource';
+import { InsureesLocalSecureStorageDataSource } from '../infrastructure/datasources/local/InsureesLocalSecureStorageDataSource';
+import type { LanguageDatasource } from '../infrastructure/datasources/local/LanguageDatasource';
+import type { LegalConditionsDatasource } from '../infrastructure/datasources/local/LegalConditionsDatasource';
+import { LocalAppDatasource } from '../infrastructure/datasources/local/LocalAppDatasource';
+import { LocalContactsRequestDataSource } from '../infrastructure/datasources/local/LocalContactsRequestDataSource';
+import type { LocalInsuranceNumberDataSource } from '../infrastructure/datasources/local/LocalInsuranceNumberDataSource';
+import { LocalLanguageDatasource } from '../infrastructure/datasources/local/LocalLanguageDatasource';
+import { LocalLegalConditionsDatasource } from '../infrastructure/datasources/local/LocalLegalConditionsDatasource';
+import { LocalReleaseOnboardingDatasource } from '../infrastructure/datasources/local/LocalReleaseOnboardingDatasource';
+import type { LocalStorageDataSource } from '../infrastructure/datasources/local/LocalStorageDataSource';
+import type { ReleaseOnboardingDataSource } from '../infrastructure/datasources/local/ReleaseOnboardingDataSource';
+import { StorageKeys } from '../infrastructure/datasources/local/StorageKeys';
 import {
   analyticsEndpoint,
   DefaultTrackingApiDatasource,
@@ -9,11 +35,27 @@ import {
 } from '../infrastructure/datasources/tracking/LocalMatomoDatasource';
 import type { MatomoDatasource } from '../infrastructure/datasources/tracking/MatomoDatasource';
 import type { TrackingApiDatasource } from '../infrastructure/datasources/tracking/TrackingApiDatasource';
+import type { NewConversationBankAccountDTO } from '../infrastructure/dtos/bank_account/NewConversationBankAccountDTO';
+import type { InsureeDTO } from '../infrastructure/dtos/insuree/InsureeDTO';
 import type { Bindings } from './bindings';
 
 export interface Datasources {
   matomoDatasource: MatomoDatasource;
   trackingApiDatasource: TrackingApiDatasource;
+  localAuthenticationDataSource: LocalAuthenticationDataSource;
+  authenticationRemoteDataSource: AuthenticationRemoteDataSource;
+  preLoginClientDataSource: PreLoginClientDataSource;
+  inMemoryPasswordFlowDataSource: InMemoryPasswordFlowDataSource;
+  passwordFlowDataSource: PasswordFlowDataSource;
+  biometricsMigrationDatasource: BiometricsMigrationDatasource;
+  appDatasource: AppDatasource;
+  contactsRequestDatasource: ContactsRequestDatasource;
+  legalConditionsDatasource: LegalConditionsDatasource;
+  localInsuranceNumberDataSource: LocalInsuranceNumberDataSource;
+  localStorageDataSourceNewConversationBankAccountDTO: LocalStorageDataSource<NewConversationBankAccountDTO>;
+  localStorageDataSourceInsureeDTO: LocalStorageDataSource<InsureeDTO>;
+  releaseOnboardingDataSource: ReleaseOnboardingDataSource;
+  languageDatasource: LanguageDatasource;
 }
 
 export const registerDatasources = (bind: Bindings): void => {
@@ -22,4 +64,35 @@ export const registerDatasources = (bind: Bindings): void => {
     'trackingApiDatasource',
     (r) => new DefaultTrackingApiDatasource(r.plainHttpClient, analyticsEndpoint(settings.analyticsHost)),
   );
+  bind.lazySingleton('localAuthenticationDataSource', () => new InMemoryAuthenticationDataSource());
+  bind.lazySingleton('authenticationRemoteDataSource', (r) => new AuthenticationRemoteDataSourceImpl(r.plainHttpClient));
+  bind.lazySingleton(
+    'preLoginClientDataSource',
+    (r) => new InMemoryClientDataSource(r.plainHttpClient, r.credentialsConverter),
+  );
+  bind.lazySingleton('inMemoryPasswordFlowDataSource', () => new InMemoryPasswordFlowDataSource());
+  bind.alias('passwordFlowDataSource', 'inMemoryPasswordFlowDataSource');
+  bind.lazySingleton('biometricsMigrationDatasource', (r) => new VavBiometricsMigrationDatasource(r.plainHttpClient));
+  bind.lazySingleton('appDatasource', (r) => new LocalAppDatasource(r.secureStore, r.preferencesStore));
+  bind.lazySingleton('contactsRequestDatasource', (r) => new LocalContactsRequestDataSource(r.secureStore));
+  bind.lazySingleton('legalConditionsDatasource', (r) => new LocalLegalConditionsDatasource(r.secureStore));
+  bind.lazySingleton('localInsuranceNumberDataSource', (r) => new DefaultLocalInsuranceNumberDataSource(r.secureStore));
+  bind.lazySingleton(
+    'localStorageDataSourceNewConversationBankAccountDTO',
+    (r) => new BankAccountLocalSecureStorageDataSource(r.secureStore, r.localAuthenticationDataSource),
+  );
+  bind.lazySingleton(
+    'localStorageDataSourceInsureeDTO',
+    (r) => new InsureesLocalSecureStorageDataSource(r.secureStore, r.localAuthenticationDataSource),
+  );
+  bind.lazySingleton(
+    'releaseOnboardingDataSource',
+    (r) =>
+      new LocalReleaseOnboardingDatasource(
+        StorageKeys.releaseOnboardingWord,
+        r.preferencesStore,
+        r.localAuthenticationDataSource,
+      ),
+  );
+  bind.lazySingleton('languageDatasource', (r) => new LocalLanguageDatasource(r.preferencesStore));
 };

@@ -4,6 +4,8 @@ import type { PreferencesStore } from '../infrastructure/platform/preferences/Pr
 import type { SecureStore } from '../infrastructure/platform/secure_storage/SecureStore';
 import type { DeviceInfoService } from '../infrastructure/platform/device_info/DeviceInfoService';
 import type { FileSystem } from '../infrastructure/platform/files/FileSystem';
+import { CommonsCredentialsConverter } from '../infrastructure/converters/CommonsCredentialsConverter';
+import type { CredentialsConverter } from '../infrastructure/converters/CredentialsConverter';
 import type { Bindings } from './bindings';
 import type { Platform } from './Platform';
 import { buildDraftDatasourceWorkingDirectory, type WorkingDirectory } from './WorkingDirectory';
@@ -15,6 +17,7 @@ export interface ExternalClasses {
   fileSystem: FileSystem;
   deviceInfoService: DeviceInfoService;
   draftDatasourceWorkingDirectory: WorkingDirectory;
+  credentialsConverter: CredentialsConverter;
 }
 
 export const registerExternalClasses = async (bind: Bindings, platform: Platform): Promise<void> => {
@@ -26,4 +29,5 @@ export const registerExternalClasses = async (bind: Bindings, platform: Platform
   bind.lazySingleton('deviceInfoService', () => platform.deviceInfoService);
   const draftDirectory = await buildDraftDatasourceWorkingDirectory(platform.fileSystem);
   bind.lazySingleton('draftDatasourceWorkingDirectory', () => draftDirectory);
+  bind.lazySingleton('credentialsConverter', () => new CommonsCredentialsConverter());
 };

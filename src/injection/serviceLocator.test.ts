@@ -39,6 +39,20 @@ describe('registration', () => {
     expect(locator.resolve('navigationService').navigatorKey.stack).toEqual([]);
   });
 
+  it('builds every registered object', async () => {
+    const { locator } = await initialised();
+    const keys = Object.keys(locator.registrations) as (keyof typeof locator.cradle)[];
+    expect(keys.length).toBeGreaterThan(20);
+    for (const key of keys) expect(locator.resolve(key), key).toBeDefined();
+  });
+
+  it('leads every alias to the object of its target', async () => {
+    const { locator } = await initialised();
+    expect(locator.resolve('passwordFlowDataSource')).toBe(locator.resolve('inMemoryPasswordFlowDataSource'));
+    expect(locator.resolve('authenticationConverter')).toBe(locator.resolve('defaultAuthenticationConverter'));
+    expect(locator.resolve('refreshTokenConverter')).toBe(locator.resolve('defaultAuthenticationConverter'));
+  });
+
   it('fails on a key that was never registered', async () => {
     const { locator } = await initialised();
     expect(() => locator.resolve('noSuchKey' as 'appState')).toThrow();

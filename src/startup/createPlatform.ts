@@ -3,18 +3,24 @@ import { Capacitor } from '@capacitor/core';
 import type { Platform } from '../injection/Platform';
 import { createDeviceInfoService } from '../infrastructure/platform/device_info/createDeviceInfoService';
 import { CapacitorFileSystem } from '../infrastructure/platform/files/CapacitorFileSystem';
-import { CapacitorPreferencesStore } from '../infrastructure/platform/preferences/CapacitorPreferencesStore';
+import {
+  CapacitorPreferencesStore,
+  persistEverything,
+  persistInBrowser,
+} from '../infrastructure/platform/preferences/CapacitorPreferencesStore';
 import type { PreferencesStore } from '../infrastructure/platform/preferences/PreferencesStore';
 import { CapacitorSecureStore } from '../infrastructure/platform/secure_storage/CapacitorSecureStore';
 import { InMemorySecureStore } from '../infrastructure/platform/secure_storage/InMemorySecureStore';
 
-/** The device's objects; in the browser the secure store keeps its values in memory only. */
+/** The device's objects; in the browser the secure store and user-bound preferences stay in memory only. */
 export const createPlatform = (): Platform => {
   let preferences: Promise<PreferencesStore> | undefined;
+  const native = Capacitor.isNativePlatform();
   return {
     httpClient: new FetchHttpClient(),
-    openPreferences: () => (preferences ??= CapacitorPreferencesStore.open()),
-    secureStore: Capacitor.isNativePlatform() ? new CapacitorSecureStore() : new InMemorySecureStore(),
+    openPreferences: () =>
+      (preferences ??= CapacitorPreferencesStore.open(native ? persistEverything : persistInBrowser)),
+    secureStore: native ? new CapacitorSecureStore() : new InMemorySecureStore(),
     fileSystem: new CapacitorFileSystem(),
     deviceInfoService: createDeviceInfoService(),
   };

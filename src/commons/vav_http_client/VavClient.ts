@@ -1,0 +1,128 @@
+import { FetchHttpClient } from '../http/FetchHttpClient';
+import type { HttpClient } from '../http/HttpClient';
+import type { HttpRequest } from '../http/HttpRequest';
+import type { HttpResponse } from '../http/HttpResponse';
+import { DEFAULT_TIMEOUT_MS, TimeoutClient } from '../http/TimeoutClient';
+import { FormatException } from '../utils/FormatException';
+import { AuthenticationChallenge } from './AuthenticationChallenge';
+import { AuthorizationException } from './AuthorizationException';
+import { VAV_CLIENT_ID } from './basicAuthHeader';
+import type { Credentials } from './Credentials';
+import { ExpirationException } from './ExpirationException';
+import { StateError } from './StateError';
+import type { VersionHeader } from './VersionHeader';
+
+export interface VavClientOptions {
+  readonly additionalHeaders?: Readonly<Record<string, string>>;
+  /** The client under the 30-second time-out; the platform's fetch client by default. */
+  readonly innerClient?: HttpClient;
+}
+
+/** The headers with `name` set to `value`, replacing a header of that name in any letter case. */
+const withHeader = (headers: Record<string, string>, name: string, value: string): Record<string, string> => {
+  const lower = name.toLowerCase();
+  for (const key of Object.keys(headers)) if (key.toLowerCase() === lower) delete headers[key];
+  headers[name] = value;
+  return headers;
+};
+
+/**
+ * The HTTP client of one set of OAuth 2 credentials. Every request carries the bearer token and the
+ * default headers (the version header among them); expired credentials are refreshed first, one refresh
+ * at a time shared by every request that needs it; a bearer error challenge of a 401 answer throws
+ * {@link AuthorizationException}.
+ */
+export class VavClient implements HttpClient {
+  readonly identifier = VAV_CLIENT_ID;
+  readonly versionHeader: VersionHeader;
+  readonly httpClient: HttpClient;
+  readonly defaultHeaders: Readonly<Record<string, string>>;
+  // Private so that the secret never shows in a logged or serialised client.
+  readonly #secret: string;
+  #credentials: Credentials;
+  #refreshing: Promise<Credentials> | undefined;
+
+  constructor(
+    credentials: Credentials,
+    secret: string,
+    versionHeader: VersionHeader,
+    { additionalHeaders = {}, innerClient = new FetchHttpClient() }: VavClientOptions = {},
+  ) {
+    this.#credentials = credentials;
+    this.#secret = secret;
+    this.versionHeader = versionHeader;
+    this.httpClient = new TimeoutClient({ httpClient: innerClient, timeout: DEFAULT_TIMEOUT_MS });
+    this.defaultHeaders = Object.freeze(versionHeader.enhanceHeader({ ...additionalHeaders }));
+  }
+
+  /** The current credentials; a refresh replaces them. */
+  get credentials(): Credentials {
+    return this.#credentials;
+  }
+
+  async send(request: HttpRequest): Promise<HttpResponse> {
+    if (this.#credentials.isExpired) {
+      if (!this.#credentials.canRefresh) throw new ExpirationException();
+      await this.refreshCredentials();
+    }
+    const headers = withHeader(
+      { ...request.headers },
+      'authorization',
+      `Bearer ${this.#credentials.accessToken}`,
+    );
+    for (const [name, value] of Object.entries(this.defaultHeaders)) withHeader(headers, name, value);
+
+    const response = await this.httpClient.send({ ...request, headers });
+    if (response.status === 401) {
+      const challenge = response.headers['www-authenticate'];
+      if (challenge !== undefined) throwBearerError(challenge);
+    }
+    return response;
+  }
+
+  /**
+   * Refreshes the credentials; while a refresh is in flight, every caller awaits that same one. A failed
+   * refresh leaves nothing in flight, so the next call starts a new one.
+   */
+  async refreshCredentials(): Promise<VavClient> {
+    const credentials = this.#credentials;
+    if (!credentials.canRefresh) {
+      throw new StateError(
+        credentials.isExpired
+          ? "OAuth credentials have expired and can't be refreshed."
+          : "OAuth credentials can't be refreshed.",
+      );
+    }
+    if (this.#refreshing === undefined) {
+      const refreshing = credentials.refresh(this.httpClient, this.#secret);
+      this.#refreshing = refreshing;
+      try {
+        this.#credentials = await refreshing;
+      } finally {
+        this.#refreshing = undefined;
+      }
+    } else {
+      await this.#refreshing;
+    }
+    return this;
+  }
+}
+
+/** Throws the error of the first bearer challenge; an unreadable challenge list is ignored. */
+const throwBearerError = (header: string): void => {
+  let challenges: AuthenticationChallenge[];
+  try {
+    challenges = AuthenticationChallenge.parseHeader(header);
+  } catch (error) {
+    if (error instanceof FormatException) return;
+    throw error;
+  }
+  const bearer = challenges.find((challenge) => challenge.scheme === 'bearer');
+  const error = bearer?.parameters['error'];
+  if (bearer === undefined || error === undefined) return;
+  throw new AuthorizationException(
+    error,
+    bearer.parameters['error_description'],
+    bearer.parameters['error_uri'],
+  );
+};

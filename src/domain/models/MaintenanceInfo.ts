@@ -1,0 +1,7 @@
+/** A maintenance notice. */
+export class MaintenanceInfo {
+  constructor(
+    readonly message: string,
+    readonly title: string,
+  ) {}
+}

@@ -1,0 +1,2 @@
+/** What a permission is asked for. */
+export type PermissionSubject = 'camera';
