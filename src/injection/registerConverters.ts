@@ -1,5 +1,6 @@
 import type { AuthenticationConverter } from '../infrastructure/converters/AuthenticationConverter';
 import { DefaultAuthenticationConverter } from '../infrastructure/converters/DefaultAuthenticationConverter';
+import { EinreichungsdatenConverterSelector } from '../infrastructure/converters/submission/EinreichungsdatenConverterSelector';
 import type { RefreshTokenConverter } from '../infrastructure/converters/RefreshTokenConverter';
 import type { Bindings } from './bindings';
 
@@ -7,10 +8,15 @@ export interface Converters {
   defaultAuthenticationConverter: DefaultAuthenticationConverter;
   authenticationConverter: AuthenticationConverter;
   refreshTokenConverter: RefreshTokenConverter;
+  einreichungsdatenConverterSelector: EinreichungsdatenConverterSelector;
 }
 
 export const registerConverters = (bind: Bindings): void => {
   bind.lazySingleton('defaultAuthenticationConverter', () => new DefaultAuthenticationConverter());
   bind.alias('authenticationConverter', 'defaultAuthenticationConverter');
   bind.alias('refreshTokenConverter', 'defaultAuthenticationConverter');
+  bind.lazySingleton(
+    'einreichungsdatenConverterSelector',
+    (r) => new EinreichungsdatenConverterSelector(r.einreichungsdatenItemFactory),
+  );
 };

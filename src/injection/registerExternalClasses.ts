@@ -4,6 +4,8 @@ import type { PreferencesStore } from '../infrastructure/platform/preferences/Pr
 import type { SecureStore } from '../infrastructure/platform/secure_storage/SecureStore';
 import type { DeviceInfoService } from '../infrastructure/platform/device_info/DeviceInfoService';
 import type { FileSystem } from '../infrastructure/platform/files/FileSystem';
+import type { EinreichungsdatenItemFactory } from '../infrastructure/converters/submission/EinreichungsdatenItemFactory';
+import { SubmissionServiceEinreichungsdatenItemFactory } from '../infrastructure/converters/submission/SubmissionServiceEinreichungsdatenItemFactory';
 import { CommonsCredentialsConverter } from '../infrastructure/converters/CommonsCredentialsConverter';
 import type { CredentialsConverter } from '../infrastructure/converters/CredentialsConverter';
 import type { Bindings } from './bindings';
@@ -17,6 +19,7 @@ export interface ExternalClasses {
   fileSystem: FileSystem;
   deviceInfoService: DeviceInfoService;
   draftDatasourceWorkingDirectory: WorkingDirectory;
+  einreichungsdatenItemFactory: EinreichungsdatenItemFactory;
   credentialsConverter: CredentialsConverter;
 }
 
@@ -29,5 +32,6 @@ export const registerExternalClasses = async (bind: Bindings, platform: Platform
   bind.lazySingleton('deviceInfoService', () => platform.deviceInfoService);
   const draftDirectory = await buildDraftDatasourceWorkingDirectory(platform.fileSystem);
   bind.lazySingleton('draftDatasourceWorkingDirectory', () => draftDirectory);
+  bind.lazySingleton('einreichungsdatenItemFactory', () => new SubmissionServiceEinreichungsdatenItemFactory());
   bind.lazySingleton('credentialsConverter', () => new CommonsCredentialsConverter());
 };
