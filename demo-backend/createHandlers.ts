@@ -4,12 +4,14 @@ import type { DemoStore } from './DemoStore';
 import { statusHandlers } from './handlers/statusHandlers';
 import { analyticsHandlers } from './handlers/analyticsHandlers';
 import { tokenHandlers } from './handlers/tokenHandlers';
+import { attachmentHandlers } from './handlers/attachmentHandlers';
 
 /** Every endpoint of the demo backend; anything else under its address answers 404 and is logged. */
 export const createHandlers = (store: DemoStore, base: string = DEMO_API_BASE_URL): HttpHandler[] => [
   ...statusHandlers(store, base),
   ...analyticsHandlers(store, base),
   ...tokenHandlers(store, base),
+  ...attachmentHandlers(store, base),
   http.all(`${base}/*`, ({ request }) => {
     const line = `${request.method} ${new URL(request.url).pathname}`;
     store.unhandled.push(line);

@@ -1,12 +1,14 @@
 import { statusSeed } from './seeds/statusSeed';
 import { analyticsSeed } from './seeds/analyticsSeed';
 import { accountsSeed } from './seeds/accountsSeed';
+import { attachmentSeed } from './seeds/attachmentSeed';
 
 /** Seed data of the demo backend: one part per area, each from its own module. */
 export const createSeed = () => ({
   ...statusSeed(),
   ...analyticsSeed(),
   ...accountsSeed(),
+  ...attachmentSeed(),
 });
 
 export type DemoSeed = ReturnType<typeof createSeed>;

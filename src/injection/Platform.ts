@@ -1,6 +1,7 @@
 import type { HttpClient } from '../commons/http/HttpClient';
 import type { DeviceInfoService } from '../infrastructure/platform/device_info/DeviceInfoService';
 import type { FileSystem } from '../infrastructure/platform/files/FileSystem';
+import type { FileServicesPlatform } from '../infrastructure/platform/files/createFileServicesPlatform';
 import type { PreferencesStore } from '../infrastructure/platform/preferences/PreferencesStore';
 import type { SecureStore } from '../infrastructure/platform/secure_storage/SecureStore';
 
@@ -12,4 +13,6 @@ export interface Platform {
   readonly secureStore: SecureStore;
   readonly fileSystem: FileSystem;
   readonly deviceInfoService: DeviceInfoService;
+  /** Picking, photographing, compressing, saving and opening files. */
+  readonly fileServices: FileServicesPlatform;
 }

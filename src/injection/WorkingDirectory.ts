@@ -7,7 +7,9 @@ export interface WorkingDirectory {
 }
 
 /** The reply-draft directory "conversations/draft/" under the documents directory, created when missing. */
-export const buildDraftDatasourceWorkingDirectory = async (fileSystem: FileSystem): Promise<WorkingDirectory> => {
+export const buildDraftDatasourceWorkingDirectory = async (
+  fileSystem: FileSystem,
+): Promise<WorkingDirectory> => {
   const path = 'conversations/draft/';
   await fileSystem.createDirectory('documents', path);
   return { directory: 'documents', path };

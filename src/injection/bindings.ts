@@ -24,7 +24,10 @@ export const bindings = (locator: Locator) => ({
   },
   /** A second key for the object of another key. */
   alias<K extends RegistryKey>(key: K, target: KeysOfType<Registry[K]>): void {
-    locator.register(key, asFunction((registry: Registry) => registry[target] as unknown as Registry[K]).singleton());
+    locator.register(
+      key,
+      asFunction((registry: Registry) => registry[target] as unknown as Registry[K]).singleton(),
+    );
   },
 });
 

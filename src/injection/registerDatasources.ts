@@ -9,6 +9,8 @@ import type { LocalAuthenticationDataSource } from '../infrastructure/datasource
 import type { PasswordFlowDataSource } from '../infrastructure/datasources/authentication/PasswordFlowDataSource';
 import type { PreLoginClientDataSource } from '../infrastructure/datasources/authentication/PreLoginClientDataSource';
 import { VavBiometricsMigrationDatasource } from '../infrastructure/datasources/authentication/VavBiometricsMigrationDatasource';
+import type { AttachmentDataSource } from '../infrastructure/datasources/attachments/AttachmentDataSource';
+import { AttachmentServiceDataSource } from '../infrastructure/datasources/attachments/AttachmentServiceDataSource';
 import type { AppDatasource } from '../infrastructure/datasources/local/AppDatasource';
 import { BankAccountLocalSecureStorageDataSource } from '../infrastructure/datasources/local/BankAccountLocalSecureStorageDataSource';
 import type { ContactsRequestDatasource } from '../infrastructure/datasources/local/ContactsRequestDatasource';
@@ -56,27 +58,40 @@ export interface Datasources {
   localStorageDataSourceInsureeDTO: LocalStorageDataSource<InsureeDTO>;
   releaseOnboardingDataSource: ReleaseOnboardingDataSource;
   languageDatasource: LanguageDatasource;
+  attachmentDataSource: AttachmentDataSource;
 }
 
 export const registerDatasources = (bind: Bindings): void => {
-  bind.lazySingleton('matomoDatasource', (r) => new LocalMatomoDatasource(r.preferencesStore, MATOMO_TRACKING_ENABLED_KEY));
+  bind.lazySingleton(
+    'matomoDatasource',
+    (r) => new LocalMatomoDatasource(r.preferencesStore, MATOMO_TRACKING_ENABLED_KEY),
+  );
   bind.lazySingleton(
     'trackingApiDatasource',
     (r) => new DefaultTrackingApiDatasource(r.plainHttpClient, analyticsEndpoint(settings.analyticsHost)),
   );
   bind.lazySingleton('localAuthenticationDataSource', () => new InMemoryAuthenticationDataSource());
-  bind.lazySingleton('authenticationRemoteDataSource', (r) => new AuthenticationRemoteDataSourceImpl(r.plainHttpClient));
+  bind.lazySingleton(
+    'authenticationRemoteDataSource',
+    (r) => new AuthenticationRemoteDataSourceImpl(r.plainHttpClient),
+  );
   bind.lazySingleton(
     'preLoginClientDataSource',
     (r) => new InMemoryClientDataSource(r.plainHttpClient, r.credentialsConverter),
   );
   bind.lazySingleton('inMemoryPasswordFlowDataSource', () => new InMemoryPasswordFlowDataSource());
   bind.alias('passwordFlowDataSource', 'inMemoryPasswordFlowDataSource');
-  bind.lazySingleton('biometricsMigrationDatasource', (r) => new VavBiometricsMigrationDatasource(r.plainHttpClient));
+  bind.lazySingleton(
+    'biometricsMigrationDatasource',
+    (r) => new VavBiometricsMigrationDatasource(r.plainHttpClient),
+  );
   bind.lazySingleton('appDatasource', (r) => new LocalAppDatasource(r.secureStore, r.preferencesStore));
   bind.lazySingleton('contactsRequestDatasource', (r) => new LocalContactsRequestDataSource(r.secureStore));
   bind.lazySingleton('legalConditionsDatasource', (r) => new LocalLegalConditionsDatasource(r.secureStore));
-  bind.lazySingleton('localInsuranceNumberDataSource', (r) => new DefaultLocalInsuranceNumberDataSource(r.secureStore));
+  bind.lazySingleton(
+    'localInsuranceNumberDataSource',
+    (r) => new DefaultLocalInsuranceNumberDataSource(r.secureStore),
+  );
   bind.lazySingleton(
     'localStorageDataSourceNewConversationBankAccountDTO',
     (r) => new BankAccountLocalSecureStorageDataSource(r.secureStore, r.localAuthenticationDataSource),
@@ -95,4 +110,8 @@ export const registerDatasources = (bind: Bindings): void => {
       ),
   );
   bind.lazySingleton('languageDatasource', (r) => new LocalLanguageDatasource(r.preferencesStore));
+  bind.lazySingleton(
+    'attachmentDataSource',
+    (r) => new AttachmentServiceDataSource(r.localAuthenticationDataSource),
+  );
 };

@@ -32,6 +32,9 @@ export const registerExternalClasses = async (bind: Bindings, platform: Platform
   bind.lazySingleton('deviceInfoService', () => platform.deviceInfoService);
   const draftDirectory = await buildDraftDatasourceWorkingDirectory(platform.fileSystem);
   bind.lazySingleton('draftDatasourceWorkingDirectory', () => draftDirectory);
-  bind.lazySingleton('einreichungsdatenItemFactory', () => new SubmissionServiceEinreichungsdatenItemFactory());
+  bind.lazySingleton(
+    'einreichungsdatenItemFactory',
+    () => new SubmissionServiceEinreichungsdatenItemFactory(),
+  );
   bind.lazySingleton('credentialsConverter', () => new CommonsCredentialsConverter());
 };

@@ -1,12 +1,17 @@
+import type { AttachmentRepository } from '../domain/repositories/AttachmentRepository';
 import type { AuthenticationRepository } from '../domain/repositories/AuthenticationRepository';
 import type { BiometricsMigrationRepository } from '../domain/repositories/BiometricsMigrationRepository';
 import type { LegalConditionsRepository } from '../domain/repositories/LegalConditionsRepository';
 import type { LocalInsuranceNumberRepository } from '../domain/repositories/LocalInsuranceNumberRepository';
 import type { ReleaseOnboardingRepository } from '../domain/repositories/ReleaseOnboardingRepository';
-import type { SecureStorageReader, SecureStorageRepository } from '../domain/repositories/SecureStorageRepository';
+import type {
+  SecureStorageReader,
+  SecureStorageRepository,
+} from '../domain/repositories/SecureStorageRepository';
 import type { TrackingRepository } from '../domain/repositories/TrackingRepository';
 import type { BankAccount } from '../domain/models/BankAccount';
 import type { Insuree } from '../domain/models/Insuree';
+import { DefaultAttachmentRepository } from '../infrastructure/repositories/DefaultAttachmentRepository';
 import { BankAccountSecureStorageRepository } from '../infrastructure/repositories/BankAccountSecureStorageRepository';
 import { DefaultAuthenticationRepository } from '../infrastructure/repositories/DefaultAuthenticationRepository';
 import { DefaultLegalConditionsRepository } from '../infrastructure/repositories/DefaultLegalConditionsRepository';
@@ -26,9 +31,11 @@ export interface Repositories {
   secureStorageRepositoryBankAccount: SecureStorageRepository<BankAccount>;
   secureStorageRepositoryInsuree: SecureStorageReader<Insuree>;
   releaseOnboardingRepository: ReleaseOnboardingRepository;
+  attachmentRepository: AttachmentRepository;
 }
 
 export const registerRepositories = (bind: Bindings): void => {
+  bind.lazySingleton('attachmentRepository', (r) => new DefaultAttachmentRepository(r.attachmentDataSource));
   bind.lazySingleton('trackingRepository', (r) => new DefaultTrackingRepository(r.matomoDatasource));
   bind.lazySingleton(
     'authenticationRepository',
@@ -50,7 +57,10 @@ export const registerRepositories = (bind: Bindings): void => {
         r.localAuthenticationDataSource,
       ),
   );
-  bind.lazySingleton('legalConditionsRepository', (r) => new DefaultLegalConditionsRepository(r.legalConditionsDatasource));
+  bind.lazySingleton(
+    'legalConditionsRepository',
+    (r) => new DefaultLegalConditionsRepository(r.legalConditionsDatasource),
+  );
   bind.lazySingleton(
     'localInsuranceNumberRepository',
     (r) => new DefaultLocalInsuranceNumberRepository(r.localInsuranceNumberDataSource),

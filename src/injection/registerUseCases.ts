@@ -8,6 +8,9 @@ export interface UseCases {
 }
 
 export const registerUseCases = (bind: Bindings): void => {
-  bind.lazySingleton('trackingUseCases', (r) => new TrackingUseCases(r.trackingRepository, r.trackingService));
+  bind.lazySingleton(
+    'trackingUseCases',
+    (r) => new TrackingUseCases(r.trackingRepository, r.trackingService),
+  );
   bind.lazySingleton('workflowUseCases', (r) => new WorkflowUseCases(r.authenticationRepository));
 };

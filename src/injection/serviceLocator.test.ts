@@ -27,7 +27,10 @@ describe('registration', () => {
 
   it('creates the draft directory once and reuses it on later starts', async () => {
     const { locator, fileSystem, platform } = await initialised();
-    expect(locator.resolve('draftDatasourceWorkingDirectory')).toEqual({ directory: 'documents', path: 'conversations/draft/' });
+    expect(locator.resolve('draftDatasourceWorkingDirectory')).toEqual({
+      directory: 'documents',
+      path: 'conversations/draft/',
+    });
     expect(await fileSystem.exists('documents', 'conversations/draft')).toBe(true);
     await init(platform, createLocator());
     expect([...fileSystem.directories]).toEqual(['documents:conversations', 'documents:conversations/draft']);
@@ -49,7 +52,9 @@ describe('registration', () => {
   it('leads every alias to the object of its target', async () => {
     const { locator } = await initialised();
     expect(locator.resolve('passwordFlowDataSource')).toBe(locator.resolve('inMemoryPasswordFlowDataSource'));
-    expect(locator.resolve('authenticationConverter')).toBe(locator.resolve('defaultAuthenticationConverter'));
+    expect(locator.resolve('authenticationConverter')).toBe(
+      locator.resolve('defaultAuthenticationConverter'),
+    );
     expect(locator.resolve('refreshTokenConverter')).toBe(locator.resolve('defaultAuthenticationConverter'));
   });
 
@@ -61,7 +66,10 @@ describe('registration', () => {
   it('fails when the preferences store cannot be opened', async () => {
     const { platform } = createTestPlatform();
     await expect(
-      init({ ...platform, openPreferences: () => Promise.reject(new Error('store broken')) }, createLocator()),
+      init(
+        { ...platform, openPreferences: () => Promise.reject(new Error('store broken')) },
+        createLocator(),
+      ),
     ).rejects.toThrow('store broken');
   });
 });

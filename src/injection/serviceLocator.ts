@@ -30,7 +30,7 @@ export const init = async (platform: Platform, locator: Locator = serviceLocator
   registerViewModels(bind);
   registerUseCases(bind);
   registerRepositories(bind);
-  registerServices(bind);
+  registerServices(bind, platform.fileServices);
   registerDatasources(bind);
   registerConverters(bind);
   registerValidators(bind);

@@ -1,5 +1,6 @@
 import type { HttpClient } from '../commons/http/HttpClient';
 import { FakeDeviceInfoService } from '../infrastructure/platform/device_info/FakeDeviceInfoService';
+import { createFakeFileServicesPlatform } from '../infrastructure/platform/files/createFakeFileServicesPlatform';
 import { InMemoryFileSystem } from '../infrastructure/platform/files/InMemoryFileSystem';
 import { InMemoryPreferencesStore } from '../infrastructure/platform/preferences/InMemoryPreferencesStore';
 import { InMemorySecureStore } from '../infrastructure/platform/secure_storage/InMemorySecureStore';
@@ -19,6 +20,7 @@ export const createTestPlatform = (
     secureStore,
     fileSystem,
     deviceInfoService: new FakeDeviceInfoService(),
+    fileServices: createFakeFileServicesPlatform(fileSystem).platform,
   };
   return { platform, preferencesStore, fileSystem, secureStore };
 };

@@ -6,7 +6,7 @@ import { Tracker } from '../utils/tracker/Tracker';
 const textOf = (error: unknown): string => {
   if (error instanceof Error) return error.toString();
   try {
-    return typeof error === 'string' ? error : JSON.stringify(error) ?? String(error);
+    return typeof error === 'string' ? error : (JSON.stringify(error) ?? String(error));
   } catch {
     return String(error);
   }

@@ -3,6 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import type { Platform } from '../injection/Platform';
 import { createDeviceInfoService } from '../infrastructure/platform/device_info/createDeviceInfoService';
 import { CapacitorFileSystem } from '../infrastructure/platform/files/CapacitorFileSystem';
+import { createFileServicesPlatform } from '../infrastructure/platform/files/createFileServicesPlatform';
 import {
   CapacitorPreferencesStore,
   persistEverything,
@@ -16,12 +17,14 @@ import { InMemorySecureStore } from '../infrastructure/platform/secure_storage/I
 export const createPlatform = (): Platform => {
   let preferences: Promise<PreferencesStore> | undefined;
   const native = Capacitor.isNativePlatform();
+  const fileSystem = new CapacitorFileSystem();
   return {
     httpClient: new FetchHttpClient(),
     openPreferences: () =>
       (preferences ??= CapacitorPreferencesStore.open(native ? persistEverything : persistInBrowser)),
     secureStore: native ? new CapacitorSecureStore() : new InMemorySecureStore(),
-    fileSystem: new CapacitorFileSystem(),
+    fileSystem,
+    fileServices: createFileServicesPlatform(fileSystem),
     deviceInfoService: createDeviceInfoService(),
   };
 };

@@ -23,7 +23,9 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('start sequence', () => {
   it('reads the stored language under the DEV key even in the production build', async () => {
-    const { language, read } = await start({ preferred_languageDEV: 'en', preferred_languagePROD: 'de' }, ['de-DE']);
+    const { language, read } = await start({ preferred_languageDEV: 'en', preferred_languagePROD: 'de' }, [
+      'de-DE',
+    ]);
     expect(language).toBe('en');
     expect(read.mock.calls.map(([key]) => key)).toEqual(['preferred_languageDEV']);
     expect(appConfig().flavor).toBe('prod');

@@ -1,4 +1,12 @@
-import { baseName, isPDF, isPlatformFilePDF, toShortName } from './FileExtension';
+import {
+  baseName,
+  fileExtension,
+  fileStem,
+  isPDF,
+  isPlatformFilePDF,
+  safeBaseName,
+  toShortName,
+} from './FileExtension';
 
 describe('file names', () => {
   it.each([
@@ -36,5 +44,40 @@ describe('file names', () => {
     expect(isPlatformFilePDF({ name: 'Rechnung.PDF' })).toBe(true);
     expect(isPlatformFilePDF({ name: 'photo.heic' })).toBe(false);
     expect(() => isPlatformFilePDF({})).toThrow();
+  });
+});
+
+describe('safe file names', () => {
+  it.each([
+    ['bericht.2024.pdf', 'bericht.2024.pdf'],
+    ['/data/docs/bericht.2024.pdf', 'bericht.2024.pdf'],
+    ['../../etc/passwd', 'passwd'],
+    ['..\\..\\Windows\\win.ini', 'win.ini'],
+    ['..', 'file'],
+    ['.', 'file'],
+    ['', 'file'],
+    ['a/', 'file'],
+    ['.hidden.pdf', 'hidden.pdf'],
+    ['bericht..pdf', 'bericht.pdf'],
+    ['x\u0000y\u001f\u007f\u0085z.pdf', 'xyz.pdf'],
+    ['bericht\n.pdf', 'bericht.pdf'],
+    ['  scan.pdf. ', 'scan.pdf'],
+  ])('safeBaseName of %j is %j', (name, safe) => {
+    expect(safeBaseName(name)).toBe(safe);
+  });
+
+  it('uses the given fallback when nothing is left', () => {
+    expect(safeBaseName('../', 'photo.jpg')).toBe('photo.jpg');
+  });
+
+  it.each([
+    ['bericht.2024.pdf', 'bericht.2024', 'pdf'],
+    ['/a.b/scan.JPG', 'scan', 'JPG'],
+    ['ohne_endung', 'ohne_endung', ''],
+    ['/a.b/ohne_endung', 'ohne_endung', ''],
+    ['.profile', '.profile', ''],
+  ])('%s has the stem %s and the extension %j', (name, stem, extension) => {
+    expect(fileStem(name)).toBe(stem);
+    expect(fileExtension(name)).toBe(extension);
   });
 });

@@ -10,6 +10,41 @@ const SHORT_NAME_LENGTH = 10;
 export const baseName = (path: string): string =>
   path.slice(Math.max(path.lastIndexOf('/'), path.lastIndexOf('\\')) + 1);
 
+// C0 and C1 control characters, DEL included.
+// eslint-disable-next-line no-control-regex
+const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f-\u009f]/g;
+
+/**
+ * A file name from the backend or the device made safe to become part of a path: its base name without
+ * control characters, runs of dots shortened to one, no leading or trailing dots or blanks. `fallback`
+ * when nothing is left.
+ */
+export const safeBaseName = (name: string, fallback = 'file'): string => {
+  const cleaned = baseName(name.replace(CONTROL_CHARACTERS, ''))
+    .replace(/\.{2,}/g, '.')
+    .replace(/^[\s.]+|[\s.]+$/g, '');
+  return cleaned === '' ? fallback : cleaned;
+};
+
+const lastDotOf = (name: string): number => {
+  const dot = name.lastIndexOf('.');
+  return dot > 0 ? dot : -1;
+};
+
+/** The part of the base name after its last dot ("bericht.2024.pdf" gives "pdf"); "" without one. */
+export const fileExtension = (name: string): string => {
+  const base = baseName(name);
+  const dot = lastDotOf(base);
+  return dot < 0 ? '' : base.slice(dot + 1);
+};
+
+/** The base name without its extension ("bericht.2024.pdf" gives "bericht.2024"). */
+export const fileStem = (name: string): string => {
+  const base = baseName(name);
+  const dot = lastDotOf(base);
+  return dot < 0 ? base : base.slice(0, dot);
+};
+
 /** Whether the path, in lower case, ends with "pdf". */
 export const isPDF = (path: string): boolean => path.toLowerCase().endsWith('pdf');
 

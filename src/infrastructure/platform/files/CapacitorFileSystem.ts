@@ -1,9 +1,11 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { base64ToBytes, bytesToBase64 } from './base64';
 import type { AppDirectory, FileSystem } from './FileSystem';
 
 const platformDirectory = (directory: AppDirectory): Directory =>
   directory === 'documents' ? Directory.Documents : Directory.Cache;
 
+/** The device's file storage (the plugin's IndexedDB store in the browser); binary data travels as Base64. */
 export class CapacitorFileSystem implements FileSystem {
   async createDirectory(directory: AppDirectory, path: string): Promise<void> {
     if (await this.exists(directory, path)) return;
@@ -17,5 +19,33 @@ export class CapacitorFileSystem implements FileSystem {
     } catch {
       return false;
     }
+  }
+
+  async directoryPath(directory: AppDirectory): Promise<string> {
+    const { uri } = await Filesystem.getUri({ path: '', directory: platformDirectory(directory) });
+    return uri.replace(/\/+$/, '');
+  }
+
+  async writeFile(path: string, bytes: Uint8Array): Promise<void> {
+    await Filesystem.writeFile({ path, data: bytesToBase64(bytes), recursive: true });
+  }
+
+  async readFile(path: string): Promise<Uint8Array> {
+    const { data } = await Filesystem.readFile({ path });
+    return typeof data === 'string' ? base64ToBytes(data) : new Uint8Array(await data.arrayBuffer());
+  }
+
+  async fileSize(path: string): Promise<number | undefined> {
+    try {
+      const info = await Filesystem.stat({ path });
+      return info.type === 'file' ? info.size : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  async deleteFile(path: string): Promise<void> {
+    if ((await this.fileSize(path)) === undefined) return;
+    await Filesystem.deleteFile({ path });
   }
 }

@@ -1,0 +1,4 @@
+/** Opens the device's mail app. */
+export interface EmailClientService {
+  openEmailClient(): Promise<void>;
+}

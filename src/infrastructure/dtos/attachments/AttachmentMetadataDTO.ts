@@ -1,0 +1,24 @@
+import { assertNonNull, type JsonMap } from '../../../commons/utils/AssertionExtension';
+import { AttachmentMetadata } from '../../../domain/models/attachments/AttachmentMetadata';
+
+/** The answer of "/attachments/{id}/meta": {"id", "media_type", "file_name"}. */
+export class AttachmentMetadataDTO {
+  constructor(
+    readonly id: string,
+    readonly mediaType: string,
+    readonly fileName: string,
+  ) {}
+
+  /** Throws an `AssertionError` when one of the three texts is missing or blank. */
+  static fromJson(json: JsonMap): AttachmentMetadataDTO {
+    return new AttachmentMetadataDTO(
+      assertNonNull(json, 'id'),
+      assertNonNull(json, 'media_type'),
+      assertNonNull(json, 'file_name'),
+    );
+  }
+
+  toAttachmentMetadata(): AttachmentMetadata {
+    return new AttachmentMetadata(this.id, this.mediaType, this.fileName);
+  }
+}

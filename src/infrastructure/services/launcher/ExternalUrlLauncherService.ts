@@ -1,0 +1,25 @@
+import type { UrlLauncherService } from '../../../domain/services/UrlLauncherService';
+import type { UrlOpener } from '../../platform/url_launcher/UrlOpener';
+
+/** The schemes a link may have; anything else (e.g. "javascript:") is not opened. */
+const OPENABLE_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+
+/** Opens links in an external application, never inside the app. */
+export class ExternalUrlLauncherService implements UrlLauncherService {
+  constructor(private readonly urlOpener: UrlOpener) {}
+
+  async launchUrl(uri: string | URL): Promise<boolean> {
+    let url: URL;
+    try {
+      url = new URL(uri);
+    } catch {
+      return false;
+    }
+    if (!OPENABLE_SCHEMES.has(url.protocol)) return false;
+    try {
+      return await this.urlOpener.openExternal(url.href);
+    } catch {
+      return false;
+    }
+  }
+}
