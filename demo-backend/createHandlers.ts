@@ -5,6 +5,7 @@ import { statusHandlers } from './handlers/statusHandlers';
 import { analyticsHandlers } from './handlers/analyticsHandlers';
 import { tokenHandlers } from './handlers/tokenHandlers';
 import { attachmentHandlers } from './handlers/attachmentHandlers';
+import { profileHandlers } from './handlers/profileHandlers';
 
 /** Every endpoint of the demo backend; anything else under its address answers 404 and is logged. */
 export const createHandlers = (store: DemoStore, base: string = DEMO_API_BASE_URL): HttpHandler[] => [
@@ -12,6 +13,7 @@ export const createHandlers = (store: DemoStore, base: string = DEMO_API_BASE_UR
   ...analyticsHandlers(store, base),
   ...tokenHandlers(store, base),
   ...attachmentHandlers(store, base),
+  ...profileHandlers(store, base),
   http.all(`${base}/*`, ({ request }) => {
     const line = `${request.method} ${new URL(request.url).pathname}`;
     store.unhandled.push(line);

@@ -2,6 +2,7 @@ import { statusSeed } from './seeds/statusSeed';
 import { analyticsSeed } from './seeds/analyticsSeed';
 import { accountsSeed } from './seeds/accountsSeed';
 import { attachmentSeed } from './seeds/attachmentSeed';
+import { profileSeed } from './seeds/profileSeed';
 
 /** Seed data of the demo backend: one part per area, each from its own module. */
 export const createSeed = () => ({
@@ -9,6 +10,7 @@ export const createSeed = () => ({
   ...analyticsSeed(),
   ...accountsSeed(),
   ...attachmentSeed(),
+  ...profileSeed(),
 });
 
 export type DemoSeed = ReturnType<typeof createSeed>;

@@ -11,6 +11,11 @@ import type { PreLoginClientDataSource } from '../infrastructure/datasources/aut
 import { VavBiometricsMigrationDatasource } from '../infrastructure/datasources/authentication/VavBiometricsMigrationDatasource';
 import type { AttachmentDataSource } from '../infrastructure/datasources/attachments/AttachmentDataSource';
 import { AttachmentServiceDataSource } from '../infrastructure/datasources/attachments/AttachmentServiceDataSource';
+import { AccountApiDatasource } from '../infrastructure/datasources/account/AccountApiDatasource';
+import type { ChildrenDataSource } from '../infrastructure/datasources/account/ChildrenDataSource';
+import { CacheTimer } from '../infrastructure/datasources/cache/CacheTimer';
+import { CachedContactDataSource } from '../infrastructure/datasources/contacts/CachedContactDataSource';
+import { CachedProfileDatasource } from '../infrastructure/datasources/profile/CachedProfileDatasource';
 import type { AppDatasource } from '../infrastructure/datasources/local/AppDatasource';
 import { BankAccountLocalSecureStorageDataSource } from '../infrastructure/datasources/local/BankAccountLocalSecureStorageDataSource';
 import type { ContactsRequestDatasource } from '../infrastructure/datasources/local/ContactsRequestDatasource';
@@ -59,6 +64,10 @@ export interface Datasources {
   releaseOnboardingDataSource: ReleaseOnboardingDataSource;
   languageDatasource: LanguageDatasource;
   attachmentDataSource: AttachmentDataSource;
+  accountApiDatasource: AccountApiDatasource;
+  childrenDataSource: ChildrenDataSource;
+  cachedProfileDatasource: CachedProfileDatasource;
+  cachedContactDataSource: CachedContactDataSource;
 }
 
 export const registerDatasources = (bind: Bindings): void => {
@@ -110,6 +119,16 @@ export const registerDatasources = (bind: Bindings): void => {
       ),
   );
   bind.lazySingleton('languageDatasource', (r) => new LocalLanguageDatasource(r.preferencesStore));
+  bind.lazySingleton(
+    'accountApiDatasource',
+    (r) => new AccountApiDatasource(r.localAuthenticationDataSource, r.preLoginClientDataSource),
+  );
+  bind.alias('childrenDataSource', 'accountApiDatasource');
+  bind.lazySingleton(
+    'cachedProfileDatasource',
+    (r) => new CachedProfileDatasource(r.accountApiDatasource, new CacheTimer(12)),
+  );
+  bind.lazySingleton('cachedContactDataSource', (r) => new CachedContactDataSource(r.accountApiDatasource));
   bind.lazySingleton(
     'attachmentDataSource',
     (r) => new AttachmentServiceDataSource(r.localAuthenticationDataSource),

@@ -1,0 +1,26 @@
+import { Credentials } from '../../src/commons/vav_http_client/Credentials';
+import { VavClient } from '../../src/commons/vav_http_client/VavClient';
+import { VersionHeader } from '../../src/commons/vav_http_client/VersionHeader';
+import { DEMO_API_BASE_URL } from '../../src/config/settings';
+import { AccessControl } from '../../src/domain/models/AccessControl';
+import { Authentication } from '../../src/domain/models/Authentication';
+import { InsuranceNumber } from '../../src/domain/models/InsuranceNumber';
+import type { DemoStore } from '../DemoStore';
+import { issueUserTokens } from '../tokens/demoTokens';
+
+/**
+ * A logged-in authentication of a demo account, with tokens issued by the demo backend the way its token
+ * endpoint issues them (without a request to it).
+ */
+export const loggedInAs = (store: DemoStore, insuranceNumber: string): Authentication => {
+  const account = store.data.accounts.find((candidate) => candidate.insuranceNumber === insuranceNumber);
+  if (account === undefined) throw new Error(`No demo account ${insuranceNumber}`);
+  const issuer = `${new URL(DEMO_API_BASE_URL).origin}/realms/app`;
+  const tokens = issueUserTokens(store, account, { issuer, clientId: 'vav-app', scope: 'offline_access' });
+  const client = new VavClient(new Credentials(tokens.access_token), '', VersionHeader.app('1.0.0'));
+  return new Authentication(
+    new AccessControl(account.roles, account.userId),
+    client,
+    new InsuranceNumber(account.insuranceNumber),
+  );
+};
