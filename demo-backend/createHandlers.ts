@@ -6,6 +6,7 @@ import { analyticsHandlers } from './handlers/analyticsHandlers';
 import { tokenHandlers } from './handlers/tokenHandlers';
 import { attachmentHandlers } from './handlers/attachmentHandlers';
 import { profileHandlers } from './handlers/profileHandlers';
+import { submissionHandlers } from './handlers/submissionHandlers';
 
 /** Every endpoint of the demo backend; anything else under its address answers 404 and is logged. */
 export const createHandlers = (store: DemoStore, base: string = DEMO_API_BASE_URL): HttpHandler[] => [
@@ -14,6 +15,7 @@ export const createHandlers = (store: DemoStore, base: string = DEMO_API_BASE_UR
   ...tokenHandlers(store, base),
   ...attachmentHandlers(store, base),
   ...profileHandlers(store, base),
+  ...submissionHandlers(store, base),
   http.all(`${base}/*`, ({ request }) => {
     const line = `${request.method} ${new URL(request.url).pathname}`;
     store.unhandled.push(line);

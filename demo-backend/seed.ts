@@ -3,6 +3,7 @@ import { analyticsSeed } from './seeds/analyticsSeed';
 import { accountsSeed } from './seeds/accountsSeed';
 import { attachmentSeed } from './seeds/attachmentSeed';
 import { profileSeed } from './seeds/profileSeed';
+import { submissionSeed } from './seeds/submissionSeed';
 
 /** Seed data of the demo backend: one part per area, each from its own module. */
 export const createSeed = () => ({
@@ -11,6 +12,7 @@ export const createSeed = () => ({
   ...accountsSeed(),
   ...attachmentSeed(),
   ...profileSeed(),
+  ...submissionSeed(),
 });
 
 export type DemoSeed = ReturnType<typeof createSeed>;

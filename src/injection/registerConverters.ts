@@ -1,6 +1,8 @@
 import type { AuthenticationConverter } from '../infrastructure/converters/AuthenticationConverter';
 import { DefaultAuthenticationConverter } from '../infrastructure/converters/DefaultAuthenticationConverter';
 import { EinreichungsdatenConverterSelector } from '../infrastructure/converters/submission/EinreichungsdatenConverterSelector';
+import type { NewSubmissionConverter } from '../infrastructure/converters/submission/NewSubmissionConverter';
+import { SubmissionServiceNewSubmissionConverter } from '../infrastructure/converters/submission/SubmissionServiceNewSubmissionConverter';
 import type { RefreshTokenConverter } from '../infrastructure/converters/RefreshTokenConverter';
 import type { Bindings } from './bindings';
 
@@ -9,9 +11,14 @@ export interface Converters {
   authenticationConverter: AuthenticationConverter;
   refreshTokenConverter: RefreshTokenConverter;
   einreichungsdatenConverterSelector: EinreichungsdatenConverterSelector;
+  newSubmissionConverter: NewSubmissionConverter;
 }
 
 export const registerConverters = (bind: Bindings): void => {
+  bind.lazySingleton(
+    'newSubmissionConverter',
+    (r) => new SubmissionServiceNewSubmissionConverter(r.einreichungsdatenConverterSelector),
+  );
   bind.lazySingleton('defaultAuthenticationConverter', () => new DefaultAuthenticationConverter());
   bind.alias('authenticationConverter', 'defaultAuthenticationConverter');
   bind.alias('refreshTokenConverter', 'defaultAuthenticationConverter');

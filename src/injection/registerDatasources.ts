@@ -16,6 +16,14 @@ import type { ChildrenDataSource } from '../infrastructure/datasources/account/C
 import { CacheTimer } from '../infrastructure/datasources/cache/CacheTimer';
 import { CachedContactDataSource } from '../infrastructure/datasources/contacts/CachedContactDataSource';
 import { CachedProfileDatasource } from '../infrastructure/datasources/profile/CachedProfileDatasource';
+import type { AlternativeMedicineSurveyDatasource } from '../infrastructure/datasources/local/AlternativeMedicineSurveyDatasource';
+import { SharedPrefsAlternativeMedicineSurveyDatasource } from '../infrastructure/datasources/local/SharedPrefsAlternativeMedicineSurveyDatasource';
+import { LocalSubmissionDraftDataSource } from '../infrastructure/datasources/submission_draft/LocalSubmissionDraftDataSource';
+import type { SubmissionDraftDataSource } from '../infrastructure/datasources/submission_draft/SubmissionDraftDataSource';
+import type { CategoriesCache } from '../infrastructure/datasources/submission/CategoriesCache';
+import { DefaultSubmissionServiceDatasource } from '../infrastructure/datasources/submission/DefaultSubmissionServiceDatasource';
+import { InMemoryCategoriesCache } from '../infrastructure/datasources/submission/InMemoryCategoriesCache';
+import type { SubmissionServiceDatasource } from '../infrastructure/datasources/submission/SubmissionServiceDatasource';
 import type { AppDatasource } from '../infrastructure/datasources/local/AppDatasource';
 import { BankAccountLocalSecureStorageDataSource } from '../infrastructure/datasources/local/BankAccountLocalSecureStorageDataSource';
 import type { ContactsRequestDatasource } from '../infrastructure/datasources/local/ContactsRequestDatasource';
@@ -68,6 +76,10 @@ export interface Datasources {
   childrenDataSource: ChildrenDataSource;
   cachedProfileDatasource: CachedProfileDatasource;
   cachedContactDataSource: CachedContactDataSource;
+  localStorageDataSourceNewSubmissionDraftDto: SubmissionDraftDataSource;
+  alternativeMedicineSurveyDatasource: AlternativeMedicineSurveyDatasource;
+  submissionServiceDatasource: SubmissionServiceDatasource;
+  categoriesCache: CategoriesCache;
 }
 
 export const registerDatasources = (bind: Bindings): void => {
@@ -124,6 +136,23 @@ export const registerDatasources = (bind: Bindings): void => {
     (r) => new AccountApiDatasource(r.localAuthenticationDataSource, r.preLoginClientDataSource),
   );
   bind.alias('childrenDataSource', 'accountApiDatasource');
+  bind.lazySingleton(
+    'submissionServiceDatasource',
+    (r) => new DefaultSubmissionServiceDatasource(r.localAuthenticationDataSource),
+  );
+  bind.lazySingleton('categoriesCache', () => new InMemoryCategoriesCache());
+  bind.lazySingleton(
+    'localStorageDataSourceNewSubmissionDraftDto',
+    (r) => new LocalSubmissionDraftDataSource(r.secureStore, r.localAuthenticationDataSource),
+  );
+  bind.lazySingleton(
+    'alternativeMedicineSurveyDatasource',
+    (r) =>
+      new SharedPrefsAlternativeMedicineSurveyDatasource(
+        r.preferencesStore,
+        StorageKeys.altMedSurveyLastSeenDate,
+      ),
+  );
   bind.lazySingleton(
     'cachedProfileDatasource',
     (r) => new CachedProfileDatasource(r.accountApiDatasource, new CacheTimer(12)),

@@ -1,4 +1,12 @@
 import type { AttachmentRepository } from '../domain/repositories/AttachmentRepository';
+import type { AlternativeMedicineSurveyRepository } from '../domain/repositories/AlternativeMedicineSurveyRepository';
+import type { ContactsRepository } from '../domain/repositories/ContactsRepository';
+import type { InsureeRepository } from '../domain/repositories/InsureeRepository';
+import type { LanguageRepository } from '../domain/repositories/LanguageRepository';
+import type { NewSubmissionDraftRepository } from '../domain/repositories/NewSubmissionDraftRepository';
+import type { ProfileRepository } from '../domain/repositories/ProfileRepository';
+import type { CategoriesRepository } from '../domain/repositories/CategoriesRepository';
+import type { SubmissionRepository } from '../domain/repositories/SubmissionRepository';
 import type { AuthenticationRepository } from '../domain/repositories/AuthenticationRepository';
 import type { BiometricsMigrationRepository } from '../domain/repositories/BiometricsMigrationRepository';
 import type { LegalConditionsRepository } from '../domain/repositories/LegalConditionsRepository';
@@ -12,6 +20,14 @@ import type { TrackingRepository } from '../domain/repositories/TrackingReposito
 import type { BankAccount } from '../domain/models/BankAccount';
 import type { Insuree } from '../domain/models/Insuree';
 import { DefaultAttachmentRepository } from '../infrastructure/repositories/DefaultAttachmentRepository';
+import { DefaultAlternativeMedicineSurveyRepository } from '../infrastructure/repositories/DefaultAlternativeMedicineSurveyRepository';
+import { DefaultContactsRepository } from '../infrastructure/repositories/DefaultContactsRepository';
+import { DefaultInsureeRepository } from '../infrastructure/repositories/DefaultInsureeRepository';
+import { DefaultLanguageRepository } from '../infrastructure/repositories/DefaultLanguageRepository';
+import { DefaultNewSubmissionDraftRepository } from '../infrastructure/repositories/DefaultNewSubmissionDraftRepository';
+import { DefaultProfileRepository } from '../infrastructure/repositories/DefaultProfileRepository';
+import { DefaultCategoriesRepository } from '../infrastructure/repositories/DefaultCategoriesRepository';
+import { DefaultSubmissionRepository } from '../infrastructure/repositories/DefaultSubmissionRepository';
 import { BankAccountSecureStorageRepository } from '../infrastructure/repositories/BankAccountSecureStorageRepository';
 import { DefaultAuthenticationRepository } from '../infrastructure/repositories/DefaultAuthenticationRepository';
 import { DefaultLegalConditionsRepository } from '../infrastructure/repositories/DefaultLegalConditionsRepository';
@@ -32,9 +48,44 @@ export interface Repositories {
   secureStorageRepositoryInsuree: SecureStorageReader<Insuree>;
   releaseOnboardingRepository: ReleaseOnboardingRepository;
   attachmentRepository: AttachmentRepository;
+  profileRepository: ProfileRepository;
+  contactsRepository: ContactsRepository;
+  insureeRepository: InsureeRepository;
+  languageRepository: LanguageRepository;
+  newSubmissionDraftRepository: NewSubmissionDraftRepository;
+  alternativeMedicineSurveyRepository: AlternativeMedicineSurveyRepository;
+  submissionRepository: SubmissionRepository;
+  categoriesRepository: CategoriesRepository;
 }
 
 export const registerRepositories = (bind: Bindings): void => {
+  bind.lazySingleton(
+    'submissionRepository',
+    (r) => new DefaultSubmissionRepository(r.submissionServiceDatasource, r.newSubmissionConverter),
+  );
+  bind.lazySingleton(
+    'categoriesRepository',
+    (r) => new DefaultCategoriesRepository(r.submissionServiceDatasource, r.categoriesCache),
+  );
+  bind.lazySingleton('profileRepository', (r) => new DefaultProfileRepository(r.cachedProfileDatasource));
+  bind.lazySingleton(
+    'contactsRepository',
+    (r) => new DefaultContactsRepository(r.cachedContactDataSource, r.contactsRequestDatasource),
+  );
+  bind.lazySingleton('insureeRepository', (r) => new DefaultInsureeRepository(r.accountApiDatasource));
+  bind.lazySingleton('languageRepository', (r) => new DefaultLanguageRepository(r.languageDatasource));
+  bind.lazySingleton(
+    'newSubmissionDraftRepository',
+    (r) =>
+      new DefaultNewSubmissionDraftRepository(
+        r.localStorageDataSourceNewSubmissionDraftDto,
+        r.einreichungsdatenConverterSelector,
+      ),
+  );
+  bind.lazySingleton(
+    'alternativeMedicineSurveyRepository',
+    (r) => new DefaultAlternativeMedicineSurveyRepository(r.alternativeMedicineSurveyDatasource),
+  );
   bind.lazySingleton('attachmentRepository', (r) => new DefaultAttachmentRepository(r.attachmentDataSource));
   bind.lazySingleton('trackingRepository', (r) => new DefaultTrackingRepository(r.matomoDatasource));
   bind.lazySingleton(
