@@ -4,6 +4,9 @@ import { AuthenticationState } from '../applications/authentication/Authenticati
 import { BiometricsState } from '../applications/biometrics/BiometricsState';
 import { ContactsState } from '../applications/contacts/ContactsState';
 import { ErrorReportState } from '../applications/error_report/ErrorReportState';
+import { AttachmentState } from '../applications/attachment/AttachmentState';
+import { FileSelectionState } from '../applications/file_selection/FileSelectionState';
+import { SubmissionState } from '../applications/submission/SubmissionState';
 import { TrackingState } from '../applications/tracking/TrackingState';
 import { WorkflowState } from '../applications/workflow/WorkflowState';
 import type { Bindings } from './bindings';
@@ -17,6 +20,9 @@ export interface ApplicationStates {
   accountState: AccountState;
   contactsState: ContactsState;
   workflowState: WorkflowState;
+  submissionState: SubmissionState;
+  fileSelectionState: FileSelectionState;
+  attachmentState: AttachmentState;
 }
 
 export const registerApplicationStates = (bind: Bindings): void => {
@@ -28,4 +34,19 @@ export const registerApplicationStates = (bind: Bindings): void => {
   bind.lazySingleton('accountState', () => new AccountState());
   bind.lazySingleton('contactsState', () => new ContactsState());
   bind.lazySingleton('workflowState', (r) => new WorkflowState(r.workflowUseCases, []));
+  bind.lazySingleton(
+    'submissionState',
+    (r) => new SubmissionState(r.failureGateClose, r.submissionDraftUseCases, r.submissionUseCases),
+  );
+  bind.lazySingleton(
+    'fileSelectionState',
+    (r) =>
+      new FileSelectionState(
+        r.failureGateClose,
+        r.fileSelectionUseCases,
+        r.fileUploadValidator,
+        r.submissionUseCases,
+      ),
+  );
+  bind.lazySingleton('attachmentState', (r) => new AttachmentState(r.attachmentUseCases, r.failureGateClose));
 };

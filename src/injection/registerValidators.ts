@@ -1,6 +1,10 @@
+import { FileUploadValidator } from '../domain/validators/FileUploadValidator';
 import type { Bindings } from './bindings';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface Validators {}
+export interface Validators {
+  fileUploadValidator: FileUploadValidator;
+}
 
-export const registerValidators = (_bind: Bindings): void => {};
+export const registerValidators = (bind: Bindings): void => {
+  bind.lazySingleton('fileUploadValidator', () => new FileUploadValidator());
+};

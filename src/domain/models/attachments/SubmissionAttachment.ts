@@ -1,11 +1,11 @@
 import type { AnhangTyp } from './AnhangTyp';
-import type { DeviceFile } from './DeviceFile';
+import type { LocalFile } from './LocalFile';
 
 /** One selected file of a form or reply; the remote id is present once its upload succeeded. */
 export class SubmissionAttachment {
   constructor(
     readonly localId: string,
-    readonly file: DeviceFile,
+    readonly file: LocalFile,
     readonly remoteId: string | undefined,
     readonly attachmentKind: AnhangTyp,
   ) {}
@@ -14,13 +14,16 @@ export class SubmissionAttachment {
     return new SubmissionAttachment(this.localId, this.file, remoteId, this.attachmentKind);
   }
 
+  /**
+   * Equal when local id, remote id and kind are equal. The file takes no part: an attachment restored from
+   * a reply draft is the same upload although its file is the draft's own copy at another path.
+   */
   equals(other: unknown): boolean {
     return (
       other instanceof SubmissionAttachment &&
       other.localId === this.localId &&
       other.remoteId === this.remoteId &&
-      other.attachmentKind === this.attachmentKind &&
-      other.file.path === this.file.path
+      other.attachmentKind === this.attachmentKind
     );
   }
 

@@ -1,0 +1,2 @@
+/** What `FileSelectionState` reports about its uploads. */
+export abstract class FileSelectionStateEvent {}
