@@ -201,6 +201,13 @@ describe('handleAccessTokenResponse', () => {
     ],
     ['a body that is no object', { body: json([{ access_token: 'AT-secret' }]) }],
     ['a body that is no JSON', { body: '{"access_token": "AT-secret", ' }],
+    [
+      'a form-encoded token answer',
+      {
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: 'access_token=AT-secret&token_type=bearer&refresh_token=RT-secret&id_token=IT-secret',
+      },
+    ],
   ])('never puts token values into the message for %s', async (_case, answer) => {
     const error = (await exchange(answer).catch((caught: unknown) => caught)) as FormatException;
     expect(error).toBeInstanceOf(FormatException);
