@@ -65,15 +65,22 @@ async function serve(options) {
   return { server, url: `http://127.0.0.1:${address.port}/` };
 }
 
-/** One cold load: a new context (empty cache, no service worker), cache disabled; FCP in ms or null. */
-async function coldLoad(browser, url) {
+/**
+ * One cold load: a new context (empty cache, no service worker), cache disabled. Returns the first
+ * contentful paint and the time at which the script-rendered first screen (selector) stood in the page.
+ */
+async function coldLoad(browser, url, selector) {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await page.goto(url, { waitUntil: 'load', timeout: 30_000 });
-    return await page.evaluate(
+    const rendered = await page
+      .waitForSelector(selector, { timeout: 15_000 })
+      .then(() => page.evaluate(() => performance.now()))
+      .catch(() => null);
+    const fcp = await page.evaluate(
       (timeoutMs) =>
         new Promise((resolve) => {
           const entry = performance.getEntriesByName('first-contentful-paint')[0];
@@ -90,6 +97,7 @@ async function coldLoad(browser, url) {
         }),
       15_000,
     );
+    return { fcp, rendered };
   } finally {
     await context.close();
   }
@@ -147,16 +155,21 @@ async function main() {
     browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: CHROMIUM_ARGS });
     // One load each to start the browser's processes; not counted.
     await coldLoad(browser, app.url);
-    await coldLoad(browser, blank.url);
+    const targets = {
+      app: { url: app.url, selector: '[data-testid="splash"]' },
+      blank: { url: blank.url, selector: '#root div' },
+    };
+    await coldLoad(browser, targets.blank.url, targets.blank.selector);
     const samples = { app: [], blank: [] };
     for (let run = 0; run < RUNS; run += 1) {
       const order = run % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
-      for (const name of order)
-        samples[name].push(await coldLoad(browser, name === 'app' ? app.url : blank.url));
+      for (const name of order) samples[name].push(await coldLoad(browser, targets[name].url, targets[name].selector));
     }
 
-    const appFcp = stats(samples.app);
-    const blankFcp = stats(samples.blank);
+    const appFcp = stats(samples.app.map((sample) => sample.fcp));
+    const blankFcp = stats(samples.blank.map((sample) => sample.fcp));
+    const appRendered = stats(samples.app.map((sample) => sample.rendered));
+    const blankRendered = stats(samples.blank.map((sample) => sample.rendered));
     const ratio = appFcp.median !== null && blankFcp.median ? appFcp.median / blankFcp.median : null;
     console.log(`\nfirst contentful paint, ${RUNS} cold loads each (median, min-max):`);
     console.log(
@@ -166,12 +179,18 @@ async function main() {
       `  blank  ${ms(blankFcp.median).padStart(8)}   ${ms(blankFcp.min)}-${ms(blankFcp.max)}   (${blankFcp.count} with a paint)`,
     );
     console.log(`  ratio app/blank: ${ratio === null ? 'n/a' : ratio.toFixed(2)}`);
+    const renderedRatio =
+      appRendered.median !== null && blankRendered.median ? appRendered.median / blankRendered.median : null;
+    console.log(`\nfirst screen rendered by the app's script (median, min-max):`);
+    console.log(`  app    ${ms(appRendered.median).padStart(8)}   ${ms(appRendered.min)}-${ms(appRendered.max)}`);
+    console.log(`  blank  ${ms(blankRendered.median).padStart(8)}   ${ms(blankRendered.min)}-${ms(blankRendered.max)}`);
+    console.log(`  ratio app/blank: ${renderedRatio === null ? 'n/a' : renderedRatio.toFixed(2)}`);
 
     const resultDir = path.join(root, '.bench');
     mkdirSync(resultDir, { recursive: true });
     writeFileSync(
       path.join(resultDir, 'result.json'),
-      `${JSON.stringify({ date: new Date().toISOString(), runs: RUNS, sizes: { app: appSizes, blank: blankSizes }, fcp: { app: appFcp, blank: blankFcp, ratio }, samples }, null, 2)}\n`,
+      `${JSON.stringify({ date: new Date().toISOString(), runs: RUNS, sizes: { app: appSizes, blank: blankSizes }, fcp: { app: appFcp, blank: blankFcp, ratio }, rendered: { app: appRendered, blank: blankRendered, ratio: renderedRatio }, samples }, null, 2)}\n`,
     );
     console.log(`\nbench: details in .bench/result.json`);
   } finally {

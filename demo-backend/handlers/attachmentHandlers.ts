@@ -1,30 +1,36 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import type { DemoStore } from '../DemoStore';
+import type { DemoAttachment } from '../seeds/attachmentSeed';
+import { bearerAccount, hasPreLoginToken, unauthorizedAnswer } from '../tokens/bearerAuth';
 
-/** Only a request with a bearer token reaches the attachments. */
-const hasBearerToken = (request: Request): boolean =>
-  /^Bearer\s+\S+/i.test(request.headers.get('authorization') ?? '');
-
-const unauthorized = () =>
-  HttpResponse.json(
-    { error: 'unauthorized' },
-    { status: 401, headers: { 'www-authenticate': 'Bearer realm="vav"' } },
-  );
+const forbidden = () =>
+  HttpResponse.json({ error_code: 'FORBIDDEN', message: 'A user token is required' }, { status: 403 });
 
 const notFound = () =>
   HttpResponse.json({ error: 'not_found', message: 'Attachment not found' }, { status: 404 });
 
+/**
+ * The stored file of the id for the request's user, or the answer without one: 401 without a valid token,
+ * 403 for a pre-login token, 404 for an unknown id or a file that another user uploaded.
+ */
+const attachmentFor = (store: DemoStore, request: Request, id: string): DemoAttachment | Response => {
+  const account = bearerAccount(store, request);
+  if (account === undefined) return hasPreLoginToken(request) ? forbidden() : unauthorizedAnswer();
+  const { attachments, issuedAttachments } = store.data;
+  if (!Object.hasOwn(attachments, id)) return notFound();
+  if (Object.hasOwn(issuedAttachments, id) && issuedAttachments[id] !== account.userId) return notFound();
+  return attachments[id];
+};
+
 /** Download of stored files and their metadata. */
 export const attachmentHandlers = (store: DemoStore, base: string): HttpHandler[] => [
   http.get(`${base}/attachments/:id/meta`, ({ request, params }) => {
-    if (!hasBearerToken(request)) return unauthorized();
-    const attachment = store.data.attachments[String(params.id)];
-    return attachment === undefined ? notFound() : HttpResponse.json(attachment.meta);
+    const attachment = attachmentFor(store, request, String(params.id));
+    return attachment instanceof Response ? attachment : HttpResponse.json(attachment.meta);
   }),
   http.get(`${base}/attachments/:id`, ({ request, params }) => {
-    if (!hasBearerToken(request)) return unauthorized();
-    const attachment = store.data.attachments[String(params.id)];
-    if (attachment === undefined) return notFound();
+    const attachment = attachmentFor(store, request, String(params.id));
+    if (attachment instanceof Response) return attachment;
     return new HttpResponse(attachment.bytes.slice(), {
       status: 200,
       headers: { 'content-type': attachment.contentType, 'content-length': String(attachment.bytes.length) },

@@ -2,8 +2,11 @@
 import { http, HttpResponse } from 'msw';
 import { createDemoServer } from '../../../demo-backend/node';
 import { DEMO_PDF_ATTACHMENT_ID, DEMO_PNG_ATTACHMENT_ID } from '../../../demo-backend/seeds/attachmentSeed';
+import { loggedInAs } from '../../../demo-backend/testing/loggedInAs';
+import { issueClientToken } from '../../../demo-backend/tokens/demoTokens';
 import { ApplicationFailure } from '../../commons/failures/ApplicationFailure';
 import { BadInternetConnectionFailure } from '../../commons/failures/BadInternetConnectionFailure';
+import { ForbiddenFailure } from '../../commons/failures/ForbiddenFailure';
 import { NotFoundFailure } from '../../commons/failures/NotFoundFailure';
 import { UnauthorizedFailure } from '../../commons/failures/UnauthorizedFailure';
 import { FetchHttpClient } from '../../commons/http/FetchHttpClient';
@@ -34,7 +37,14 @@ const clientWithToken = (token: string | null): HttpClient => {
   };
 };
 
-const repository = (token: string | null = 'demo-access-token') =>
+/** The access token of a demo user's login. */
+const userToken = (insuranceNumber = 'A123456780') =>
+  loggedInAs(store, insuranceNumber).client.credentials.accessToken;
+
+const preLoginToken = () =>
+  issueClientToken(`${new URL(DEMO_API_BASE_URL).origin}/realms/app`, 'vav-app').access_token;
+
+const repository = (token: string | null = userToken()) =>
   new DefaultAttachmentRepository(
     new AttachmentServiceDataSource({ auth: { client: clientWithToken(token) } }),
   );
@@ -93,17 +103,37 @@ describe('downloading attachments', () => {
   );
 
   it.each`
-    case                         | id                        | token                  | failure
-    ${'an unknown id'}           | ${'no-such-attachment'}   | ${'demo-access-token'} | ${NotFoundFailure}
-    ${'a request without token'} | ${DEMO_PDF_ATTACHMENT_ID} | ${null}                | ${UnauthorizedFailure}
+    case                                       | id                        | token                 | failure
+    ${'an unknown id'}                         | ${'no-such-attachment'}   | ${userToken}          | ${NotFoundFailure}
+    ${'an id that names no stored file'}       | ${'constructor'}          | ${userToken}          | ${NotFoundFailure}
+    ${'a request without token'}               | ${DEMO_PDF_ATTACHMENT_ID} | ${() => null}         | ${UnauthorizedFailure}
+    ${'a token the backend did not issue'}     | ${DEMO_PDF_ATTACHMENT_ID} | ${() => 'not-issued'} | ${UnauthorizedFailure}
+    ${'the token of the pre-login client'}     | ${DEMO_PDF_ATTACHMENT_ID} | ${preLoginToken}      | ${ForbiddenFailure}
   `('$case gives $failure.name for bytes and metadata', async ({ id, token, failure }) => {
-    const document = await repository(token).loadPreviewDocumentBy(id);
-    const metadata = await repository(token).loadAttachmentMetadata(id);
+    const document = await repository(token()).loadPreviewDocumentBy(id);
+    const metadata = await repository(token()).loadAttachmentMetadata(id);
 
     expect(document.ok ? undefined : document.failure).toBeInstanceOf(failure);
     expect(metadata.ok ? undefined : metadata.failure).toBeInstanceOf(failure);
     expect(document.ok ? '' : document.failure.message).toContain('PreviewDocument');
     expect(metadata.ok ? '' : metadata.failure.message).toContain('AttachmentMetadata');
+  });
+
+  it("does not hand out another user's upload", async () => {
+    const form = new FormData();
+    form.append('attachment', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }), 'Foto.png');
+    const answer = await fetch(`${DEMO_API_BASE_URL}/attachments`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${userToken('A123456780')}` },
+      body: form,
+    });
+    const { id } = (await answer.json()) as { id: string };
+
+    const own = await repository(userToken('A123456780')).loadAttachmentMetadata(id);
+    const foreign = await repository(userToken('X123456788')).loadPreviewDocumentBy(id);
+
+    expect(own.ok && own.value.fileName).toBe('Foto.png');
+    expect(foreign.ok ? undefined : foreign.failure).toBeInstanceOf(NotFoundFailure);
   });
 
   it.each`
