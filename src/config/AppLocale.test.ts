@@ -9,6 +9,10 @@ describe('start language', () => {
     { stored: null, device: ['en-GB', 'de-DE'], expected: 'en' },
     { stored: null, device: ['de-AT', 'en-US'], expected: 'de' },
     { stored: null, device: ['de_CH'], expected: 'de' },
+    // An exact match later in the list beats an earlier language-only match.
+    { stored: null, device: ['fr-FR', 'de-DE', 'en'], expected: 'en' },
+    { stored: null, device: ['fr-FR', 'de-DE', 'en-US'], expected: 'de' },
+    { stored: null, device: ['de-DE', 'de-AT', 'en'], expected: 'de' },
     { stored: 'en', device: ['de-DE'], expected: 'en' },
     { stored: 'de', device: ['en-US'], expected: 'de' },
     // A damaged stored value falls back to the device instead of failing the start.

@@ -36,15 +36,26 @@ export const isSupportedLanguage = (code: string): code is LanguageKey =>
   (SUPPORTED_LANGUAGES as readonly string[]).includes(code);
 
 /**
- * Resolves the device's preferred locales against German and English: the first preferred locale whose
- * language is supported wins; without any match, German.
+ * Resolves the device's preferred locales against German and English by the basic list resolution: an exact
+ * match ("de", "en") wins at once; otherwise a language match wins at the next entry (at once when it is the
+ * first entry and the next one is not of the same language); without any match, German.
  */
 export const resolveDeviceLanguage = (preferred: readonly string[]): LanguageKey => {
-  for (const tag of preferred) {
+  let languageMatch: LanguageKey | undefined;
+  for (let index = 0; index < preferred.length; index++) {
+    const tag = preferred[index].replace(/_/g, '-');
     const language = canonicalLanguage(tag);
-    if (isSupportedLanguage(language)) return language;
+    if (isSupportedLanguage(language) && tag.toLowerCase() === language) return language;
+    if (languageMatch) return languageMatch;
+    if (isSupportedLanguage(language)) {
+      languageMatch = language;
+      const next = preferred[index + 1];
+      if (index === 0 && !(next !== undefined && canonicalLanguage(next.replace(/_/g, '-')) === language)) {
+        return languageMatch;
+      }
+    }
   }
-  return SUPPORTED_LANGUAGES[0];
+  return languageMatch ?? SUPPORTED_LANGUAGES[0];
 };
 
 /** The start language: the stored preference when it names a supported language, else the device's. */

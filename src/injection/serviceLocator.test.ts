@@ -58,6 +58,15 @@ describe('registration', () => {
     expect(locator.resolve('refreshTokenConverter')).toBe(locator.resolve('defaultAuthenticationConverter'));
   });
 
+  it.each([
+    ['childrenDataSource', 'accountApiDatasource'],
+    ['galleryFileSelectionService', 'imagePickerService'],
+    ['cameraFileSelectionService', 'imagePickerService'],
+  ] as const)('leads the alias %s to the object of %s', async (alias, target) => {
+    const { locator } = await initialised();
+    expect(locator.resolve(alias)).toBe(locator.resolve(target));
+  });
+
   it('fails on a key that was never registered', async () => {
     const { locator } = await initialised();
     expect(() => locator.resolve('noSuchKey' as 'appState')).toThrow();

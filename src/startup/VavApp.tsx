@@ -1,9 +1,8 @@
 import { useEffect, useMemo, type ReactElement } from 'react';
-import { I18nextProvider } from 'react-i18next';
 import type { Locator } from '../injection/bindings';
 import { ContentGuardController } from '../infrastructure/platform/content_guard/ContentGuardController';
 import type { AppLifecycle } from '../infrastructure/platform/lifecycle/AppLifecycle';
-import { lookupAppLocalizations } from '../l10n/AppLocalizations';
+import { AppLocaleScope } from '../l10n/AppLocaleScope';
 import { Navigator } from '../navigation/Navigator';
 import { generateRoute } from '../navigation/routeTable';
 import { ContentGuard } from '../presentation/components/ContentGuard';
@@ -30,13 +29,12 @@ export function VavApp({ locator, lifecycle, contentGuard }: VavAppProps): React
 function AppShell({ locator, lifecycle, contentGuard }: Required<VavAppProps>): ReactElement {
   const appState = useListenable(locator.resolve('appState'));
   const locale = appState.locale;
-  const localizations = lookupAppLocalizations(locale);
   useEffect(() => {
     document.documentElement.lang = locale;
     document.title = 'VAV';
   }, [locale]);
   return (
-    <I18nextProvider i18n={localizations.i18n}>
+    <AppLocaleScope locale={locale}>
       <div className="app-shell" lang={locale}>
         <ContentGuard controller={contentGuard}>
           <LifeCycleManager
@@ -52,6 +50,6 @@ function AppShell({ locator, lifecycle, contentGuard }: Required<VavAppProps>): 
           </LifeCycleManager>
         </ContentGuard>
       </div>
-    </I18nextProvider>
+    </AppLocaleScope>
   );
 }

@@ -18,7 +18,12 @@ const LOG_TEXT: Partial<Record<AppLifecycleState, string>> = {
 };
 
 /** Reports every pointer-down as user activity and turns lifecycle changes into guard and absence calls. */
-export function LifeCycleManager({ viewModel, lifecycle, contentGuard, children }: LifeCycleManagerProps): ReactElement {
+export function LifeCycleManager({
+  viewModel,
+  lifecycle,
+  contentGuard,
+  children,
+}: LifeCycleManagerProps): ReactElement {
   useEffect(() => {
     viewModel.initialize();
     const unsubscribe = lifecycle.subscribe((state) => {
@@ -38,7 +43,8 @@ export function LifeCycleManager({ viewModel, lifecycle, contentGuard, children 
   }, [viewModel, lifecycle, contentGuard]);
 
   return (
-    <div className="lifecycle-manager" onPointerDown={() => viewModel.userActivity()}>
+    // Capture phase: a pointer-down counts even when the element under it stops its propagation.
+    <div className="lifecycle-manager" onPointerDownCapture={() => viewModel.userActivity()}>
       {children}
     </div>
   );

@@ -20,15 +20,23 @@ export class DocumentLifecycle implements AppLifecycle {
   }
 }
 
-/** On the phone: the native app state, pause and resume. */
+/**
+ * On the phone: the native app state, pause and resume. A short interruption (the control centre, a system
+ * dialog) only makes the app inactive and active again, without pause and resume; becoming active again
+ * therefore also counts as resumed. Resumed is reported once per return, whichever signal comes first.
+ */
 export class CapacitorLifecycle implements AppLifecycle {
   subscribe(listener: (state: AppLifecycleState) => void): () => void {
+    let resumed = true;
+    const emit = (state: AppLifecycleState) => {
+      if (state === 'resumed' && resumed) return;
+      resumed = state === 'resumed';
+      listener(state);
+    };
     const handles: Promise<PluginListenerHandle>[] = [
-      App.addListener('appStateChange', ({ isActive }) => {
-        if (!isActive) listener('inactive');
-      }),
-      App.addListener('pause', () => listener('paused')),
-      App.addListener('resume', () => listener('resumed')),
+      App.addListener('appStateChange', ({ isActive }) => emit(isActive ? 'resumed' : 'inactive')),
+      App.addListener('pause', () => emit('paused')),
+      App.addListener('resume', () => emit('resumed')),
     ];
     return () => handles.forEach((handle) => void handle.then((h) => h.remove()));
   }

@@ -1,0 +1,27 @@
+import { createContext, useContext, useMemo, type ReactElement, type ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { AppLocale, type LanguageKey } from '../config/AppLocale';
+import { lookupAppLocalizations } from './AppLocalizations';
+
+const AppLocaleContext = createContext<AppLocale | undefined>(undefined);
+
+const ENGLISH = new AppLocale('en');
+
+/** Hands the app's locale and its localisation to the UI tree below. */
+export function AppLocaleScope({
+  locale,
+  children,
+}: {
+  locale: LanguageKey;
+  children: ReactNode;
+}): ReactElement {
+  const appLocale = useMemo(() => new AppLocale(locale), [locale]);
+  return (
+    <I18nextProvider i18n={lookupAppLocalizations(locale).i18n}>
+      <AppLocaleContext.Provider value={appLocale}>{children}</AppLocaleContext.Provider>
+    </I18nextProvider>
+  );
+}
+
+/** The locale of the scope above; English where there is none. */
+export const useAppLocale = (): AppLocale => useContext(AppLocaleContext) ?? ENGLISH;
