@@ -4,7 +4,7 @@ import { usesDemoBackend } from './config/settings';
 import { readPackageInfo } from './infrastructure/platform/app_info/readPackageInfo';
 import { createNativeContentGuard } from './infrastructure/platform/content_guard/createNativeContentGuard';
 import { createAppLifecycle } from './infrastructure/platform/lifecycle/createAppLifecycle';
-import { installCrashHandler, runGuarded } from './startup/crashHandler';
+import { handleCrash, installCrashHandler, runGuarded } from './startup/crashHandler';
 import { createPlatform } from './startup/createPlatform';
 import { startApp } from './startup/startApp';
 import { VavApp } from './startup/VavApp';
@@ -13,13 +13,14 @@ import './theme/theme.css';
 installCrashHandler();
 
 void runGuarded(async () => {
-  if (usesDemoBackend()) {
-    const { startDemoBackend } = await import('../demo-backend/browser');
-    await startDemoBackend();
-  }
+  // The demo backend starts beside the app; requests wait for it.
+  const demoBackend = usesDemoBackend()
+    ? import('../demo-backend/browser').then(({ startDemoBackend }) => startDemoBackend())
+    : undefined;
+  demoBackend?.catch(handleCrash);
   await createNativeContentGuard().enable();
   await startApp({
-    platform: createPlatform(),
+    platform: createPlatform(demoBackend),
     preferredLocales: () => navigator.languages ?? [navigator.language],
     readPackageInfo,
     startUi: (locator) => {

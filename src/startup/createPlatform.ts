@@ -1,3 +1,4 @@
+import { AwaitingHttpClient } from '../commons/http/AwaitingHttpClient';
 import { FetchHttpClient } from '../commons/http/FetchHttpClient';
 import { Capacitor } from '@capacitor/core';
 import type { Platform } from '../injection/Platform';
@@ -14,12 +15,15 @@ import { CapacitorSecureStore } from '../infrastructure/platform/secure_storage/
 import { InMemorySecureStore } from '../infrastructure/platform/secure_storage/InMemorySecureStore';
 
 /** The device's objects; in the browser the secure store and user-bound preferences stay in memory only. */
-export const createPlatform = (): Platform => {
+/** @param backendReady requests wait for it (the embedded demo backend starting beside the app) */
+export const createPlatform = (backendReady?: Promise<unknown>): Platform => {
   let preferences: Promise<PreferencesStore> | undefined;
   const native = Capacitor.isNativePlatform();
   const fileSystem = new CapacitorFileSystem();
   return {
-    httpClient: new FetchHttpClient(),
+    httpClient: backendReady
+      ? new AwaitingHttpClient(new FetchHttpClient(), backendReady)
+      : new FetchHttpClient(),
     openPreferences: () =>
       (preferences ??= CapacitorPreferencesStore.open(native ? persistEverything : persistInBrowser)),
     secureStore: native ? new CapacitorSecureStore() : new InMemorySecureStore(),
