@@ -7,6 +7,9 @@ import { tokenHandlers } from './handlers/tokenHandlers';
 import { attachmentHandlers } from './handlers/attachmentHandlers';
 import { profileHandlers } from './handlers/profileHandlers';
 import { submissionHandlers } from './handlers/submissionHandlers';
+import { bescheinigungHandlers } from './handlers/bescheinigungHandlers';
+import { pznHandlers } from './handlers/pznHandlers';
+import { accountHandlers } from './handlers/accountHandlers';
 
 /** Every endpoint of the demo backend; anything else under its address answers 404 and is logged. */
 export const createHandlers = (store: DemoStore, base: string = DEMO_API_BASE_URL): HttpHandler[] => [
@@ -16,6 +19,9 @@ export const createHandlers = (store: DemoStore, base: string = DEMO_API_BASE_UR
   ...attachmentHandlers(store, base),
   ...profileHandlers(store, base),
   ...submissionHandlers(store, base),
+  ...bescheinigungHandlers(store, base),
+  ...pznHandlers(store, base),
+  ...accountHandlers(store, base),
   http.all(`${base}/*`, ({ request }) => {
     const line = `${request.method} ${new URL(request.url).pathname}`;
     store.unhandled.push(line);

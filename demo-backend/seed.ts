@@ -4,6 +4,9 @@ import { accountsSeed } from './seeds/accountsSeed';
 import { attachmentSeed } from './seeds/attachmentSeed';
 import { profileSeed } from './seeds/profileSeed';
 import { submissionSeed } from './seeds/submissionSeed';
+import { bescheinigungSeed } from './seeds/bescheinigungSeed';
+import { pznSeed } from './seeds/pznSeed';
+import { registrationSeed } from './seeds/registrationSeed';
 
 /** Seed data of the demo backend: one part per area, each from its own module. */
 export const createSeed = () => ({
@@ -13,6 +16,9 @@ export const createSeed = () => ({
   ...attachmentSeed(),
   ...profileSeed(),
   ...submissionSeed(),
+  ...bescheinigungSeed(),
+  ...pznSeed(),
+  ...registrationSeed(),
 });
 
 export type DemoSeed = ReturnType<typeof createSeed>;

@@ -1,5 +1,6 @@
 import { settings } from '../../src/config/settings';
 import { signDemoJwt } from '../tokens/demoJwt';
+import { newActivationLetter, type DemoActivationLetter } from './registrationSeed';
 
 /** A login of the demo backend. */
 export interface DemoAccount {
@@ -11,6 +12,8 @@ export interface DemoAccount {
   disabled: boolean;
   /** The device id the account is bound to; null: any device may log in. */
   boundDeviceId: string | null;
+  /** The pending activation letter; null once the account is unlocked (role "verified"). */
+  activation: DemoActivationLetter | null;
 }
 
 /** A refresh token the token endpoint issued and still accepts. */
@@ -56,6 +59,7 @@ export const accountsSeed = () => ({
     roles: verified ? ['offline_access', 'registered', 'verified'] : ['offline_access', 'registered'],
     disabled: false,
     boundDeviceId: null,
+    activation: verified ? null : newActivationLetter(),
   })),
   tokenEndpoint: {
     /** False: the token endpoint answers 503. */

@@ -1,4 +1,5 @@
 import type { HttpClient } from '../commons/http/HttpClient';
+import type { BiometricPrompt } from '../infrastructure/platform/biometrics/BiometricPrompt';
 import type { DeviceInfoService } from '../infrastructure/platform/device_info/DeviceInfoService';
 import type { FileSystem } from '../infrastructure/platform/files/FileSystem';
 import type { FileServicesPlatform } from '../infrastructure/platform/files/createFileServicesPlatform';
@@ -15,4 +16,5 @@ export interface Platform {
   readonly deviceInfoService: DeviceInfoService;
   /** Picking, photographing, compressing, saving and opening files. */
   readonly fileServices: FileServicesPlatform;
+  readonly biometricPrompt: BiometricPrompt;
 }

@@ -4,6 +4,16 @@ import { AuthenticationState } from '../applications/authentication/Authenticati
 import { BiometricsState } from '../applications/biometrics/BiometricsState';
 import { ContactsState } from '../applications/contacts/ContactsState';
 import { ErrorReportState } from '../applications/error_report/ErrorReportState';
+import { BankAccountsState } from '../applications/bank_accounts/BankAccountsState';
+import { InsureesState } from '../applications/insurees/InsureesState';
+import { BescheinigungState } from '../applications/bescheinigung/BescheinigungState';
+import { ChildrenState } from '../applications/children/ChildrenState';
+import { MedicineState } from '../applications/medicine/MedicineState';
+import { OsteoTreatmentState } from '../applications/osteopathy/OsteoTreatmentState';
+import { PeriodsState } from '../applications/periods/PeriodsState';
+import { ProfileState } from '../applications/profile/ProfileState';
+import { PasswordRestoreState } from '../applications/password_restore/PasswordRestoreState';
+import { VerificationState } from '../applications/verification/VerificationState';
 import { AttachmentState } from '../applications/attachment/AttachmentState';
 import { FileSelectionState } from '../applications/file_selection/FileSelectionState';
 import { SubmissionState } from '../applications/submission/SubmissionState';
@@ -23,16 +33,60 @@ export interface ApplicationStates {
   submissionState: SubmissionState;
   fileSelectionState: FileSelectionState;
   attachmentState: AttachmentState;
+  bankAccountsState: BankAccountsState;
+  insureesState: InsureesState;
+  bescheinigungState: BescheinigungState;
+  childrenState: ChildrenState;
+  medicineState: MedicineState;
+  osteoTreatmentState: OsteoTreatmentState;
+  periodsState: PeriodsState;
+  profileState: ProfileState;
+  passwordRestoreState: PasswordRestoreState;
+  verificationState: VerificationState;
 }
 
 export const registerApplicationStates = (bind: Bindings): void => {
+  bind.lazySingleton(
+    'bescheinigungState',
+    (r) => new BescheinigungState(r.failureGateClose, r.bescheinigungUseCases),
+  );
+  bind.lazySingleton('childrenState', (r) => new ChildrenState(r.childrenUseCases, r.failureGateClose));
+  bind.lazySingleton('medicineState', (r) => new MedicineState(r.failureGateClose, r.pznUseCases));
+  bind.lazySingleton('osteoTreatmentState', () => new OsteoTreatmentState());
+  bind.lazySingleton('periodsState', () => new PeriodsState());
+  bind.lazySingleton(
+    'bankAccountsState',
+    (r) => new BankAccountsState(r.bankAccountsUseCases, r.failureGateClose),
+  );
+  bind.lazySingleton(
+    'insureesState',
+    (r) => new InsureesState(r.insureesUseCases, r.insureeStorageMigrationDatasource, r.failureGateClose),
+  );
   bind.lazySingleton('appState', () => new AppState());
-  bind.lazySingleton('biometricsState', () => new BiometricsState());
+  bind.lazySingleton('biometricsState', (r) => new BiometricsState(r.biometricsUseCases, r.failureGateClose));
   bind.lazySingleton('trackingState', (r) => new TrackingState(r.trackingRepository, r.trackingService));
-  bind.lazySingleton('authenticationState', () => new AuthenticationState());
-  bind.lazySingleton('errorReportState', () => new ErrorReportState());
-  bind.lazySingleton('accountState', () => new AccountState());
-  bind.lazySingleton('contactsState', () => new ContactsState());
+  bind.lazySingleton(
+    'authenticationState',
+    (r) => new AuthenticationState(r.authenticationUseCases, r.failureGateClose),
+  );
+  bind.lazySingleton(
+    'errorReportState',
+    (r) => new ErrorReportState(r.maintenanceUseCases, r.deviceInfoService),
+  );
+  bind.lazySingleton('accountState', (r) => new AccountState(r.accountUseCases, r.failureGateClose));
+  bind.lazySingleton(
+    'passwordRestoreState',
+    (r) => new PasswordRestoreState(r.passwordRestoreUseCases, r.failureGateClose),
+  );
+  bind.lazySingleton(
+    'verificationState',
+    (r) => new VerificationState(r.accountUseCases, r.failureGateClose),
+  );
+  bind.lazySingleton(
+    'contactsState',
+    (r) => new ContactsState(r.contactsUseCases, r.cachedContactDataSource, r.failureGateClose),
+  );
+  bind.lazySingleton('profileState', (r) => new ProfileState(r.profileUseCases, r.failureGateClose));
   bind.lazySingleton('workflowState', (r) => new WorkflowState(r.workflowUseCases, []));
   bind.lazySingleton(
     'submissionState',

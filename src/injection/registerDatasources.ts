@@ -12,6 +12,8 @@ import { VavBiometricsMigrationDatasource } from '../infrastructure/datasources/
 import type { AttachmentDataSource } from '../infrastructure/datasources/attachments/AttachmentDataSource';
 import { AttachmentServiceDataSource } from '../infrastructure/datasources/attachments/AttachmentServiceDataSource';
 import { AccountApiDatasource } from '../infrastructure/datasources/account/AccountApiDatasource';
+import type { AccountDataSource } from '../infrastructure/datasources/account/AccountDataSource';
+import type { PasswordRestoreDataSource } from '../infrastructure/datasources/account/PasswordRestoreDataSource';
 import type { ChildrenDataSource } from '../infrastructure/datasources/account/ChildrenDataSource';
 import { CacheTimer } from '../infrastructure/datasources/cache/CacheTimer';
 import { CachedContactDataSource } from '../infrastructure/datasources/contacts/CachedContactDataSource';
@@ -24,6 +26,21 @@ import type { CategoriesCache } from '../infrastructure/datasources/submission/C
 import { DefaultSubmissionServiceDatasource } from '../infrastructure/datasources/submission/DefaultSubmissionServiceDatasource';
 import { InMemoryCategoriesCache } from '../infrastructure/datasources/submission/InMemoryCategoriesCache';
 import type { SubmissionServiceDatasource } from '../infrastructure/datasources/submission/SubmissionServiceDatasource';
+import { InsureeStorageMigrationDatasource } from '../infrastructure/datasources/migration/InsureeStorageMigrationDatasource';
+import type { BescheinigungDatasource } from '../infrastructure/datasources/bescheinigung/BescheinigungDatasource';
+import { BescheinigungServiceDatasource } from '../infrastructure/datasources/bescheinigung/BescheinigungServiceDatasource';
+import { DefaultPZNDatasource } from '../infrastructure/datasources/pzn/DefaultPZNDatasource';
+import type { PZNDatasource } from '../infrastructure/datasources/pzn/PZNDatasource';
+import type { BiometricsLoginDatasource } from '../infrastructure/datasources/biometrics/BiometricsLoginDatasource';
+import { LocalBiometricsLoginDatasource } from '../infrastructure/datasources/biometrics/LocalBiometricsLoginDatasource';
+import { PelHttpRetryClient } from '../commons/http/PelHttpRetryClient';
+import type { ContentServiceDatasource } from '../infrastructure/datasources/content/ContentServiceDatasource';
+import { LocalContentServiceDatasource } from '../infrastructure/datasources/content/LocalContentServiceDatasource';
+import { RemoteContentServiceDatasource } from '../infrastructure/datasources/content/RemoteContentServiceDatasource';
+import { DefaultStatusApiDataSource } from '../infrastructure/datasources/status/DefaultStatusApiDataSource';
+import type { StatusApiDataSource } from '../infrastructure/datasources/status/StatusApiDataSource';
+import { InMemoryUserActivityDataSource } from '../infrastructure/datasources/user_activity/InMemoryUserActivityDataSource';
+import type { UserActivityDataSource } from '../infrastructure/datasources/user_activity/UserActivityDataSource';
 import type { AppDatasource } from '../infrastructure/datasources/local/AppDatasource';
 import { BankAccountLocalSecureStorageDataSource } from '../infrastructure/datasources/local/BankAccountLocalSecureStorageDataSource';
 import type { ContactsRequestDatasource } from '../infrastructure/datasources/local/ContactsRequestDatasource';
@@ -80,9 +97,48 @@ export interface Datasources {
   alternativeMedicineSurveyDatasource: AlternativeMedicineSurveyDatasource;
   submissionServiceDatasource: SubmissionServiceDatasource;
   categoriesCache: CategoriesCache;
+  insureeStorageMigrationDatasource: InsureeStorageMigrationDatasource;
+  bescheinigungDatasource: BescheinigungDatasource;
+  pznDatasource: PZNDatasource;
+  biometricsLoginDatasource: BiometricsLoginDatasource;
+  userActivityDataSource: UserActivityDataSource;
+  contentServiceDatasource: ContentServiceDatasource;
+  statusApiDataSource: StatusApiDataSource;
+  accountDataSource: AccountDataSource;
+  passwordRestoreDataSource: PasswordRestoreDataSource;
 }
 
 export const registerDatasources = (bind: Bindings): void => {
+  bind.lazySingleton('userActivityDataSource', () => new InMemoryUserActivityDataSource());
+  bind.lazySingleton(
+    'contentServiceDatasource',
+    (r) =>
+      new LocalContentServiceDatasource(
+        new RemoteContentServiceDatasource(r.localAuthenticationDataSource),
+        new CacheTimer(12),
+        [],
+      ),
+  );
+  // The status endpoints alone are retried.
+  bind.lazySingleton(
+    'statusApiDataSource',
+    (r) => new DefaultStatusApiDataSource(PelHttpRetryClient.createFrom(r.plainHttpClient)),
+  );
+  bind.lazySingleton('biometricsLoginDatasource', (r) => new LocalBiometricsLoginDatasource(r.secureStore));
+  bind.lazySingleton(
+    'bescheinigungDatasource',
+    (r) => new BescheinigungServiceDatasource(r.localAuthenticationDataSource),
+  );
+  bind.lazySingleton('pznDatasource', (r) => new DefaultPZNDatasource(r.localAuthenticationDataSource));
+  bind.lazySingleton(
+    'insureeStorageMigrationDatasource',
+    (r) =>
+      new InsureeStorageMigrationDatasource(
+        r.localStorageDataSourceInsureeDTO,
+        r.insureeRepository,
+        r.localAuthenticationDataSource,
+      ),
+  );
   bind.lazySingleton(
     'matomoDatasource',
     (r) => new LocalMatomoDatasource(r.preferencesStore, MATOMO_TRACKING_ENABLED_KEY),
@@ -136,6 +192,8 @@ export const registerDatasources = (bind: Bindings): void => {
     (r) => new AccountApiDatasource(r.localAuthenticationDataSource, r.preLoginClientDataSource),
   );
   bind.alias('childrenDataSource', 'accountApiDatasource');
+  bind.alias('accountDataSource', 'accountApiDatasource');
+  bind.alias('passwordRestoreDataSource', 'accountApiDatasource');
   bind.lazySingleton(
     'submissionServiceDatasource',
     (r) => new DefaultSubmissionServiceDatasource(r.localAuthenticationDataSource),

@@ -7,6 +7,17 @@ import type { NewSubmissionDraftRepository } from '../domain/repositories/NewSub
 import type { ProfileRepository } from '../domain/repositories/ProfileRepository';
 import type { CategoriesRepository } from '../domain/repositories/CategoriesRepository';
 import type { SubmissionRepository } from '../domain/repositories/SubmissionRepository';
+import type { MigrationRepository } from '../domain/repositories/MigrationRepository';
+import type { BescheinigungRepository } from '../domain/repositories/BescheinigungRepository';
+import type { ChildrenRepository } from '../domain/repositories/ChildrenRepository';
+import type { PZNRepository } from '../domain/repositories/PZNRepository';
+import type { BiometricsAuthenticationRepository } from '../domain/repositories/BiometricsAuthenticationRepository';
+import type { ContentRepository } from '../domain/repositories/ContentRepository';
+import type { MaintenanceRepository } from '../domain/repositories/MaintenanceRepository';
+import type { UserActivityRepository } from '../domain/repositories/UserActivityRepository';
+import type { AccountRepository } from '../domain/repositories/AccountRepository';
+import type { PasswordRestoreRepository } from '../domain/repositories/PasswordRestoreRepository';
+import { PasswordRestoreUnprocessableEntityConverter } from '../domain/failures/PasswordRestoreUnprocessableEntityConverter';
 import type { AuthenticationRepository } from '../domain/repositories/AuthenticationRepository';
 import type { BiometricsMigrationRepository } from '../domain/repositories/BiometricsMigrationRepository';
 import type { LegalConditionsRepository } from '../domain/repositories/LegalConditionsRepository';
@@ -28,6 +39,18 @@ import { DefaultNewSubmissionDraftRepository } from '../infrastructure/repositor
 import { DefaultProfileRepository } from '../infrastructure/repositories/DefaultProfileRepository';
 import { DefaultCategoriesRepository } from '../infrastructure/repositories/DefaultCategoriesRepository';
 import { DefaultSubmissionRepository } from '../infrastructure/repositories/DefaultSubmissionRepository';
+import { LegalConditionsHashMigrationDatasource } from '../infrastructure/datasources/migration/LegalConditionsHashMigrationDatasource';
+import { PreRedesignMigrationDataSource } from '../infrastructure/datasources/migration/PreRedesignMigrationDataSource';
+import { LocalStorageMigrationRepository } from '../infrastructure/repositories/LocalStorageMigrationRepository';
+import { DefaultChildrenRepository } from '../infrastructure/repositories/DefaultChildrenRepository';
+import { DefaultPZNRepository } from '../infrastructure/repositories/DefaultPZNRepository';
+import { InMemoryCacheBescheinigungRepository } from '../infrastructure/repositories/InMemoryCacheBescheinigungRepository';
+import { DefaultBiometricsAuthenticationRepository } from '../infrastructure/repositories/DefaultBiometricsAuthenticationRepository';
+import { DefaultContentRepository } from '../infrastructure/repositories/DefaultContentRepository';
+import { DefaultMaintenanceRepository } from '../infrastructure/repositories/DefaultMaintenanceRepository';
+import { DefaultUserActivityRepository } from '../infrastructure/repositories/DefaultUserActivityRepository';
+import { DefaultAccountRepository } from '../infrastructure/repositories/DefaultAccountRepository';
+import { DefaultPasswordRestoreRepository } from '../infrastructure/repositories/DefaultPasswordRestoreRepository';
 import { BankAccountSecureStorageRepository } from '../infrastructure/repositories/BankAccountSecureStorageRepository';
 import { DefaultAuthenticationRepository } from '../infrastructure/repositories/DefaultAuthenticationRepository';
 import { DefaultLegalConditionsRepository } from '../infrastructure/repositories/DefaultLegalConditionsRepository';
@@ -56,9 +79,59 @@ export interface Repositories {
   alternativeMedicineSurveyRepository: AlternativeMedicineSurveyRepository;
   submissionRepository: SubmissionRepository;
   categoriesRepository: CategoriesRepository;
+  migrationRepository: MigrationRepository;
+  inMemoryCacheBescheinigungRepository: InMemoryCacheBescheinigungRepository;
+  bescheinigungRepository: BescheinigungRepository;
+  pznRepository: PZNRepository;
+  childrenRepository: ChildrenRepository;
+  biometricsAuthenticationRepository: BiometricsAuthenticationRepository;
+  contentRepository: ContentRepository;
+  userActivityRepository: UserActivityRepository;
+  maintenanceRepository: MaintenanceRepository;
+  accountRepository: AccountRepository;
+  passwordRestoreRepository: PasswordRestoreRepository;
 }
 
 export const registerRepositories = (bind: Bindings): void => {
+  bind.lazySingleton(
+    'accountRepository',
+    (r) => new DefaultAccountRepository(r.accountDataSource, r.appDatasource, r.passwordFlowDataSource),
+  );
+  bind.lazySingleton(
+    'passwordRestoreRepository',
+    (r) =>
+      new DefaultPasswordRestoreRepository(
+        r.passwordRestoreDataSource,
+        r.passwordFlowDataSource,
+        new PasswordRestoreUnprocessableEntityConverter(),
+      ),
+  );
+  bind.lazySingleton('contentRepository', (r) => new DefaultContentRepository(r.contentServiceDatasource));
+  bind.lazySingleton(
+    'userActivityRepository',
+    (r) => new DefaultUserActivityRepository(r.userActivityDataSource),
+  );
+  bind.lazySingleton('maintenanceRepository', (r) => new DefaultMaintenanceRepository(r.statusApiDataSource));
+  bind.lazySingleton(
+    'biometricsAuthenticationRepository',
+    (r) =>
+      new DefaultBiometricsAuthenticationRepository(r.biometricsLoginDatasource, r.refreshTokenConverter),
+  );
+  bind.lazySingleton(
+    'inMemoryCacheBescheinigungRepository',
+    (r) => new InMemoryCacheBescheinigungRepository(r.bescheinigungDatasource, new Map()),
+  );
+  bind.alias('bescheinigungRepository', 'inMemoryCacheBescheinigungRepository');
+  bind.lazySingleton('pznRepository', (r) => new DefaultPZNRepository(r.pznDatasource));
+  bind.lazySingleton('childrenRepository', (r) => new DefaultChildrenRepository(r.childrenDataSource));
+  bind.lazySingleton(
+    'migrationRepository',
+    (r) =>
+      new LocalStorageMigrationRepository([
+        new PreRedesignMigrationDataSource(r.secureStore, r.preferencesStore),
+        new LegalConditionsHashMigrationDatasource(r.secureStore),
+      ]),
+  );
   bind.lazySingleton(
     'submissionRepository',
     (r) => new DefaultSubmissionRepository(r.submissionServiceDatasource, r.newSubmissionConverter),

@@ -1,3 +1,6 @@
+import type { BiometricsService } from '../domain/services/BiometricsService';
+import type { BiometricPrompt } from '../infrastructure/platform/biometrics/BiometricPrompt';
+import { LocalBiometricsService } from '../infrastructure/services/biometrics/LocalBiometricsService';
 import type { CameraFileSelectionService } from '../domain/services/CameraFileSelectionService';
 import type { DirectoryFileSelectionService } from '../domain/services/DirectoryFileSelectionService';
 import type { EmailClientService } from '../domain/services/EmailClientService';
@@ -36,9 +39,15 @@ export interface Services {
   fileConverter: FileConverter;
   imageCompressionService: ImageCompressionService;
   fileSystemService: FileSystemService;
+  biometricsService: BiometricsService;
 }
 
-export const registerServices = (bind: Bindings, files: FileServicesPlatform): void => {
+export const registerServices = (
+  bind: Bindings,
+  files: FileServicesPlatform,
+  biometricPrompt: BiometricPrompt,
+): void => {
+  bind.lazySingleton('biometricsService', () => new LocalBiometricsService(biometricPrompt));
   bind.eagerSingleton('navigationService', new NavigationService());
   bind.lazySingleton(
     'trackingService',

@@ -1,4 +1,18 @@
 import { Tracker } from '../utils/tracker/Tracker';
+import { BankAccountsUseCases } from '../domain/usecases/BankAccountsUseCases';
+import { InsureesUseCases } from '../domain/usecases/InsureesUseCases';
+import { AlternativeMedicineSurveyUseCases } from '../domain/usecases/AlternativeMedicineSurveyUseCases';
+import { BescheinigungUseCases } from '../domain/usecases/BescheinigungUseCases';
+import { ChildrenUseCases } from '../domain/usecases/ChildrenUseCases';
+import { PZNUseCases } from '../domain/usecases/PZNUseCases';
+import { AuthenticationUseCases } from '../domain/usecases/AuthenticationUseCases';
+import { BiometricsUseCases } from '../domain/usecases/BiometricsUseCases';
+import { ContactsUseCases } from '../domain/usecases/ContactsUseCases';
+import { ContentUseCases } from '../domain/usecases/ContentUseCases';
+import { MaintenanceUseCases } from '../domain/usecases/MaintenanceUseCases';
+import { ProfileUseCases } from '../domain/usecases/ProfileUseCases';
+import { AccountUseCases } from '../domain/usecases/AccountUseCases';
+import { PasswordRestoreUseCases } from '../domain/usecases/PasswordRestoreUseCases';
 import { AttachmentUseCases } from '../domain/usecases/AttachmentUseCases';
 import { CategoriesUseCases } from '../domain/usecases/CategoriesUseCases';
 import { FileSelectionUseCases } from '../domain/usecases/FileSelectionUseCases';
@@ -16,9 +30,71 @@ export interface UseCases {
   categoriesUseCases: CategoriesUseCases;
   fileSelectionUseCases: FileSelectionUseCases;
   attachmentUseCases: AttachmentUseCases;
+  bankAccountsUseCases: BankAccountsUseCases;
+  insureesUseCases: InsureesUseCases;
+  bescheinigungUseCases: BescheinigungUseCases;
+  childrenUseCases: ChildrenUseCases;
+  pznUseCases: PZNUseCases;
+  alternativeMedicineSurveyUseCases: AlternativeMedicineSurveyUseCases;
+  authenticationUseCases: AuthenticationUseCases;
+  biometricsUseCases: BiometricsUseCases;
+  profileUseCases: ProfileUseCases;
+  contactsUseCases: ContactsUseCases;
+  contentUseCases: ContentUseCases;
+  maintenanceUseCases: MaintenanceUseCases;
+  accountUseCases: AccountUseCases;
+  passwordRestoreUseCases: PasswordRestoreUseCases;
 }
 
 export const registerUseCases = (bind: Bindings): void => {
+  bind.lazySingleton(
+    'accountUseCases',
+    (r) =>
+      new AccountUseCases(
+        r.accountRepository,
+        r.biometricsAuthenticationRepository,
+        r.passwordRestoreRepository,
+      ),
+  );
+  bind.lazySingleton(
+    'passwordRestoreUseCases',
+    (r) => new PasswordRestoreUseCases(r.passwordRestoreRepository, r.accountRepository),
+  );
+  bind.lazySingleton('profileUseCases', (r) => new ProfileUseCases(r.profileRepository));
+  bind.lazySingleton('contactsUseCases', (r) => new ContactsUseCases(r.contactsRepository));
+  bind.lazySingleton(
+    'contentUseCases',
+    (r) => new ContentUseCases(r.contentRepository, r.languageRepository),
+  );
+  bind.lazySingleton('maintenanceUseCases', (r) => new MaintenanceUseCases(r.maintenanceRepository));
+  bind.lazySingleton(
+    'authenticationUseCases',
+    (r) =>
+      new AuthenticationUseCases(
+        r.authenticationRepository,
+        r.biometricsAuthenticationRepository,
+        r.localInsuranceNumberRepository,
+        r.trackingService,
+        r.userActivityRepository,
+        r.biometricsMigrationRepository,
+      ),
+  );
+  bind.lazySingleton(
+    'biometricsUseCases',
+    (r) => new BiometricsUseCases(r.biometricsAuthenticationRepository, r.biometricsService),
+  );
+  bind.lazySingleton('bescheinigungUseCases', (r) => new BescheinigungUseCases(r.bescheinigungRepository));
+  bind.lazySingleton('childrenUseCases', (r) => new ChildrenUseCases(r.childrenRepository));
+  bind.lazySingleton('pznUseCases', (r) => new PZNUseCases(r.pznRepository));
+  bind.lazySingleton(
+    'alternativeMedicineSurveyUseCases',
+    (r) => new AlternativeMedicineSurveyUseCases(r.alternativeMedicineSurveyRepository),
+  );
+  bind.lazySingleton(
+    'bankAccountsUseCases',
+    (r) => new BankAccountsUseCases(r.secureStorageRepositoryBankAccount),
+  );
+  bind.lazySingleton('insureesUseCases', (r) => new InsureesUseCases(r.insureeRepository));
   bind.lazySingleton(
     'trackingUseCases',
     (r) => new TrackingUseCases(r.trackingRepository, r.trackingService),

@@ -30,7 +30,7 @@ export const init = async (platform: Platform, locator: Locator = serviceLocator
   registerViewModels(bind);
   registerUseCases(bind);
   registerRepositories(bind);
-  registerServices(bind, platform.fileServices);
+  registerServices(bind, platform.fileServices, platform.biometricPrompt);
   registerDatasources(bind);
   registerConverters(bind);
   registerValidators(bind);

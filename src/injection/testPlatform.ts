@@ -1,5 +1,6 @@
 import type { HttpClient } from '../commons/http/HttpClient';
 import { FakeDeviceInfoService } from '../infrastructure/platform/device_info/FakeDeviceInfoService';
+import { FakeBiometricPrompt } from '../infrastructure/platform/biometrics/FakeBiometricPrompt';
 import { createFakeFileServicesPlatform } from '../infrastructure/platform/files/createFakeFileServicesPlatform';
 import { InMemoryFileSystem } from '../infrastructure/platform/files/InMemoryFileSystem';
 import { InMemoryPreferencesStore } from '../infrastructure/platform/preferences/InMemoryPreferencesStore';
@@ -14,6 +15,7 @@ export const createTestPlatform = (
   const preferencesStore = new InMemoryPreferencesStore(preferences);
   const fileSystem = new InMemoryFileSystem();
   const secureStore = new InMemorySecureStore();
+  const biometricPrompt = new FakeBiometricPrompt();
   const platform: Platform = {
     httpClient,
     openPreferences: async () => preferencesStore,
@@ -21,6 +23,7 @@ export const createTestPlatform = (
     fileSystem,
     deviceInfoService: new FakeDeviceInfoService(),
     fileServices: createFakeFileServicesPlatform(fileSystem).platform,
+    biometricPrompt,
   };
-  return { platform, preferencesStore, fileSystem, secureStore };
+  return { platform, preferencesStore, fileSystem, secureStore, biometricPrompt };
 };

@@ -2,6 +2,7 @@ import { AwaitingHttpClient } from '../commons/http/AwaitingHttpClient';
 import { FetchHttpClient } from '../commons/http/FetchHttpClient';
 import { Capacitor } from '@capacitor/core';
 import type { Platform } from '../injection/Platform';
+import { createBiometricPrompt } from '../infrastructure/platform/biometrics/createBiometricPrompt';
 import { createDeviceInfoService } from '../infrastructure/platform/device_info/createDeviceInfoService';
 import { CapacitorFileSystem } from '../infrastructure/platform/files/CapacitorFileSystem';
 import { createFileServicesPlatform } from '../infrastructure/platform/files/createFileServicesPlatform';
@@ -29,6 +30,7 @@ export const createPlatform = (backendReady?: Promise<unknown>): Platform => {
     secureStore: native ? new CapacitorSecureStore() : new InMemorySecureStore(),
     fileSystem,
     fileServices: createFileServicesPlatform(fileSystem),
+    biometricPrompt: createBiometricPrompt(),
     deviceInfoService: createDeviceInfoService(),
   };
 };

@@ -1,9 +1,20 @@
+import { ApplicationException } from '../../../commons/exceptions/ApplicationException';
+import { UnauthorizedException } from '../../../commons/exceptions/UnauthorizedException';
 import { decodeJson } from '../../../commons/http/decodeJson';
+import { encodePathSegment } from '../../../commons/http/encodePathSegment';
 import type { HttpRequest } from '../../../commons/http/HttpRequest';
 import type { HttpResponse } from '../../../commons/http/HttpResponse';
 import { handleErrors } from '../../../commons/http/ResponseErrorMapper';
 import type { JsonMap } from '../../../commons/utils/AssertionExtension';
 import { appConfig } from '../../../config/AppConfig';
+import { VerificationError } from '../../../domain/failures/VerificationError';
+import { InsuranceNumber } from '../../../domain/models/InsuranceNumber';
+import type { ChangePasswordDTO } from '../../dtos/account/ChangePasswordDTO';
+import type { EmailCodeRequestDTO } from '../../dtos/account/EmailCodeRequestDTO';
+import { PasswordFlowTypeDTO } from '../../dtos/account/PasswordFlowTypeDTO';
+import type { PersonAccessDTO } from '../../dtos/account/PersonAccessDTO';
+import type { RegistrationDTO } from '../../dtos/account/RegistrationDTO';
+import type { VerifyEmailCodeDTO } from '../../dtos/account/VerifyEmailCodeDTO';
 import { readChildProfileJson, writeChildProfileJson } from '../../dtos/children/childProfileJson';
 import { ContactDTO } from '../../dtos/contacts/ContactDTO';
 import { jsonArrayOf, jsonObjectOf } from '../../dtos/jsonShape';
@@ -14,9 +25,15 @@ import type { LanguageCodeDTO } from '../../dtos/profile/LanguageCodeDTO';
 import { PersonalDataDTO } from '../../dtos/profile/PersonalDataDTO';
 import type { ChildDto } from '../../dtos/submission/ChildDto';
 import { DuplicateMailAddressException } from '../../exceptions/DuplicateMailAddressException';
+import { EmailCodeRequestLimitReachedException } from '../../exceptions/EmailCodeRequestLimitReachedException';
+import { PreconditionFailedException } from '../../exceptions/PreconditionFailedException';
+import { VerificationCodeException } from '../../exceptions/VerificationCodeException';
+import { VerificationException } from '../../exceptions/VerificationException';
 import type { LocalAuthenticationDataSource } from '../authentication/LocalAuthenticationDataSource';
 import type { PreLoginClientDataSource } from '../authentication/PreLoginClientDataSource';
+import type { AccountDataSource } from './AccountDataSource';
 import type { ChildrenDataSource } from './ChildrenDataSource';
+import type { PasswordRestoreDataSource } from './PasswordRestoreDataSource';
 import { readGuard } from './readGuard';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -32,11 +49,43 @@ const readList = <T>(response: HttpResponse, read: (json: JsonMap) => T): T[] =>
   jsonArrayOf(decodeJson(response)).map((element) => read(jsonObjectOf(element)));
 
 /**
+ * The path of a user's password resource. Only a valid insurance number goes into it; any other text throws
+ * `ApplicationException` (without the text) before anything is sent.
+ */
+const passwordPath = (insuranceNumberText: string, rest = ''): string => {
+  const insuranceNumber = new InsuranceNumber(insuranceNumberText);
+  if (!insuranceNumber.isValid) throw new ApplicationException('Not a valid insurance number');
+  return `/users/${encodePathSegment(insuranceNumber.value)}/password${rest}`;
+};
+
+/**
+ * The answer to an activation-code request: 200 is success; 400 and 409 throw `VerificationCodeException`
+ * with the backend's reason, 401 `UnauthorizedException`, anything else `VerificationException`.
+ */
+const checkActivationCodeAnswer = async (response: HttpResponse): Promise<void> => {
+  switch (response.status) {
+    case 200:
+      return;
+    case 400:
+    case 409: {
+      const error = await readGuard(() => VerificationError.fromJson(jsonObjectOf(decodeJson(response))));
+      throw new VerificationCodeException(response.requestId, error, response);
+    }
+    case 401:
+      throw new UnauthorizedException(response.requestId, response);
+    default:
+      throw new VerificationException(response.requestId, response);
+  }
+};
+
+/**
  * The backend's account and profile endpoints. Requests of a logged-in user go with the client of the current
- * authentication, read at each call. Addresses are the API base address (scheme, host and port) followed by
+ * authentication, read at each call; registration and password restore with the pre-login client. Addresses are the API base address (scheme, host and port) followed by
  * the path.
  */
-export class AccountApiDatasource implements ChildrenDataSource {
+export class AccountApiDatasource
+  implements ChildrenDataSource, AccountDataSource, PasswordRestoreDataSource
+{
   private readonly origin: string = appConfig().apiBaseUrl.origin;
 
   constructor(
@@ -124,6 +173,52 @@ export class AccountApiDatasource implements ChildrenDataSource {
     handleErrors(await this.send('DELETE', `/profiles/children/${segment(id)}`, JSON_HEADERS));
   }
 
+  /** The identity check of the password flow (no extra header); 412 throws `PreconditionFailedException`. */
+  async initiateFlow(personAccess: PersonAccessDTO): Promise<PasswordFlowTypeDTO> {
+    const url = new URL(`${this.origin}${passwordPath(personAccess.insuranceNumber, '/reset')}`);
+    for (const [name, value] of personAccess.toQueryParameters()) url.searchParams.append(name, value);
+    const response = await this.sendBeforeLogin('GET', url.href, NO_HEADERS);
+    if (response.status === 412) throw new PreconditionFailedException(response);
+    handleErrors(response);
+    return readGuard(() => PasswordFlowTypeDTO.fromJson(jsonObjectOf(decodeJson(response))));
+  }
+
+  async createUser(registration: RegistrationDTO): Promise<void> {
+    const url = `${this.origin}/users`;
+    handleErrors(await this.sendBeforeLogin('POST', url, JSON_HEADERS, registration.toJson()));
+  }
+
+  /** 409 throws `EmailCodeRequestLimitReachedException`. */
+  async requestEmailCode(request: EmailCodeRequestDTO): Promise<void> {
+    const url = `${this.origin}${passwordPath(request.insuranceNumber, '/email-code')}`;
+    const response = await this.sendBeforeLogin('POST', url, JSON_HEADERS, request.toJson());
+    if (response.status === 409) throw new EmailCodeRequestLimitReachedException(response);
+    handleErrors(response);
+  }
+
+  async verifyEmailCode(verification: VerifyEmailCodeDTO): Promise<void> {
+    const url = `${this.origin}${passwordPath(verification.insuranceNumber, '/email-code/verify')}`;
+    handleErrors(await this.sendBeforeLogin('POST', url, JSON_HEADERS, verification.toJson()));
+  }
+
+  async changePassword(change: ChangePasswordDTO): Promise<void> {
+    const url = `${this.origin}${passwordPath(change.insuranceNumber)}`;
+    handleErrors(await this.sendBeforeLogin('PUT', url, JSON_HEADERS, change.toJson()));
+  }
+
+  async verifyUser(verificationCode: string): Promise<void> {
+    const body = { verificationCode };
+    await checkActivationCodeAnswer(await this.send('POST', '/users/verify', JSON_HEADERS, body));
+  }
+
+  async renewVerificationCode(): Promise<void> {
+    await checkActivationCodeAnswer(await this.send('POST', '/users/verificationCode', JSON_HEADERS, {}));
+  }
+
+  async deleteAccount(): Promise<void> {
+    handleErrors(await this.send('DELETE', '/users', JSON_HEADERS));
+  }
+
   private checkContactAnswer(response: HttpResponse): void {
     if (response.status === 409) throw new DuplicateMailAddressException(response);
     handleErrors(response);
@@ -143,5 +238,21 @@ export class AccountApiDatasource implements ChildrenDataSource {
       ...(body === undefined ? {} : { body: JSON.stringify(body) }),
     };
     return this.localAuthenticationDataSource.auth.client.send(request);
+  }
+
+  /** Sends to the full address with the pre-login client, fetched anew for each call. */
+  private async sendBeforeLogin(
+    method: Method,
+    url: string,
+    headers: Readonly<Record<string, string>>,
+    body?: object,
+  ): Promise<HttpResponse> {
+    const client = await this.preLoginClientDataSource.getClient();
+    return client.send({
+      method,
+      url,
+      headers: { ...headers },
+      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+    });
   }
 }

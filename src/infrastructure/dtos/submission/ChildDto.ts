@@ -8,7 +8,10 @@ import { parseIsoDateTime } from '../../converters/submission/parseIsoDateTime';
 /** The health insurance kind that every child of a submission is sent with. */
 const INSURANCE_KIND = 'gesetzlich';
 
-/** A child; here its submission form, the "kind_" keys of the flat submission data. */
+/**
+ * A child. Its profile form (GET and PUT "/profiles/children") is read and written in `childProfileJson`; here
+ * its submission form, the "kind_" keys of the flat submission data.
+ */
 export class ChildDto {
   constructor(
     readonly id: string,
@@ -61,7 +64,18 @@ export class ChildDto {
     };
   }
 
-  /** Throws a `FormatException` when the birth date is not in ISO 8601 form. */
+  /** Equal over first name, last name, birth date text and insurance number. */
+  equals(other: unknown): boolean {
+    return (
+      other instanceof ChildDto &&
+      other.firstName === this.firstName &&
+      other.lastName === this.lastName &&
+      other.birthDate === this.birthDate &&
+      other.insuranceNumber === this.insuranceNumber
+    );
+  }
+
+  /** The insurance number upper-cased; throws a `FormatException` when the birth date is not in ISO 8601 form. */
   toChild(): Child {
     return new Child({
       id: this.id,

@@ -1,0 +1,53 @@
+import type { FailureOr, Unit } from '../../commons/failures/FailureOr';
+import type { FailureGateClose } from '../../commons/state/FailureGateClose';
+import { FailureStream } from '../../commons/state/FailureStream';
+import { PropertyStream } from '../../commons/state/PropertyStream';
+import type { BankAccount } from '../../domain/models/BankAccount';
+import type { BankAccountsUseCases } from '../../domain/usecases/BankAccountsUseCases';
+import type { BankAccountHandlingAction } from './BankAccountHandlingAction';
+
+/**
+ * The user's bank accounts for the bank-account screens and the workflow steps that offer them. A change that
+ * succeeded is announced on the action stream, then the list is read again; a failed change goes through the
+ * failure gate.
+ */
+export class BankAccountsState extends FailureStream {
+  readonly bankAccountsStream = new PropertyStream<BankAccount[]>();
+  readonly bankAccountActionStream = new PropertyStream<BankAccountHandlingAction>();
+
+  constructor(
+    private readonly bankAccountsUseCases: BankAccountsUseCases,
+    failureGateClose: FailureGateClose,
+  ) {
+    super(failureGateClose);
+  }
+
+  /** Publishes the list; a failure publishes the empty list and is not reported. */
+  async readBankAccounts(): Promise<void> {
+    const result = await this.bankAccountsUseCases.getFilteredBankAccounts();
+    this.bankAccountsStream.publish(result.ok ? result.value : []);
+  }
+
+  async addBankAccount(account: BankAccount): Promise<void> {
+    this.finish(await this.bankAccountsUseCases.saveBankAccount(account), 'ADD');
+  }
+
+  /** Does nothing without an old account. */
+  async editBankAccount(newAccount: BankAccount, oldAccount: BankAccount | undefined): Promise<void> {
+    if (oldAccount === undefined) return;
+    this.finish(await this.bankAccountsUseCases.editBankAccount(newAccount, oldAccount), 'EDIT');
+  }
+
+  async removeBankAccount(account: BankAccount): Promise<void> {
+    this.finish(await this.bankAccountsUseCases.removeBankAccount(account), 'DELETE');
+  }
+
+  private finish(result: FailureOr<Unit>, action: BankAccountHandlingAction): void {
+    if (!result.ok) {
+      this.publishFailure(result.failure);
+      return;
+    }
+    this.bankAccountActionStream.publish(action);
+    void this.readBankAccounts();
+  }
+}

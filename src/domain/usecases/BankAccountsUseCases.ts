@@ -1,0 +1,62 @@
+import { failed, success, type FailureOr, type Unit } from '../../commons/failures/FailureOr';
+import { EntryAlreadyExistsFailure } from '../failures/EntryAlreadyExistsFailure';
+import type { BankAccount } from '../models/BankAccount';
+import type { SecureStorageRepository } from '../repositories/SecureStorageRepository';
+
+/**
+ * The user's bank accounts on the device: one account per IBAN, and foreign accounts without a BIC, which
+ * cannot be used, are dropped from the store when they are read.
+ */
+export class BankAccountsUseCases {
+  constructor(private readonly repository: SecureStorageRepository<BankAccount>) {}
+
+  /**
+   * The stored accounts without the foreign ones that lack a BIC, which are removed from the store one after
+   * the other; the first failed removal is returned (those removed before it stay removed).
+   */
+  async getFilteredBankAccounts(): Promise<FailureOr<BankAccount[]>> {
+    const stored = await this.repository.read();
+    if (!stored.ok) return stored;
+    const unusable = stored.value.filter((account) => account.missingBicForForeignIban);
+    for (const account of unusable) {
+      const removed = await this.repository.remove(account);
+      if (!removed.ok) return removed;
+    }
+    return success(stored.value.filter((account) => !account.missingBicForForeignIban));
+  }
+
+  /** `EntryAlreadyExistsFailure` when an account with the same IBAN is stored. */
+  async saveBankAccount(account: BankAccount): Promise<FailureOr<Unit>> {
+    const stored = await this.storedOrEmpty();
+    if (stored.some((other) => other.iban.equals(account.iban)))
+      return failed(new EntryAlreadyExistsFailure());
+    return this.repository.save(account);
+  }
+
+  /**
+   * Replaces the old account by the new one; `EntryAlreadyExistsFailure` when another stored account has the
+   * new IBAN. When the old account cannot be removed nothing changes; when the new one cannot be saved the old
+   * one is put back. Either way the failure is returned.
+   */
+  async editBankAccount(newAccount: BankAccount, oldAccount: BankAccount): Promise<FailureOr<Unit>> {
+    const others = (await this.storedOrEmpty()).filter((account) => !account.equals(oldAccount));
+    if (others.some((other) => other.iban.equals(newAccount.iban))) {
+      return failed(new EntryAlreadyExistsFailure());
+    }
+    const removed = await this.repository.remove(oldAccount);
+    if (!removed.ok) return removed;
+    const saved = await this.repository.save(newAccount);
+    if (!saved.ok) await this.repository.save(oldAccount);
+    return saved;
+  }
+
+  removeBankAccount(account: BankAccount): Promise<FailureOr<Unit>> {
+    return this.repository.remove(account);
+  }
+
+  /** A failed read counts as no stored account. */
+  private async storedOrEmpty(): Promise<BankAccount[]> {
+    const stored = await this.repository.read();
+    return stored.ok ? stored.value : [];
+  }
+}

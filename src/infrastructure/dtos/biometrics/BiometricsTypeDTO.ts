@@ -1,0 +1,2 @@
+/** A biometric kind enrolled on the device. */
+export type BiometricsTypeDTO = 'face' | 'fingerprint' | 'iris';
