@@ -10,6 +10,7 @@ import { submissionHandlers } from './handlers/submissionHandlers';
 import { bescheinigungHandlers } from './handlers/bescheinigungHandlers';
 import { pznHandlers } from './handlers/pznHandlers';
 import { accountHandlers } from './handlers/accountHandlers';
+import { inboxHandlers } from './handlers/inboxHandlers';
 
 /** Every endpoint of the demo backend; anything else under its address answers 404 and is logged. */
 export const createHandlers = (store: DemoStore, base: string = DEMO_API_BASE_URL): HttpHandler[] => [
@@ -22,6 +23,7 @@ export const createHandlers = (store: DemoStore, base: string = DEMO_API_BASE_UR
   ...bescheinigungHandlers(store, base),
   ...pznHandlers(store, base),
   ...accountHandlers(store, base),
+  ...inboxHandlers(store, base),
   http.all(`${base}/*`, ({ request }) => {
     const line = `${request.method} ${new URL(request.url).pathname}`;
     store.unhandled.push(line);

@@ -7,6 +7,7 @@ import { submissionSeed } from './seeds/submissionSeed';
 import { bescheinigungSeed } from './seeds/bescheinigungSeed';
 import { pznSeed } from './seeds/pznSeed';
 import { registrationSeed } from './seeds/registrationSeed';
+import { inboxSeed } from './seeds/inboxSeed';
 
 /** Seed data of the demo backend: one part per area, each from its own module. */
 export const createSeed = () => ({
@@ -19,6 +20,7 @@ export const createSeed = () => ({
   ...bescheinigungSeed(),
   ...pznSeed(),
   ...registrationSeed(),
+  ...inboxSeed(),
 });
 
 export type DemoSeed = ReturnType<typeof createSeed>;

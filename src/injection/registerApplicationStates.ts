@@ -14,6 +14,9 @@ import { PeriodsState } from '../applications/periods/PeriodsState';
 import { ProfileState } from '../applications/profile/ProfileState';
 import { PasswordRestoreState } from '../applications/password_restore/PasswordRestoreState';
 import { VerificationState } from '../applications/verification/VerificationState';
+import { AnliegenState } from '../applications/anliegen/AnliegenState';
+import { NachrichtDraftState } from '../applications/anliegen/NachrichtDraftState';
+import { InboxState } from '../applications/inbox/InboxState';
 import { AttachmentState } from '../applications/attachment/AttachmentState';
 import { FileSelectionState } from '../applications/file_selection/FileSelectionState';
 import { SubmissionState } from '../applications/submission/SubmissionState';
@@ -43,9 +46,18 @@ export interface ApplicationStates {
   profileState: ProfileState;
   passwordRestoreState: PasswordRestoreState;
   verificationState: VerificationState;
+  nachrichtDraftState: NachrichtDraftState;
+  inboxState: InboxState;
+  anliegenState: AnliegenState;
 }
 
 export const registerApplicationStates = (bind: Bindings): void => {
+  bind.lazySingleton('nachrichtDraftState', (r) => new NachrichtDraftState(r.nachrichtDraftUseCases));
+  bind.lazySingleton(
+    'inboxState',
+    (r) => new InboxState(r.inboxUseCases, r.authenticationUseCases, r.failureGateClose),
+  );
+  bind.lazySingleton('anliegenState', (r) => new AnliegenState(r.failureGateClose, r.anliegenUseCases));
   bind.lazySingleton(
     'bescheinigungState',
     (r) => new BescheinigungState(r.failureGateClose, r.bescheinigungUseCases),

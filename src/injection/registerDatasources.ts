@@ -41,6 +41,11 @@ import { DefaultStatusApiDataSource } from '../infrastructure/datasources/status
 import type { StatusApiDataSource } from '../infrastructure/datasources/status/StatusApiDataSource';
 import { InMemoryUserActivityDataSource } from '../infrastructure/datasources/user_activity/InMemoryUserActivityDataSource';
 import type { UserActivityDataSource } from '../infrastructure/datasources/user_activity/UserActivityDataSource';
+import type { AnliegenDatasource } from '../infrastructure/datasources/conversation/AnliegenDatasource';
+import { ConversationServiceDatasource } from '../infrastructure/datasources/conversation/ConversationServiceDatasource';
+import type { InboxDatasource } from '../infrastructure/datasources/conversation/InboxDatasource';
+import type { DraftMessageDatasource } from '../infrastructure/datasources/nachricht_draft/DraftMessageDatasource';
+import { LocalDraftDataSource } from '../infrastructure/datasources/nachricht_draft/LocalDraftDataSource';
 import type { AppDatasource } from '../infrastructure/datasources/local/AppDatasource';
 import { BankAccountLocalSecureStorageDataSource } from '../infrastructure/datasources/local/BankAccountLocalSecureStorageDataSource';
 import type { ContactsRequestDatasource } from '../infrastructure/datasources/local/ContactsRequestDatasource';
@@ -106,9 +111,23 @@ export interface Datasources {
   statusApiDataSource: StatusApiDataSource;
   accountDataSource: AccountDataSource;
   passwordRestoreDataSource: PasswordRestoreDataSource;
+  conversationServiceDatasource: ConversationServiceDatasource;
+  anliegenDatasource: AnliegenDatasource;
+  inboxDatasource: InboxDatasource;
+  draftMessageDatasource: DraftMessageDatasource;
 }
 
 export const registerDatasources = (bind: Bindings): void => {
+  bind.lazySingleton(
+    'conversationServiceDatasource',
+    (r) => new ConversationServiceDatasource(r.localAuthenticationDataSource, r.anliegenDtoConverter),
+  );
+  bind.alias('anliegenDatasource', 'conversationServiceDatasource');
+  bind.alias('inboxDatasource', 'conversationServiceDatasource');
+  bind.lazySingleton(
+    'draftMessageDatasource',
+    (r) => new LocalDraftDataSource(r.preferencesStore, r.fileSystem, r.draftDatasourceWorkingDirectory),
+  );
   bind.lazySingleton('userActivityDataSource', () => new InMemoryUserActivityDataSource());
   bind.lazySingleton(
     'contentServiceDatasource',

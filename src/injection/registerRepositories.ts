@@ -18,6 +18,9 @@ import type { UserActivityRepository } from '../domain/repositories/UserActivity
 import type { AccountRepository } from '../domain/repositories/AccountRepository';
 import type { PasswordRestoreRepository } from '../domain/repositories/PasswordRestoreRepository';
 import { PasswordRestoreUnprocessableEntityConverter } from '../domain/failures/PasswordRestoreUnprocessableEntityConverter';
+import type { AnliegenRepository } from '../domain/repositories/AnliegenRepository';
+import type { InboxRepository } from '../domain/repositories/InboxRepository';
+import type { NachrichtDraftRepository } from '../domain/repositories/NachrichtDraftRepository';
 import type { AuthenticationRepository } from '../domain/repositories/AuthenticationRepository';
 import type { BiometricsMigrationRepository } from '../domain/repositories/BiometricsMigrationRepository';
 import type { LegalConditionsRepository } from '../domain/repositories/LegalConditionsRepository';
@@ -51,6 +54,9 @@ import { DefaultMaintenanceRepository } from '../infrastructure/repositories/Def
 import { DefaultUserActivityRepository } from '../infrastructure/repositories/DefaultUserActivityRepository';
 import { DefaultAccountRepository } from '../infrastructure/repositories/DefaultAccountRepository';
 import { DefaultPasswordRestoreRepository } from '../infrastructure/repositories/DefaultPasswordRestoreRepository';
+import { DefaultAnliegenRepository } from '../infrastructure/repositories/DefaultAnliegenRepository';
+import { DefaultAppConversationRepository } from '../infrastructure/repositories/DefaultAppConversationRepository';
+import { LocalDraftRepository } from '../infrastructure/repositories/LocalDraftRepository';
 import { BankAccountSecureStorageRepository } from '../infrastructure/repositories/BankAccountSecureStorageRepository';
 import { DefaultAuthenticationRepository } from '../infrastructure/repositories/DefaultAuthenticationRepository';
 import { DefaultLegalConditionsRepository } from '../infrastructure/repositories/DefaultLegalConditionsRepository';
@@ -90,9 +96,23 @@ export interface Repositories {
   maintenanceRepository: MaintenanceRepository;
   accountRepository: AccountRepository;
   passwordRestoreRepository: PasswordRestoreRepository;
+  nachrichtDraftRepository: NachrichtDraftRepository;
+  defaultAppConversationRepository: DefaultAppConversationRepository;
+  inboxRepository: InboxRepository;
+  anliegenRepository: AnliegenRepository;
 }
 
 export const registerRepositories = (bind: Bindings): void => {
+  bind.lazySingleton('nachrichtDraftRepository', (r) => new LocalDraftRepository(r.draftMessageDatasource));
+  bind.lazySingleton(
+    'defaultAppConversationRepository',
+    (r) => new DefaultAppConversationRepository(r.inboxDatasource),
+  );
+  bind.alias('inboxRepository', 'defaultAppConversationRepository');
+  bind.lazySingleton(
+    'anliegenRepository',
+    (r) => new DefaultAnliegenRepository(r.anliegenDatasource, r.einreichungsdatenConverterSelector),
+  );
   bind.lazySingleton(
     'accountRepository',
     (r) => new DefaultAccountRepository(r.accountDataSource, r.appDatasource, r.passwordFlowDataSource),

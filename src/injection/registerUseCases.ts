@@ -13,6 +13,9 @@ import { MaintenanceUseCases } from '../domain/usecases/MaintenanceUseCases';
 import { ProfileUseCases } from '../domain/usecases/ProfileUseCases';
 import { AccountUseCases } from '../domain/usecases/AccountUseCases';
 import { PasswordRestoreUseCases } from '../domain/usecases/PasswordRestoreUseCases';
+import { AnliegenUseCases } from '../domain/usecases/AnliegenUseCases';
+import { InboxUseCases } from '../domain/usecases/InboxUseCases';
+import { NachrichtDraftUseCases } from '../domain/usecases/NachrichtDraftUseCases';
 import { AttachmentUseCases } from '../domain/usecases/AttachmentUseCases';
 import { CategoriesUseCases } from '../domain/usecases/CategoriesUseCases';
 import { FileSelectionUseCases } from '../domain/usecases/FileSelectionUseCases';
@@ -44,9 +47,32 @@ export interface UseCases {
   maintenanceUseCases: MaintenanceUseCases;
   accountUseCases: AccountUseCases;
   passwordRestoreUseCases: PasswordRestoreUseCases;
+  nachrichtDraftUseCases: NachrichtDraftUseCases;
+  anliegenUseCases: AnliegenUseCases;
+  inboxUseCases: InboxUseCases;
 }
 
 export const registerUseCases = (bind: Bindings): void => {
+  bind.lazySingleton('nachrichtDraftUseCases', (r) => new NachrichtDraftUseCases(r.nachrichtDraftRepository));
+  bind.lazySingleton(
+    'anliegenUseCases',
+    (r) =>
+      new AnliegenUseCases(
+        r.anliegenRepository,
+        r.authenticationRepository,
+        r.secureStorageRepositoryInsuree,
+      ),
+  );
+  bind.lazySingleton(
+    'inboxUseCases',
+    (r) =>
+      new InboxUseCases(
+        r.nachrichtDraftRepository,
+        r.secureStorageRepositoryInsuree,
+        r.inboxRepository,
+        r.authenticationRepository,
+      ),
+  );
   bind.lazySingleton(
     'accountUseCases',
     (r) =>

@@ -1,0 +1,113 @@
+// @vitest-environment node
+import { DEMO_API_BASE_URL } from '../../src/config/settings';
+import { createDemoServer } from '../node';
+import { DEMO_CLOSED_CONVERSATION_ID, DEMO_OPEN_QUESTION_ID } from '../seeds/inboxSeed';
+import { loggedInAs } from '../testing/loggedInAs';
+import { issueClientToken } from '../tokens/demoTokens';
+
+const { server, store } = createDemoServer();
+const REPLY = `/anliegen/${DEMO_OPEN_QUESTION_ID}/nachrichten`;
+
+beforeAll(() => server.listen({ onUnhandledFrame: 'error' }));
+beforeEach(() => store.reset());
+afterAll(() => server.close());
+
+const tokenOf = (insuranceNumber = 'A123456780'): string =>
+  loggedInAs(store, insuranceNumber).client.credentials.accessToken;
+
+interface Call {
+  readonly token?: string | null;
+  readonly rawBody?: string;
+  readonly contentType?: string;
+}
+
+const call = (
+  method: string,
+  path: string,
+  { token, rawBody, contentType = 'application/json' }: Call = {},
+) => {
+  const headers: Record<string, string> = {};
+  const bearer = token === undefined ? tokenOf() : token;
+  if (bearer !== null) headers['authorization'] = `Bearer ${bearer}`;
+  if (rawBody !== undefined) headers['content-type'] = contentType;
+  return fetch(`${DEMO_API_BASE_URL}${path}`, { method, headers, body: rawBody });
+};
+
+const messagesOfOpenQuestion = () =>
+  store.data.inboxes['A123456780'].conversations.find(({ id }) => id === DEMO_OPEN_QUESTION_ID)?.nachrichten;
+
+describe('inbox handlers', () => {
+  it.each([
+    ['GET', '/feeds/inbox'],
+    ['GET', '/feeds/inbox/ungelesen'],
+    ['GET', `/anliegen/${DEMO_OPEN_QUESTION_ID}`],
+    ['POST', `/anliegen/${DEMO_OPEN_QUESTION_ID}/gelesen`],
+  ])('answers %s %s with 401 without a token and 403 to the pre-login client', async (method, path) => {
+    expect((await call(method, path, { token: null })).status).toBe(401);
+    const clientToken = issueClientToken(`${new URL(DEMO_API_BASE_URL).origin}/realms/app`, 'vav-app');
+    expect((await call(method, path, { token: clientToken.access_token })).status).toBe(403);
+  });
+
+  it.each<[string, string, string?]>([
+    ['text that is no JSON', '{"nachricht": "Hallo"', undefined],
+    ['another content type', '{"nachricht": "Hallo"}', 'text/plain'],
+    ['an array', '["Hallo"]', undefined],
+    ['an unknown key', '{"nachricht": "Hallo", "betreff": "x"}', undefined],
+    ['a blank text', '{"nachricht": "  "}', undefined],
+    ['attachments that are no array', '{"nachricht": "Hallo", "anhaenge": "a-1"}', undefined],
+    ['an attachment id that is no text', '{"nachricht": "Hallo", "anhaenge": [7]}', undefined],
+    ['an attachment id not uploaded by the user', '{"nachricht": "Hallo", "anhaenge": ["a-1"]}', undefined],
+    ['an attachment listed twice', '{"nachricht": "Hallo", "anhaenge": ["up-1", "up-1"]}', undefined],
+  ])('refuses a reply with %s (400) and keeps the conversation', async (_case, rawBody, contentType) => {
+    store.data.issuedAttachments['up-1'] = store.data.accounts[0].userId;
+    const response = await call('POST', REPLY, { rawBody, contentType });
+    expect(response.status).toBe(400);
+    expect(((await response.json()) as { error_code: string }).error_code).toBe('BAD_REQUEST');
+    expect(messagesOfOpenQuestion()).toHaveLength(2);
+  });
+
+  it('takes a reply with an uploaded attachment as a read message of the user', async () => {
+    store.data.issuedAttachments['up-1'] = store.data.accounts[0].userId;
+    const response = await call('POST', REPLY, { rawBody: '{"nachricht": "Anbei", "anhaenge": ["up-1"]}' });
+    expect(response.status).toBe(201);
+    expect(messagesOfOpenQuestion()?.at(-1)).toMatchObject({
+      text: 'Anbei',
+      ersteller: 'kunde',
+      gelesen: true,
+      anhaenge: ['up-1'],
+    });
+  });
+
+  it('refuses marking as read with a body, and answers 404 for conversations the user does not have', async () => {
+    expect((await call('POST', `/anliegen/${DEMO_OPEN_QUESTION_ID}/gelesen`, { rawBody: '{}' })).status).toBe(
+      400,
+    );
+    expect(messagesOfOpenQuestion()?.some((message) => !message.gelesen)).toBe(true);
+    const other = tokenOf('X123456788');
+    expect((await call('GET', `/anliegen/${DEMO_CLOSED_CONVERSATION_ID}`, { token: other })).status).toBe(
+      404,
+    );
+    expect((await call('POST', `/anliegen/unknown/gelesen`)).status).toBe(404);
+    expect(
+      (await call('POST', '/anliegen/unknown/nachrichten', { rawBody: '{"nachricht": "x"}' })).status,
+    ).toBe(404);
+  });
+
+  it('lists a certificate in the inbox only once it is ready, unread until it was opened', async () => {
+    const certificate = store.data.certificates['A123456780'].byType['APP_MB_AG'];
+    const documents = async () =>
+      (
+        (await (await call('GET', '/feeds/inbox')).json()) as {
+          typ: string;
+          ungelesene_nachrichten: number;
+        }[]
+      )
+        .filter((entry) => entry.typ === 'dokument')
+        .map((entry) => entry.ungelesene_nachrichten);
+    expect(await documents()).toEqual([1]);
+    expect((await call('POST', `/digitale-post/${certificate.id}/gelesen`)).status).toBe(204);
+    expect(await documents()).toEqual([0]);
+    certificate.status = 'IN_PROGRESS';
+    expect(await documents()).toEqual([]);
+  });
+});

@@ -1,0 +1,183 @@
+import { DEMO_PDF_ATTACHMENT_ID, DEMO_PNG_ATTACHMENT_ID } from './attachmentSeed';
+
+/** Who wrote a message: the user ("kunde", older messages "versicherter") or the insurer's staff. */
+export type DemoCreatorType = 'kunde' | 'versicherter' | 'kundenberater';
+
+export type DemoConversationStatus = 'OPENED' | 'CLOSED' | 'CREATED';
+
+/** One message of a conversation as GET "/anliegen/{id}" answers it. */
+export interface DemoMessage {
+  readonly id: string;
+  readonly text: string;
+  /** ISO 8601. */
+  readonly erstellt_am: string;
+  readonly ersteller: DemoCreatorType;
+  gelesen: boolean;
+  /** Attachment ids. */
+  readonly anhaenge: readonly string[];
+}
+
+/** A conversation of a user; it may have grown out of a filed submission. */
+export interface DemoConversation {
+  readonly id: string;
+  status: DemoConversationStatus;
+  readonly betreff: string;
+  /** ISO 8601. */
+  readonly erstellt_am: string;
+  /** The insurance number the concern was submitted for, as the inbox feed names it. */
+  readonly eingereicht_fuer?: string;
+  readonly nachrichten: DemoMessage[];
+  /** The filed submission as the backend returns it inside the conversation. */
+  readonly submission?: Readonly<Record<string, unknown>>;
+}
+
+/** A plain information item of the inbox. */
+export interface DemoInfo {
+  readonly id: string;
+  readonly titel: string;
+  /** ISO 8601. */
+  readonly erstellt_am: string;
+  gelesen: boolean;
+}
+
+/** The inbox of one user; its documents are the user's finished certificates (see the certificate seed). */
+export interface DemoInbox {
+  readonly conversations: DemoConversation[];
+  readonly infos: DemoInfo[];
+}
+
+const DAY = 24 * 60 * 60 * 1000;
+
+/** The instant `days` days before now at the given local hour, ISO 8601. */
+const daysAgo = (days: number, hour = 10): string => {
+  const date = new Date(Date.now() - days * DAY);
+  date.setHours(hour, 15, 0, 0);
+  return date.toISOString();
+};
+
+export const DEMO_CONVERSATION_FROM_SUBMISSION_ID = '8c2f6a1e-4b7d-4e93-a1c5-0d9e3f7b2a61';
+export const DEMO_CLOSED_CONVERSATION_ID = '1e7b3d9f-6a2c-4f85-b0d4-9c3a5e1f7b82';
+export const DEMO_OPEN_QUESTION_ID = '5a9d1c3e-7f2b-4a64-8e0d-2b6f4c8a1e93';
+/** The co-insured person of the verified demo user for whom a submission was filed. */
+export const DEMO_CO_INSURED_NUMBER = 'K205184301';
+
+const verifiedUserInbox = (): DemoInbox => ({
+  conversations: [
+    {
+      id: DEMO_CONVERSATION_FROM_SUBMISSION_ID,
+      status: 'OPENED',
+      betreff: 'Arztrechnung',
+      erstellt_am: daysAgo(12),
+      eingereicht_fuer: DEMO_CO_INSURED_NUMBER,
+      submission: {
+        typ: 'arztrechnung',
+        eingereicht_am: daysAgo(12),
+        eingereicht_fuer: DEMO_CO_INSURED_NUMBER,
+        einreichungsdaten: {
+          subject: 'Rechnung Dr. Berg',
+          nachricht: 'Anbei die Rechnung der Kinderarztpraxis vom letzten Monat.',
+        },
+        dokumente: [{ id: DEMO_PNG_ATTACHMENT_ID }],
+        auszahlung: { iban: 'DE89370400440532013000', name: 'Erika Musterfrau', bic: 'COBADEFFXXX' },
+        zustimmungen: ['Ich bestätige, dass meine Angaben vollständig und richtig sind.'],
+      },
+      nachrichten: [
+        {
+          id: 'b3e1c7a9-2d4f-4b6e-8a0c-1f3d5e7a9c10',
+          text: 'Vielen Dank für Ihre Einreichung. Wir prüfen die Rechnung und melden uns bei Ihnen.',
+          erstellt_am: daysAgo(11),
+          ersteller: 'kundenberater',
+          gelesen: true,
+          anhaenge: [],
+        },
+        {
+          id: 'c4f2d8b0-3e5a-4c7f-9b1d-2a4e6f8b0d21',
+          text: 'Die Erstattung ist veranlasst. Die Abrechnung finden Sie im Anhang.',
+          erstellt_am: daysAgo(2, 9),
+          ersteller: 'kundenberater',
+          gelesen: false,
+          anhaenge: [DEMO_PDF_ATTACHMENT_ID],
+        },
+      ],
+    },
+    {
+      id: DEMO_OPEN_QUESTION_ID,
+      status: 'OPENED',
+      betreff: 'Frage zum Bonusprogramm',
+      erstellt_am: daysAgo(5),
+      nachrichten: [
+        {
+          id: 'd5a3e9c1-4f6b-4d80-a2e4-3b5f7a9c1e32',
+          text: 'Wie viele Bonuspunkte habe ich in diesem Jahr schon gesammelt?',
+          erstellt_am: daysAgo(5),
+          ersteller: 'kunde',
+          gelesen: false,
+          anhaenge: [],
+        },
+        {
+          id: 'e6b4f0d2-5a7c-4e91-b3f5-4c6a8b0d2f43',
+          text:
+            'Sie haben in diesem Jahr bereits 850 Punkte gesammelt. Alles Weitere zum Programm lesen Sie ' +
+            '[auf unserer Website](https://www.example.org/bonusprogramm).',
+          erstellt_am: daysAgo(1, 14),
+          ersteller: 'kundenberater',
+          gelesen: false,
+          anhaenge: [],
+        },
+      ],
+    },
+    {
+      id: DEMO_CLOSED_CONVERSATION_ID,
+      status: 'CLOSED',
+      betreff: 'Adressänderung',
+      erstellt_am: daysAgo(40),
+      eingereicht_fuer: 'A123456780',
+      submission: {
+        typ: 'adress_aenderung',
+        eingereicht_am: daysAgo(40),
+        eingereicht_fuer: 'A123456780',
+        einreichungsdaten: { subject: 'Neue Anschrift' },
+        nachricht: { text: 'Ich bin nach Köln, Heidestraße 17, umgezogen.' },
+        zustimmungen: ['Ich bestätige, dass meine Angaben vollständig und richtig sind.'],
+      },
+      nachrichten: [
+        {
+          id: 'f7c5a1e3-6b8d-4fa2-84a6-5d7b9c1e3a54',
+          text: 'Wir haben Ihre neue Anschrift gespeichert. Ihr Anliegen ist damit erledigt.',
+          erstellt_am: daysAgo(38),
+          ersteller: 'kundenberater',
+          gelesen: true,
+          anhaenge: [],
+        },
+      ],
+    },
+  ],
+  infos: [
+    {
+      id: '2b8e4c0a-9d1f-4a73-b5c7-6e0a2c4e6b85',
+      titel: 'Neu in der App: Bescheinigungen digital abrufen',
+      erstellt_am: daysAgo(20),
+      gelesen: true,
+    },
+  ],
+});
+
+const unverifiedUserInbox = (): DemoInbox => ({
+  conversations: [],
+  infos: [
+    {
+      id: '3c9f5d1b-0e2a-4b84-a6d8-7f1b3d5f7c96',
+      titel: 'Schalte dein Konto mit dem Aktivierungscode frei',
+      erstellt_am: daysAgo(3),
+      gelesen: false,
+    },
+  ],
+});
+
+/** The inboxes by the upper-case insurance number of their account. */
+export const inboxSeed = () => ({
+  inboxes: {
+    A123456780: verifiedUserInbox(),
+    X123456788: unverifiedUserInbox(),
+  } as Record<string, DemoInbox>,
+});

@@ -1,0 +1,32 @@
+import { PropertyStream } from '../../commons/state/PropertyStream';
+import { devLog } from '../../commons/utils/devLog';
+import type { NewNachricht } from '../../domain/models/inbox/NewNachricht';
+import type { NachrichtDraftUseCases } from '../../domain/usecases/NachrichtDraftUseCases';
+
+/** The reply draft of the conversation on screen. Saving and removing report nothing. */
+export class NachrichtDraftState {
+  constructor(
+    private readonly nachrichtDraftUseCases: NachrichtDraftUseCases,
+    /** The loaded draft; none when there is none or it could not be loaded. */
+    readonly draftStream: PropertyStream<NewNachricht | undefined> = new PropertyStream(),
+  ) {}
+
+  async loadDraftFor(conversationId: string): Promise<void> {
+    const result = await this.nachrichtDraftUseCases.loadDraftFor(conversationId);
+    this.draftStream.publish(result.ok ? result.value : undefined);
+  }
+
+  /** Started, not awaited. */
+  saveDraft(nachricht: NewNachricht): void {
+    void this.nachrichtDraftUseCases.saveDraft(nachricht).then((result) => {
+      if (!result.ok) devLog(`The reply draft was not saved: ${result.failure.constructor.name}`);
+    });
+  }
+
+  /** Started, not awaited. */
+  removeDraft(conversationId: string): void {
+    void this.nachrichtDraftUseCases.removeDraftFor(conversationId).then((result) => {
+      if (!result.ok) devLog(`The reply draft was not removed: ${result.failure.constructor.name}`);
+    });
+  }
+}

@@ -1,0 +1,19 @@
+import type { LocalFile } from '../../../domain/models/attachments/LocalFile';
+import type { SubmissionAttachment } from '../../../domain/models/attachments/SubmissionAttachment';
+import type { DraftNachrichtDTO } from '../../dtos/nachricht_draft/DraftNachrichtDTO';
+
+/** The reply drafts on the device: their texts in the preferences store, their attachment copies in files. */
+export interface DraftMessageDatasource {
+  /** The draft of the conversation from memory, at once; none when there is none. */
+  loadDraftNachrichtDTOFor(conversationId: string): DraftNachrichtDTO | undefined;
+  /** Stores the draft with copies of its attachment files and answers what was stored. */
+  save(
+    conversationId: string,
+    content: string,
+    attachments: readonly SubmissionAttachment[],
+  ): Promise<DraftNachrichtDTO>;
+  /** Removes the draft and its attachment copies; without a draft nothing happens. */
+  deleteDraftFor(conversationId: string): Promise<void>;
+  /** The file of a draft attachment; none when it no longer exists. */
+  fileAt(path: string): Promise<LocalFile | undefined>;
+}
