@@ -11,7 +11,9 @@ describe('localisations', () => {
     expect(keysOf(resources.en).sort()).toEqual(keysOf(resources.de).sort());
     for (const language of [resources.de, resources.en]) {
       const empty = keysOf(language).filter((key) => {
-        const value = key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)[part], language);
+        const value = key
+          .split('.')
+          .reduce<unknown>((node, part) => (node as Record<string, unknown>)[part], language);
         return value === '';
       });
       expect(empty).toEqual([]);
