@@ -17,6 +17,8 @@ import { VerificationState } from '../applications/verification/VerificationStat
 import { AnliegenState } from '../applications/anliegen/AnliegenState';
 import { NachrichtDraftState } from '../applications/anliegen/NachrichtDraftState';
 import { InboxState } from '../applications/inbox/InboxState';
+import { CacheManagerState } from '../applications/app/CacheManagerState';
+import { UserActivityState } from '../applications/user_activity/UserActivityState';
 import { AttachmentState } from '../applications/attachment/AttachmentState';
 import { FileSelectionState } from '../applications/file_selection/FileSelectionState';
 import { SubmissionState } from '../applications/submission/SubmissionState';
@@ -49,6 +51,8 @@ export interface ApplicationStates {
   nachrichtDraftState: NachrichtDraftState;
   inboxState: InboxState;
   anliegenState: AnliegenState;
+  cacheManagerState: CacheManagerState;
+  userActivityState: UserActivityState;
 }
 
 export const registerApplicationStates = (bind: Bindings): void => {
@@ -74,7 +78,31 @@ export const registerApplicationStates = (bind: Bindings): void => {
     'insureesState',
     (r) => new InsureesState(r.insureesUseCases, r.insureeStorageMigrationDatasource, r.failureGateClose),
   );
-  bind.lazySingleton('appState', () => new AppState());
+  bind.lazySingleton(
+    'appState',
+    (r) =>
+      new AppState(
+        r.appInitializationUseCases,
+        r.onboardingRoutingUseCases,
+        r.trackingUseCases,
+        r.cacheManagerState,
+        () => r.secureStore,
+      ),
+  );
+  bind.lazySingleton(
+    'cacheManagerState',
+    (r) =>
+      new CacheManagerState(r.authenticationState, r.accountState, [
+        r.cachedContactDataSource,
+        r.cachedProfileDatasource,
+        r.inMemoryPasswordFlowDataSource,
+        r.inMemoryCacheBescheinigungRepository,
+      ]),
+  );
+  bind.lazySingleton(
+    'userActivityState',
+    (r) => new UserActivityState(r.userActivityUseCases, r.contactsState, r.failureGateClose),
+  );
   bind.lazySingleton('biometricsState', (r) => new BiometricsState(r.biometricsUseCases, r.failureGateClose));
   bind.lazySingleton('trackingState', (r) => new TrackingState(r.trackingRepository, r.trackingService));
   bind.lazySingleton(

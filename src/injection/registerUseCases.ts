@@ -16,6 +16,10 @@ import { PasswordRestoreUseCases } from '../domain/usecases/PasswordRestoreUseCa
 import { AnliegenUseCases } from '../domain/usecases/AnliegenUseCases';
 import { InboxUseCases } from '../domain/usecases/InboxUseCases';
 import { NachrichtDraftUseCases } from '../domain/usecases/NachrichtDraftUseCases';
+import { AppInitializationUseCases } from '../domain/usecases/AppInitializationUseCases';
+import { OnboardingRoutingUseCases } from '../domain/usecases/OnboardingRoutingUseCases';
+import { ReleaseOnboardingUseCases } from '../domain/usecases/ReleaseOnboardingUseCases';
+import { UserActivityUseCases } from '../domain/usecases/UserActivityUseCases';
 import { AttachmentUseCases } from '../domain/usecases/AttachmentUseCases';
 import { CategoriesUseCases } from '../domain/usecases/CategoriesUseCases';
 import { FileSelectionUseCases } from '../domain/usecases/FileSelectionUseCases';
@@ -50,9 +54,34 @@ export interface UseCases {
   nachrichtDraftUseCases: NachrichtDraftUseCases;
   anliegenUseCases: AnliegenUseCases;
   inboxUseCases: InboxUseCases;
+  appInitializationUseCases: AppInitializationUseCases;
+  onboardingRoutingUseCases: OnboardingRoutingUseCases;
+  userActivityUseCases: UserActivityUseCases;
+  releaseOnboardingUseCases: ReleaseOnboardingUseCases;
 }
 
 export const registerUseCases = (bind: Bindings): void => {
+  bind.lazySingleton(
+    'appInitializationUseCases',
+    (r) =>
+      new AppInitializationUseCases(
+        r.legalConditionsRepository,
+        r.maintenanceRepository,
+        r.localInsuranceNumberRepository,
+        r.migrationRepository,
+        r.languageRepository,
+      ),
+  );
+  bind.lazySingleton(
+    'onboardingRoutingUseCases',
+    (r) =>
+      new OnboardingRoutingUseCases(r.releaseOnboardingRepository, r.profileRepository, r.contactsUseCases),
+  );
+  bind.lazySingleton('userActivityUseCases', (r) => new UserActivityUseCases(r.userActivityRepository));
+  bind.lazySingleton(
+    'releaseOnboardingUseCases',
+    (r) => new ReleaseOnboardingUseCases(r.releaseOnboardingRepository),
+  );
   bind.lazySingleton('nachrichtDraftUseCases', (r) => new NachrichtDraftUseCases(r.nachrichtDraftRepository));
   bind.lazySingleton(
     'anliegenUseCases',

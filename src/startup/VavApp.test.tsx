@@ -51,7 +51,9 @@ describe('VavApp', () => {
   it('rebuilds the shell in the new language when the app state switches it', async () => {
     renderApp();
     await screen.findByTestId('splash');
-    act(() => locator.resolve('appState').setLocale('en'));
+    await act(async () => {
+      await locator.resolve('appState').setLocale('en');
+    });
     expect(screen.getByTestId('splash')).toHaveTextContent('Loading');
     expect(document.documentElement.lang).toBe('en');
   });

@@ -1,19 +1,120 @@
+import { isExactly } from '../../commons/exceptions/isExactly';
+import { isSocketError } from '../../commons/exceptions/SocketException';
+import type { Failure } from '../../commons/failures/Failure';
+import { ServerFailure } from '../../commons/failures/ServerFailure';
 import { ChangeNotifier } from '../../commons/state/ChangeNotifier';
-import type { LanguageKey } from '../../config/AppLocale';
+import { devLog } from '../../commons/utils/devLog';
+import { appConfig } from '../../config/AppConfig';
+import {
+  canonicalLanguage,
+  isSupportedLanguage,
+  type AppLocale,
+  type LanguageKey,
+} from '../../config/AppLocale';
+import type { Authentication } from '../../domain/models/Authentication';
+import type { LoginRoutingContext } from '../../domain/models/routing/LoginRoutingContext';
+import { RoutingAction } from '../../domain/models/routing/RoutingAction';
+import type { AppInitializationUseCases } from '../../domain/usecases/AppInitializationUseCases';
+import type { OnboardingRoutingUseCases } from '../../domain/usecases/OnboardingRoutingUseCases';
+import type { TrackingUseCases } from '../../domain/usecases/TrackingUseCases';
 import { l10n, lookupAppLocalizations, setL10n } from '../../l10n/AppLocalizations';
+import { DeviceId, type DeviceIdStore } from '../../utils/device_id/DeviceId';
+import { Tracker } from '../../utils/tracker/Tracker';
+import type { CacheManagerState } from './CacheManagerState';
 
-/** The app-wide state: the current locale. */
+/**
+ * The app-wide state: the current locale and the queue of screens to show at start and after a login.
+ * The queue hands out its last action first; the start-up check fills it sorted ascending by priority.
+ */
 export class AppState extends ChangeNotifier {
   private current: LanguageKey = l10n().localeName;
+  private readonly routingActions: RoutingAction[] = [];
+  private deviceId: DeviceId | undefined;
+
+  constructor(
+    private readonly appInitializationUseCases: AppInitializationUseCases,
+    private readonly onboardingRoutingUseCases: OnboardingRoutingUseCases,
+    private readonly trackingUseCases: TrackingUseCases,
+    private readonly cacheManagerState: CacheManagerState,
+    /** Looks the secure store up at the first device-id read. */
+    private readonly secureStoreLookup: () => DeviceIdStore,
+  ) {
+    super();
+  }
 
   get locale(): LanguageKey {
     return this.current;
   }
 
-  /** Switches the app's language; the shell rebuilds with it. */
-  setLocale(language: LanguageKey): void {
+  /** Takes over the language stored on the device, without announcing it. */
+  async init(): Promise<void> {
+    const stored = await this.appInitializationUseCases.getCurrentLanguage();
+    if (!stored) return;
+    const language = canonicalLanguage(stored.code);
+    if (isSupportedLanguage(language)) this.current = language;
+  }
+
+  /** Switches the app's language and stores it; the shell rebuilds with it. */
+  async setLocale(language: LanguageKey): Promise<void> {
     setL10n(lookupAppLocalizations(language));
     this.current = language;
+    await this.appInitializationUseCases.updateLanguage(language);
     this.notify();
+  }
+
+  /**
+   * Starts the analytics set-up (events are dropped until it is done), stores the device id in the
+   * configuration and starts emptying the user caches at logout and account deletion.
+   */
+  async initializePeripheries(): Promise<void> {
+    this.startTracking();
+    this.deviceId ??= new DeviceId(this.secureStoreLookup());
+    appConfig().deviceId = await this.deviceId.get();
+    this.cacheManagerState.init();
+  }
+
+  /** Queues the screens of the start-up check; a failed check queues the matching notice screen. */
+  async identifyAndSetRoutingActions(appLocale: AppLocale): Promise<void> {
+    const result = await this.appInitializationUseCases.initializeAppCheck(appLocale);
+    if (result.ok) this.routingActions.push(...result.value);
+    else this.handleFailureRoutingAction(result.failure);
+  }
+
+  handleFailureRoutingAction(failure: Failure): void {
+    const offline = isExactly(failure, ServerFailure) && isSocketError(failure.error);
+    this.routingActions.push(offline ? RoutingAction.noInternetConnection : RoutingAction.serviceUnavailable);
+  }
+
+  /** Removes and returns the next action; callers take one only where the check or a login queued one. */
+  getNextRoutingAction(): RoutingAction {
+    const next = this.routingActions.pop();
+    if (!next) throw new Error('No routing action is queued');
+    return next;
+  }
+
+  /** Queues the screen that follows the login. */
+  async setRoutingActionsAfterLogin(
+    authentication: Authentication,
+    context: LoginRoutingContext,
+  ): Promise<void> {
+    this.routingActions.push(
+      await this.onboardingRoutingUseCases.getRoutingActionsAfterLogin(authentication, context),
+    );
+  }
+
+  /** Records the acceptance of the current legal terms; a failure is thrown. */
+  async updateAcceptedLegalConditions(): Promise<void> {
+    const result = await this.appInitializationUseCases.updateAcceptedLegalConditions();
+    if (!result.ok) throw new Error(`Storing the accepted legal terms failed: ${result.failure.toString()}`);
+  }
+
+  private startTracking(): void {
+    const trackingUseCases = this.trackingUseCases;
+    void trackingUseCases
+      .initTrackerService()
+      .then(() => Tracker.setTrackingCallback(trackingUseCases.getTrackingExecution()))
+      .catch((error: unknown) =>
+        devLog(`Analytics set-up failed: ${error instanceof Error ? error.name : 'error'}`),
+      );
   }
 }
