@@ -1,4 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { HttpClient } from '../commons/http/HttpClient';
+import type { HttpRequest } from '../commons/http/HttpRequest';
+import { HttpResponse } from '../commons/http/HttpResponse';
 import { createLocator, init } from './serviceLocator';
 import { createTestPlatform } from './testPlatform';
 
@@ -60,11 +63,69 @@ describe('registration', () => {
 
   it.each([
     ['childrenDataSource', 'accountApiDatasource'],
+    ['accountDataSource', 'accountApiDatasource'],
+    ['passwordRestoreDataSource', 'accountApiDatasource'],
+    ['anliegenDatasource', 'conversationServiceDatasource'],
+    ['inboxDatasource', 'conversationServiceDatasource'],
+    ['bescheinigungRepository', 'inMemoryCacheBescheinigungRepository'],
+    ['inboxRepository', 'defaultAppConversationRepository'],
     ['galleryFileSelectionService', 'imagePickerService'],
     ['cameraFileSelectionService', 'imagePickerService'],
   ] as const)('leads the alias %s to the object of %s', async (alias, target) => {
     const { locator } = await initialised();
     expect(locator.resolve(alias)).toBe(locator.resolve(target));
+  });
+
+  describe('retrying', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    const unavailable = () => {
+      const sent: HttpRequest[] = [];
+      const client: HttpClient = {
+        send: (request) => {
+          sent.push(request);
+          return Promise.resolve(new HttpResponse({ status: 503, request }));
+        },
+      };
+      return { client, sent };
+    };
+
+    it('retries a status request answered with 503 twice, after 500 ms and 750 ms', async () => {
+      vi.useFakeTimers();
+      const { client, sent } = unavailable();
+      const locator = createLocator();
+      await init(createTestPlatform({}, client).platform, locator);
+
+      const outcome = locator.resolve('statusApiDataSource').getHealthCheck().catch((e: unknown) => e);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(sent).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(499);
+      expect(sent).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(sent).toHaveLength(2);
+      await vi.advanceTimersByTimeAsync(750);
+      expect(sent).toHaveLength(3);
+      await vi.runAllTimersAsync();
+      expect(await outcome).toBeInstanceOf(Error);
+      expect(sent).toHaveLength(3);
+    });
+
+    it('sends the token migration through the plain client only once', async () => {
+      vi.useFakeTimers();
+      const { client, sent } = unavailable();
+      const locator = createLocator();
+      await init(createTestPlatform({}, client).platform, locator);
+
+      const outcome = locator
+        .resolve('biometricsMigrationDatasource')
+        .migrateToken('legacy')
+        .catch((e: unknown) => e);
+      await vi.runAllTimersAsync();
+      expect(await outcome).toBeInstanceOf(Error);
+      expect(sent).toHaveLength(1);
+    });
   });
 
   it('fails on a key that was never registered', async () => {
