@@ -11,61 +11,35 @@ import {
   newActivationLetter,
   type DemoInsuredPerson,
 } from '../seeds/registrationSeed';
-import { bearerAccount, bearerClaims, hasPreLoginToken, unauthorizedAnswer } from '../tokens/bearerAuth';
+import { bearerClaims, hasPreLoginToken, unauthorizedAnswer } from '../tokens/bearerAuth';
+import {
+  badRequest,
+  checkNoBody,
+  checkTexts,
+  created,
+  isValidDate,
+  jsonObjectBody,
+  noContent,
+  paramOf,
+  problem,
+  userOf,
+  type JsonObject,
+  type PathParams,
+} from './handlerSupport';
 
-type Json = Record<string, unknown>;
-type Params = Readonly<Record<string, string | ReadonlyArray<string> | undefined>>;
 type Flow = 'ACCOUNT_RESET' | 'PASSWORD_SET' | 'VERIFICATION_RESET' | 'EMAIL_CODE';
 
-const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 const POSTCODE = /^\d{5}$/;
 
-/** An error answer with the backend's "error_code". */
-const problem = (status: number, errorCode: string, message: string): Response =>
-  HttpResponse.json({ error_code: errorCode, message }, { status });
-
-const badRequest = (message: string): Response => problem(400, 'BAD_REQUEST', message);
 const personNotFound = (): Response => problem(404, 'PERSON_NOT_FOUND', 'No insured person with these data');
 const noAccount = (): Response => problem(404, 'NO_ACCOUNT', 'The person has no account');
 const flowNotAllowed = (): Response =>
   problem(403, 'FLOW_NOT_ALLOWED', 'This step does not belong to the password flow of the account');
-const noContent = (): Response => new HttpResponse(null, { status: 204 });
 /** The activation-code endpoints answer exactly 200 on success. */
 const ok = (): Response => new HttpResponse(null, { status: 200 });
 /** The refusal of an activation-code request, with the reason the app reads. */
 const activationRefused = (status: 400 | 409, error: string, remainingAttempts?: number): Response =>
   HttpResponse.json(remainingAttempts === undefined ? { error } : { error, remainingAttempts }, { status });
-
-/** The request's JSON object; a 400 answer for another content type, malformed JSON or another JSON value. */
-const jsonObjectBody = async (request: Request): Promise<Json | Response> => {
-  const type = request.headers.get('content-type') ?? '';
-  if (!type.toLowerCase().startsWith('application/json'))
-    return badRequest('Content-Type must be application/json');
-  try {
-    const body: unknown = JSON.parse(await request.text());
-    if (typeof body !== 'object' || body === null || Array.isArray(body))
-      return badRequest('Body must be a JSON object');
-    return body as Json;
-  } catch {
-    return badRequest('Malformed JSON');
-  }
-};
-
-/** A 400 answer unless the object has exactly these keys, each a text. */
-const checkTexts = (body: Json, keys: readonly string[]): Response | undefined => {
-  const extra = Object.keys(body).filter((key) => !keys.includes(key));
-  if (extra.length > 0) return badRequest(`Unknown keys: ${extra.join(', ')}`);
-  const wrong = keys.find((key) => typeof body[key] !== 'string');
-  return wrong === undefined ? undefined : badRequest(`${wrong} must be a text`);
-};
-
-const isValidDate = (text: string): boolean => {
-  const match = ISO_DATE.exec(text);
-  if (match === null) return false;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(Date.UTC(year, month - 1, day));
-  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
-};
 
 /** Upper case, lower case, a digit and at least 8 characters, as the app asks of a new password. */
 const isStrongPassword = (password: string): boolean =>
@@ -146,11 +120,6 @@ const profileOf = (person: DemoInsuredPerson): DemoProfile => ({
   children: [],
 });
 
-const paramOf = (params: Params, name: string): string => {
-  const value = params[name];
-  return typeof value === 'string' ? value : '';
-};
-
 /** The answer for a request without the pre-login token; undefined when it has one. */
 const checkPreLogin = (request: Request): Response | undefined => {
   if (hasPreLoginToken(request)) return undefined;
@@ -159,19 +128,10 @@ const checkPreLogin = (request: Request): Response | undefined => {
     : problem(403, 'FORBIDDEN', 'A pre-login token is required');
 };
 
-/** The logged-in caller's account, or the answer for a request without one. */
-const callerOf = (store: DemoStore, request: Request): DemoAccount | Response => {
-  const account = bearerAccount(store, request);
-  if (account !== undefined) return account;
-  return hasPreLoginToken(request)
-    ? problem(403, 'FORBIDDEN', 'A user token is required')
-    : unauthorizedAnswer();
-};
-
 /** Reads the identity of a password-restore body (with "device_id" and further text keys) and finds the account. */
 interface RestoreCaller {
   readonly account: DemoAccount;
-  readonly body: Json;
+  readonly body: JsonObject;
   readonly deviceId: string;
   readonly flow: Flow;
 }
@@ -179,7 +139,7 @@ interface RestoreCaller {
 const restoreCallerOf = async (
   store: DemoStore,
   request: Request,
-  params: Params,
+  params: PathParams,
   keys: readonly string[],
 ): Promise<RestoreCaller | Response> => {
   const denied = checkPreLogin(request);
@@ -203,7 +163,7 @@ const restoreCallerOf = async (
 };
 
 /** GET "/users/{insuranceNumber}/password/reset": which password flow applies; 412 when there is no account. */
-const identityCheck = (store: DemoStore, request: Request, params: Params): Response => {
+const identityCheck = (store: DemoStore, request: Request, params: PathParams): Response => {
   const denied = checkPreLogin(request);
   if (denied !== undefined) return denied;
   const query = new URL(request.url).searchParams;
@@ -264,12 +224,12 @@ const registration = async (store: DemoStore, request: Request): Promise<Respons
     activation: newActivationLetter(),
   });
   store.data.profiles[person.insuranceNumber] ??= profileOf(person);
-  return new HttpResponse(null, { status: 201 });
+  return created();
 };
 
 /** POST "/users/verify": unlocks the account with the code of its letter (role "verified"). */
 const unlock = async (store: DemoStore, request: Request): Promise<Response> => {
-  const account = callerOf(store, request);
+  const account = userOf(store, request);
   if (account instanceof Response) return account;
   const body = await jsonObjectBody(request);
   if (body instanceof Response) return body;
@@ -290,7 +250,7 @@ const unlock = async (store: DemoStore, request: Request): Promise<Response> => 
 
 /** POST "/users/verificationCode": orders a new letter (new attempts and validity), while letters are left. */
 const newLetter = async (store: DemoStore, request: Request): Promise<Response> => {
-  const account = callerOf(store, request);
+  const account = userOf(store, request);
   if (account instanceof Response) return account;
   const body = await jsonObjectBody(request);
   if (body instanceof Response) return body;
@@ -303,7 +263,11 @@ const newLetter = async (store: DemoStore, request: Request): Promise<Response> 
 };
 
 /** POST ".../password/email-code": sends the demo code by e-mail; 409 once the requests are used up. */
-const emailCodeRequest = async (store: DemoStore, request: Request, params: Params): Promise<Response> => {
+const emailCodeRequest = async (
+  store: DemoStore,
+  request: Request,
+  params: PathParams,
+): Promise<Response> => {
   const caller = await restoreCallerOf(store, request, params, []);
   if (caller instanceof Response) return caller;
   if (caller.flow !== 'EMAIL_CODE') return flowNotAllowed();
@@ -323,7 +287,7 @@ const emailCodeRequest = async (store: DemoStore, request: Request, params: Para
 };
 
 /** POST ".../password/email-code/verify": 422 with "INVALID_CODE", "EXPIRED" or "VERIFICATION_LIMIT_EXCEEDED". */
-const emailCodeCheck = async (store: DemoStore, request: Request, params: Params): Promise<Response> => {
+const emailCodeCheck = async (store: DemoStore, request: Request, params: PathParams): Promise<Response> => {
   const caller = await restoreCallerOf(store, request, params, ['code']);
   if (caller instanceof Response) return caller;
   if (caller.flow !== 'EMAIL_CODE') return flowNotAllowed();
@@ -345,7 +309,7 @@ const emailCodeCheck = async (store: DemoStore, request: Request, params: Params
  * PUT "/users/{insuranceNumber}/password": the new password, bound to the sent device; sessions end. After
  * VERIFICATION_RESET the account must be unlocked again with a new letter; EMAIL_CODE needs the checked code.
  */
-const newPassword = async (store: DemoStore, request: Request, params: Params): Promise<Response> => {
+const newPassword = async (store: DemoStore, request: Request, params: PathParams): Promise<Response> => {
   const caller = await restoreCallerOf(store, request, params, ['passwort']);
   if (caller instanceof Response) return caller;
   const { account, deviceId, flow } = caller;
@@ -370,9 +334,10 @@ const newPassword = async (store: DemoStore, request: Request, params: Params): 
 
 /** DELETE "/users": deletes the caller's account and ends its sessions; the insurer's master data stay. */
 const deletion = async (store: DemoStore, request: Request): Promise<Response> => {
-  const account = callerOf(store, request);
+  const account = userOf(store, request);
   if (account instanceof Response) return account;
-  if ((await request.text()).trim() !== '') return badRequest('This request takes no body');
+  const invalid = await checkNoBody(request);
+  if (invalid !== undefined) return invalid;
   store.data.accounts = store.data.accounts.filter((candidate) => candidate !== account);
   delete store.data.emailCodes[account.insuranceNumber];
   dropRefreshTokens(store, account.userId);

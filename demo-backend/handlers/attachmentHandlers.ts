@@ -1,11 +1,9 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import type { DemoStore } from '../DemoStore';
 import type { DemoAttachment } from '../seeds/attachmentSeed';
-import { bearerAccount, hasPreLoginToken, unauthorizedAnswer } from '../tokens/bearerAuth';
+import { userOf } from './handlerSupport';
 
-const forbidden = () =>
-  HttpResponse.json({ error_code: 'FORBIDDEN', message: 'A user token is required' }, { status: 403 });
-
+/** An unknown attachment answers {error, message}, not the "error_code" of the other endpoints. */
 const notFound = () =>
   HttpResponse.json({ error: 'not_found', message: 'Attachment not found' }, { status: 404 });
 
@@ -14,8 +12,8 @@ const notFound = () =>
  * 403 for a pre-login token, 404 for an unknown id or a file that another user uploaded.
  */
 const attachmentFor = (store: DemoStore, request: Request, id: string): DemoAttachment | Response => {
-  const account = bearerAccount(store, request);
-  if (account === undefined) return hasPreLoginToken(request) ? forbidden() : unauthorizedAnswer();
+  const account = userOf(store, request);
+  if (account instanceof Response) return account;
   const { attachments, issuedAttachments } = store.data;
   if (!Object.hasOwn(attachments, id)) return notFound();
   if (Object.hasOwn(issuedAttachments, id) && issuedAttachments[id] !== account.userId) return notFound();

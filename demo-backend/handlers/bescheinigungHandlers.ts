@@ -8,10 +8,7 @@ import {
   type DemoCertificate,
   type DemoCertificates,
 } from '../seeds/bescheinigungSeed';
-import { bearerAccount, hasPreLoginToken, unauthorizedAnswer } from '../tokens/bearerAuth';
-
-const problem = (status: number, errorCode: string, message: string): Response =>
-  HttpResponse.json({ error_code: errorCode, message }, { status });
+import { badRequest, checkNoBody, noContent, problem, userOf } from './handlerSupport';
 
 const TITLES: Readonly<Record<string, string>> = {
   APP_MB_AG: 'Mitgliedsbescheinigung',
@@ -31,28 +28,18 @@ interface Caller {
 
 /** The logged-in caller with their certificates, or the answer for a request without one. */
 const callerOf = (store: DemoStore, request: Request): Caller | Response => {
-  const account = bearerAccount(store, request);
-  if (account === undefined) {
-    return hasPreLoginToken(request)
-      ? problem(403, 'FORBIDDEN', 'A user token is required')
-      : unauthorizedAnswer();
-  }
+  const account = userOf(store, request);
+  if (account instanceof Response) return account;
   const certificates = (store.data.certificates[account.insuranceNumber] ??= { byType: {}, creation: {} });
   return { account, certificates };
 };
-
-/** A 400 answer when a request that takes no body carries one. */
-const checkNoBody = async (request: Request): Promise<Response | undefined> =>
-  (await request.text()).trim() === ''
-    ? undefined
-    : problem(400, 'BAD_REQUEST', 'This request takes no body');
 
 /** The type of the path, or a 400 answer for a type the backend does not offer. */
 const typeOf = (params: Record<string, unknown>): string | Response => {
   const type = params['type'];
   return typeof type === 'string' && CERTIFICATE_TYPES.includes(type)
     ? type
-    : problem(400, 'BAD_REQUEST', 'Unknown certificate type');
+    : badRequest('Unknown certificate type');
 };
 
 /** The finished certificate with a new PDF in the attachment store that only its owner can download. */
@@ -123,6 +110,6 @@ export const bescheinigungHandlers = (store: DemoStore, base: string): HttpHandl
     );
     if (document === undefined) return problem(404, 'NOT_FOUND', 'Document not found');
     document.gelesen = true;
-    return new HttpResponse(null, { status: 204 });
+    return noContent();
   }),
 ];

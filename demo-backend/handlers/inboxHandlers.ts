@@ -2,29 +2,22 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import type { DemoStore } from '../DemoStore';
 import type { DemoAccount } from '../seeds/accountsSeed';
 import type { DemoConversation, DemoInbox } from '../seeds/inboxSeed';
-import { bearerAccount, hasPreLoginToken, unauthorizedAnswer } from '../tokens/bearerAuth';
-
-type Json = Readonly<Record<string, unknown>>;
+import {
+  badRequest,
+  checkNoBody,
+  created,
+  isNonBlankText,
+  jsonObjectBody,
+  noContent,
+  problem,
+  unknownKeys,
+  userOf,
+  type JsonObject,
+} from './handlerSupport';
 
 const REPLY_KEYS: readonly string[] = ['nachricht', 'anhaenge'];
 
-/** An error answer with the backend's "error_code". */
-const problem = (status: number, errorCode: string, message: string): Response =>
-  HttpResponse.json({ error_code: errorCode, message }, { status });
-
-const badRequest = (message: string): Response => problem(400, 'BAD_REQUEST', message);
 const conversationNotFound = (): Response => problem(404, 'NOT_FOUND', 'Conversation not found');
-
-const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
-
-/** The logged-in user of the request, or the answer for a request without one. */
-const userOf = (store: DemoStore, request: Request): DemoAccount | Response => {
-  const account = bearerAccount(store, request);
-  if (account !== undefined) return account;
-  return hasPreLoginToken(request)
-    ? problem(403, 'FORBIDDEN', 'A user token is required')
-    : unauthorizedAnswer();
-};
 
 const inboxOf = (store: DemoStore, account: DemoAccount): DemoInbox =>
   (store.data.inboxes[account.insuranceNumber] ??= { conversations: [], infos: [] });
@@ -48,7 +41,7 @@ const latest = (dates: readonly string[]): string =>
  * The feed: conversations, the user's finished certificates (the documents of the digital post, marked read
  * through "/digitale-post/{id}/gelesen") and information items, the latest change first.
  */
-const feedOf = (store: DemoStore, account: DemoAccount): Json[] => {
+const feedOf = (store: DemoStore, account: DemoAccount): JsonObject[] => {
   const inbox = inboxOf(store, account);
   const conversations = inbox.conversations.map((conversation) => ({
     id: conversation.id,
@@ -106,7 +99,7 @@ const feedOf = (store: DemoStore, account: DemoAccount): Json[] => {
   );
 };
 
-const conversationJson = (conversation: DemoConversation): Json => ({
+const conversationJson = (conversation: DemoConversation): JsonObject => ({
   id: conversation.id,
   status: conversation.status,
   betreff: conversation.betreff,
@@ -121,34 +114,17 @@ const conversationJson = (conversation: DemoConversation): Json => ({
   ...(conversation.submission === undefined ? {} : { submission: conversation.submission }),
 });
 
-/** A 400 answer when a request that takes no body carries one. */
-const checkNoBody = async (request: Request): Promise<Response | undefined> =>
-  (await request.text()).trim() === '' ? undefined : badRequest('This request takes no body');
-
-const jsonBodyOf = async (request: Request): Promise<Json | Response> => {
-  if (!(request.headers.get('content-type') ?? '').toLowerCase().startsWith('application/json'))
-    return badRequest('Content-Type must be application/json');
-  try {
-    const body: unknown = JSON.parse(await request.text());
-    return typeof body === 'object' && body !== null && !Array.isArray(body)
-      ? (body as Json)
-      : badRequest('Body must be a JSON object');
-  } catch {
-    return badRequest('Malformed JSON');
-  }
-};
-
 /** The reply's attachment ids, or why the backend does not take the reply. */
-const replyAttachmentsOf = (store: DemoStore, account: DemoAccount, body: Json): string[] | string => {
-  const extra = Object.keys(body).filter((key) => !REPLY_KEYS.includes(key));
+const replyAttachmentsOf = (store: DemoStore, account: DemoAccount, body: JsonObject): string[] | string => {
+  const extra = unknownKeys(body, REPLY_KEYS);
   if (extra.length > 0) return `Unknown keys: ${extra.join(', ')}`;
-  if (!isText(body['nachricht'])) return 'nachricht must be a non-empty text';
+  if (!isNonBlankText(body['nachricht'])) return 'nachricht must be a non-empty text';
   if (!('anhaenge' in body)) return [];
   const ids = body['anhaenge'];
   if (!Array.isArray(ids)) return 'anhaenge must be an array of attachment ids';
   const seen = new Set<string>();
   for (const id of ids as unknown[]) {
-    if (!isText(id)) return 'anhaenge must hold non-empty attachment ids';
+    if (!isNonBlankText(id)) return 'anhaenge must hold non-empty attachment ids';
     if (store.data.issuedAttachments[id] !== account.userId) return `Unknown attachment id ${id}`;
     if (seen.has(id)) return `Attachment ${id} is listed twice`;
     seen.add(id);
@@ -187,13 +163,13 @@ export const inboxHandlers = (store: DemoStore, base: string): HttpHandler[] => 
     const conversation = conversationOf(store, account, params);
     if (conversation === undefined) return conversationNotFound();
     for (const message of conversation.nachrichten) message.gelesen = true;
-    return new HttpResponse(null, { status: 204 });
+    return noContent();
   }),
 
   http.post(`${base}/anliegen/:id/nachrichten`, async ({ request, params }) => {
     const account = userOf(store, request);
     if (account instanceof Response) return account;
-    const body = await jsonBodyOf(request);
+    const body = await jsonObjectBody(request);
     if (body instanceof Response) return body;
     const conversation = conversationOf(store, account, params);
     if (conversation === undefined) return conversationNotFound();
@@ -207,6 +183,6 @@ export const inboxHandlers = (store: DemoStore, base: string): HttpHandler[] => 
       gelesen: true,
       anhaenge: attachments,
     });
-    return new HttpResponse(null, { status: 201 });
+    return created();
   }),
 ];

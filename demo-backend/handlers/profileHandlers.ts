@@ -3,66 +3,28 @@ import { InsuranceNumber } from '../../src/domain/models/InsuranceNumber';
 import type { DemoStore } from '../DemoStore';
 import type { DemoAccount } from '../seeds/accountsSeed';
 import type { DemoChild, DemoContact, DemoProfile } from '../seeds/profileSeed';
-import { bearerAccount, hasPreLoginToken, unauthorizedAnswer } from '../tokens/bearerAuth';
-
-type Json = Record<string, unknown>;
-type Params = Readonly<Record<string, string | ReadonlyArray<string> | undefined>>;
+import {
+  badRequest,
+  checkNoBody,
+  checkNonBlankTexts,
+  created,
+  isValidDate,
+  jsonObjectBody,
+  noContent,
+  paramOf,
+  problem,
+  userOf,
+  type JsonObject,
+  type PathParams,
+} from './handlerSupport';
 
 const SUPPORTED_LANGUAGES: ReadonlySet<string> = new Set(['de', 'en']);
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 const MAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-/** An error answer with the backend's "error_code". */
-const problem = (status: number, errorCode: string, message: string): Response =>
-  HttpResponse.json({ error_code: errorCode, message }, { status });
-
-const badRequest = (message: string): Response => problem(400, 'BAD_REQUEST', message);
 const notFound = (what: string): Response => problem(404, 'NOT_FOUND', `${what} not found`);
 const notEditable = (what: string): Response =>
   problem(403, 'NOT_EDITABLE', `${what} is managed by the insurer`);
-const noContent = (): Response => new HttpResponse(null, { status: 204 });
-const created = (): Response => new HttpResponse(null, { status: 201 });
-
-/** The request's JSON object; a 400 answer for another content type, malformed JSON or another JSON value. */
-const jsonObjectBody = async (request: Request): Promise<Json | Response> => {
-  const type = request.headers.get('content-type') ?? '';
-  if (!type.toLowerCase().startsWith('application/json'))
-    return badRequest('Content-Type must be application/json');
-  try {
-    const body: unknown = JSON.parse(await request.text());
-    if (typeof body !== 'object' || body === null || Array.isArray(body))
-      return badRequest('Body must be a JSON object');
-    return body as Json;
-  } catch {
-    return badRequest('Malformed JSON');
-  }
-};
-
-/** A 400 answer unless the object has exactly these keys, each a non-blank text. */
-const checkTexts = (body: Json, keys: readonly string[]): Response | undefined => {
-  const extra = Object.keys(body).filter((key) => !keys.includes(key));
-  if (extra.length > 0) return badRequest(`Unknown keys: ${extra.join(', ')}`);
-  const wrong = keys.find((key) => typeof body[key] !== 'string' || (body[key] as string).trim() === '');
-  return wrong === undefined ? undefined : badRequest(`${wrong} must be a non-empty text`);
-};
-
-/** A 400 answer when a request that takes no body carries one. */
-const checkNoBody = async (request: Request): Promise<Response | undefined> =>
-  (await request.text()).trim() === '' ? undefined : badRequest('This request takes no body');
-
-const paramOf = (params: Params, name: string): string => {
-  const value = params[name];
-  return typeof value === 'string' ? value : '';
-};
-
-const isValidDate = (text: string): boolean => {
-  const match = ISO_DATE.exec(text);
-  if (match === null) return false;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(Date.UTC(year, month - 1, day));
-  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
-};
 
 const todayText = (): string => new Date().toISOString().slice(0, 10);
 
@@ -73,23 +35,19 @@ interface Caller {
 
 /** The logged-in caller and their profile, or the answer for a request without one. */
 const callerOf = (store: DemoStore, request: Request): Caller | Response => {
-  const account = bearerAccount(store, request);
-  if (account === undefined) {
-    return hasPreLoginToken(request)
-      ? problem(403, 'FORBIDDEN', 'A user token is required')
-      : unauthorizedAnswer();
-  }
+  const account = userOf(store, request);
+  if (account instanceof Response) return account;
   const profile = store.data.profiles[account.insuranceNumber];
   return profile === undefined ? notFound('Profile') : { account, profile };
 };
 
-type Resolver = (args: { request: Request; params: Params }) => Promise<Response> | Response;
+type Resolver = (args: { request: Request; params: PathParams }) => Promise<Response> | Response;
 
 /** A resolver that runs only for a logged-in caller. */
 const authenticated =
   (
     store: DemoStore,
-    handle: (caller: Caller, request: Request, params: Params) => Promise<Response> | Response,
+    handle: (caller: Caller, request: Request, params: PathParams) => Promise<Response> | Response,
   ): Resolver =>
   ({ request, params }) => {
     const caller = callerOf(store, request);
@@ -99,8 +57,12 @@ const authenticated =
 const contactJson = ({ id, type, contact, status }: DemoContact) => ({ type, contact, status, id });
 
 /** A 4xx answer for a contact body the backend does not take; `contactId` is left out of the duplicate check. */
-const checkContactBody = (profile: DemoProfile, body: Json, contactId?: string): Response | undefined => {
-  const invalid = checkTexts(body, ['type', 'value']);
+const checkContactBody = (
+  profile: DemoProfile,
+  body: JsonObject,
+  contactId?: string,
+): Response | undefined => {
+  const invalid = checkNonBlankTexts(body, ['type', 'value']);
   if (invalid !== undefined) return invalid;
   if (body['type'] !== 'E_MAIL')
     return problem(422, 'UNSUPPORTED_CONTACT_TYPE', 'Only E_MAIL contacts are supported');
@@ -137,7 +99,7 @@ export const profileHandlers = (store: DemoStore, base: string): HttpHandler[] =
       on(async ({ profile }, request) => {
         const body = await jsonObjectBody(request);
         if (body instanceof Response) return body;
-        const invalid = checkTexts(body, ['language']);
+        const invalid = checkNonBlankTexts(body, ['language']);
         if (invalid !== undefined) return invalid;
         const language = body['language'] as string;
         if (!/^[a-z]{2,3}$/.test(language)) return badRequest('language must be a lower-case language code');
@@ -223,7 +185,7 @@ export const profileHandlers = (store: DemoStore, base: string): HttpHandler[] =
         if (!UUID.test(id)) return badRequest('The person id must be a UUID');
         const body = await jsonObjectBody(request);
         if (body instanceof Response) return body;
-        const invalid = checkTexts(body, ['name', 'egk']);
+        const invalid = checkNonBlankTexts(body, ['name', 'egk']);
         if (invalid !== undefined) return invalid;
         const name = (body['name'] as string).trim();
         const egk = (body['egk'] as string).toUpperCase();
@@ -266,7 +228,7 @@ export const profileHandlers = (store: DemoStore, base: string): HttpHandler[] =
         if (!UUID.test(id)) return badRequest('The child id must be a UUID');
         const body = await jsonObjectBody(request);
         if (body instanceof Response) return body;
-        const invalid = checkTexts(body, ['id', 'vorname', 'nachname', 'geburtsdatum', 'egk']);
+        const invalid = checkNonBlankTexts(body, ['id', 'vorname', 'nachname', 'geburtsdatum', 'egk']);
         if (invalid !== undefined) return invalid;
         if (body['id'] !== id) return badRequest('The id of the body must be the id of the path');
         const birthDate = body['geburtsdatum'] as string;

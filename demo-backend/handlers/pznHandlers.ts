@@ -1,22 +1,8 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import type { DemoStore } from '../DemoStore';
-import { bearerAccount, hasPreLoginToken, unauthorizedAnswer } from '../tokens/bearerAuth';
-
-const problem = (status: number, errorCode: string, message: string): Response =>
-  HttpResponse.json({ error_code: errorCode, message }, { status });
-
-const badRequest = (message: string): Response => problem(400, 'BAD_REQUEST', message);
+import { badRequest, isValidDate, problem, userOf } from './handlerSupport';
 
 const PZN = /^[0-9]{8}$/;
-const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-const isValidDate = (text: string): boolean => {
-  const match = ISO_DATE.exec(text);
-  if (match === null) return false;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(Date.UTC(year, month - 1, day));
-  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
-};
 
 /**
  * The product-number lookup of a logged-in user: GET "/pzn/{pzn}" with the single query parameter
@@ -24,11 +10,8 @@ const isValidDate = (text: string): boolean => {
  */
 export const pznHandlers = (store: DemoStore, base: string): HttpHandler[] => [
   http.get(`${base}/pzn/:pzn`, ({ request, params }) => {
-    if (bearerAccount(store, request) === undefined) {
-      return hasPreLoginToken(request)
-        ? problem(403, 'FORBIDDEN', 'A user token is required')
-        : unauthorizedAnswer();
-    }
+    const account = userOf(store, request);
+    if (account instanceof Response) return account;
     const pzn = String(params['pzn']);
     if (!PZN.test(pzn)) return badRequest('The PZN must have 8 digits');
     const query = new URL(request.url).searchParams;

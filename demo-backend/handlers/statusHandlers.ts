@@ -2,6 +2,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import type { DemoStore } from '../DemoStore';
 import type { DemoErrorReport } from '../seeds/statusSeed';
 import { bearerClaims, unauthorizedAnswer } from '../tokens/bearerAuth';
+import { badRequest, jsonObjectBody, noContent, unknownKeys } from './handlerSupport';
 
 type Language = 'de' | 'en';
 
@@ -23,9 +24,6 @@ const ERROR_REPORT_KEYS: readonly string[] = [
 ];
 const SEMANTIC_VERSION = /^\d+\.\d+\.\d+$/;
 
-const badRequest = (message: string): Response =>
-  HttpResponse.json({ error_code: 'BAD_REQUEST', message }, { status: 400 });
-
 const unavailable = (): Response => HttpResponse.json({ error_code: 'SERVICE_UNAVAILABLE' }, { status: 503 });
 
 /** The first language of the "Accept-Language" header when it is English; German otherwise. */
@@ -36,19 +34,10 @@ const languageOf = (request: Request): Language => {
 
 /** The report, or the 400 answer for a body that is not one. */
 const errorReportOf = async (request: Request): Promise<DemoErrorReport | Response> => {
-  if (!(request.headers.get('content-type') ?? '').toLowerCase().startsWith('application/json'))
-    return badRequest('Content-Type must be application/json');
-  let body: unknown;
-  try {
-    body = JSON.parse(await request.text());
-  } catch {
-    return badRequest('Malformed JSON');
-  }
-  if (typeof body !== 'object' || body === null || Array.isArray(body))
-    return badRequest('Body must be a JSON object');
-  const report = body as Record<string, unknown>;
-  const unknownKeys = Object.keys(report).filter((key) => !ERROR_REPORT_KEYS.includes(key));
-  if (unknownKeys.length > 0) return badRequest(`Unknown keys: ${unknownKeys.join(', ')}`);
+  const report = await jsonObjectBody(request);
+  if (report instanceof Response) return report;
+  const extra = unknownKeys(report, ERROR_REPORT_KEYS);
+  if (extra.length > 0) return badRequest(`Unknown keys: ${extra.join(', ')}`);
   const wrong = ERROR_REPORT_KEYS.find((key) =>
     key === 'eGK Nummer'
       ? report[key] !== null && typeof report[key] !== 'string'
@@ -90,7 +79,7 @@ export const statusHandlers = (store: DemoStore, base: string): HttpHandler[] =>
     const report = await errorReportOf(request);
     if (report instanceof Response) return report;
     store.data.errorReports.push(report);
-    return new HttpResponse(null, { status: 204 });
+    return noContent();
   }),
 
   http.get(`${base}/advertisements`, ({ request }) => {

@@ -5,16 +5,24 @@ import type { DemoStore } from '../DemoStore';
 import type { DemoAccount } from '../seeds/accountsSeed';
 import type { DemoAttachment } from '../seeds/attachmentSeed';
 import { DEMO_GROUP_LABELS, type DemoLanguage } from '../seeds/submissionSeed';
-import { bearerAccount, hasPreLoginToken, unauthorizedAnswer } from '../tokens/bearerAuth';
-
-type Json = Readonly<Record<string, unknown>>;
+import {
+  badRequest,
+  created,
+  isJsonObject,
+  isNonBlankText,
+  jsonObjectBody,
+  problem,
+  unknownKeys,
+  userOf,
+  type JsonObject,
+} from './handlerSupport';
 
 /** The largest upload taken: 10 MiB. */
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 
 const SUBMISSION_ID = /^[A-Za-z0-9\-*]{22}$/;
 const ATTACHMENT_KINDS: ReadonlySet<unknown> = new Set(['einreichungsgegenstand', 'verordnung']);
-const SUBMISSION_KEYS: ReadonlySet<string> = new Set([
+const SUBMISSION_KEYS: readonly string[] = [
   'typ',
   'id',
   'auszahlung',
@@ -23,27 +31,7 @@ const SUBMISSION_KEYS: ReadonlySet<string> = new Set([
   'anhaenge',
   'zustimmungen',
   'einreichungsdaten',
-]);
-
-/** An error answer with the backend's "error_code". */
-const problem = (status: number, errorCode: string, message: string): Response =>
-  HttpResponse.json({ error_code: errorCode, message }, { status });
-
-const badRequest = (message: string): Response => problem(400, 'BAD_REQUEST', message);
-
-const isObject = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
-
-/** The logged-in user of the request, or the answer for a request without one. */
-const userOf = (store: DemoStore, request: Request): DemoAccount | Response => {
-  const account = bearerAccount(store, request);
-  if (account !== undefined) return account;
-  return hasPreLoginToken(request)
-    ? problem(403, 'FORBIDDEN', 'A user token is required')
-    : unauthorizedAnswer();
-};
+];
 
 /** The supported language the request prefers most ("Accept-Language" with q-values); German without one. */
 export const preferredLanguage = (header: string | null): DemoLanguage => {
@@ -59,15 +47,11 @@ export const preferredLanguage = (header: string | null): DemoLanguage => {
   return (ranked[0]?.language as DemoLanguage | undefined) ?? 'de';
 };
 
-/** The keys of the object that are not among the allowed ones. */
-const unknownKeys = (json: Json, allowed: readonly string[]): string[] =>
-  Object.keys(json).filter((key) => !allowed.includes(key));
-
 const checkPayout = (value: unknown): string | undefined => {
-  if (!isObject(value)) return 'auszahlung must be an object';
+  if (!isJsonObject(value)) return 'auszahlung must be an object';
   const extra = unknownKeys(value, ['empfaenger', 'iban', 'bic']);
   if (extra.length > 0) return `Unknown keys in auszahlung: ${extra.join(', ')}`;
-  if (!isText(value['empfaenger'])) return 'auszahlung.empfaenger must be a non-empty text';
+  if (!isNonBlankText(value['empfaenger'])) return 'auszahlung.empfaenger must be a non-empty text';
   if (typeof value['iban'] !== 'string' || !isValidIBAN(value['iban']))
     return 'auszahlung.iban must be a valid IBAN';
   const bic = value['bic'];
@@ -77,7 +61,7 @@ const checkPayout = (value: unknown): string | undefined => {
 };
 
 const insuranceNumberOf = (value: unknown): string | undefined => {
-  if (!isObject(value) || unknownKeys(value, ['egk']).length > 0 || typeof value['egk'] !== 'string')
+  if (!isJsonObject(value) || unknownKeys(value, ['egk']).length > 0 || typeof value['egk'] !== 'string')
     return undefined;
   const egk = value['egk'];
   return egk === egk.toUpperCase() && new InsuranceNumber(egk).isValid ? egk : undefined;
@@ -87,10 +71,10 @@ const checkAttachments = (store: DemoStore, account: DemoAccount, value: unknown
   if (!Array.isArray(value)) return 'anhaenge must be an array';
   const seen = new Set<string>();
   for (const entry of value as unknown[]) {
-    if (!isObject(entry) || unknownKeys(entry, ['id', 'typ']).length > 0)
+    if (!isJsonObject(entry) || unknownKeys(entry, ['id', 'typ']).length > 0)
       return 'anhaenge entries must be {id, typ}';
     const id = entry['id'];
-    if (!isText(id)) return 'anhaenge[].id must be a non-empty text';
+    if (!isNonBlankText(id)) return 'anhaenge[].id must be a non-empty text';
     if (!ATTACHMENT_KINDS.has(entry['typ']))
       return 'anhaenge[].typ must be einreichungsgegenstand or verordnung';
     if (store.data.issuedAttachments[id] !== account.userId) return `Unknown attachment id ${id}`;
@@ -101,23 +85,23 @@ const checkAttachments = (store: DemoStore, account: DemoAccount, value: unknown
 };
 
 const checkConsents = (value: unknown): string | undefined =>
-  Array.isArray(value) && (value as unknown[]).every(isText)
+  Array.isArray(value) && (value as unknown[]).every(isNonBlankText)
     ? undefined
     : 'zustimmungen must be an array of non-empty texts';
 
 /** The flat submission data: an object whose values are all texts. */
 const checkSubmissionData = (value: unknown): string | undefined => {
-  if (!isObject(value)) return 'einreichungsdaten must be an object';
+  if (!isJsonObject(value)) return 'einreichungsdaten must be an object';
   const wrong = Object.keys(value).find((key) => typeof value[key] !== 'string');
   return wrong === undefined ? undefined : `einreichungsdaten.${wrong} must be a text`;
 };
 
 /** The answer for a submission the backend does not take; undefined when it takes it. */
-const checkSubmission = (store: DemoStore, account: DemoAccount, body: Json): Response | undefined => {
-  const extra = Object.keys(body).filter((key) => !SUBMISSION_KEYS.has(key));
+const checkSubmission = (store: DemoStore, account: DemoAccount, body: JsonObject): Response | undefined => {
+  const extra = unknownKeys(body, SUBMISSION_KEYS);
   if (extra.length > 0) return badRequest(`Unknown keys: ${extra.join(', ')}`);
   const typ = body['typ'];
-  if (!isText(typ)) return badRequest('typ must be a non-empty text');
+  if (!isNonBlankText(typ)) return badRequest('typ must be a non-empty text');
   if (!store.data.submissionCategories.some((category) => category.submission_type === typ))
     return badRequest(`Unknown submission type ${typ}`);
   const id = body['id'];
@@ -142,17 +126,6 @@ const checkSubmission = (store: DemoStore, account: DemoAccount, body: Json): Re
   if (store.data.submissions.some((submission) => submission.id === id))
     return problem(409, 'DUPLICATE_SUBMISSION', 'A submission with this id was already received');
   return undefined;
-};
-
-const jsonBodyOf = async (request: Request): Promise<Json | Response> => {
-  if (!(request.headers.get('content-type') ?? '').toLowerCase().startsWith('application/json'))
-    return badRequest('Content-Type must be application/json');
-  try {
-    const body: unknown = JSON.parse(await request.text());
-    return isObject(body) ? body : badRequest('Body must be a JSON object');
-  } catch {
-    return badRequest('Malformed JSON');
-  }
 };
 
 /** The one file part "attachment" of a multipart upload, or the answer for an upload the backend does not take. */
@@ -196,7 +169,7 @@ export const submissionHandlers = (store: DemoStore, base: string): HttpHandler[
   http.post(`${base}/submissions/app`, async ({ request }) => {
     const account = userOf(store, request);
     if (account instanceof Response) return account;
-    const body = await jsonBodyOf(request);
+    const body = await jsonObjectBody(request);
     if (body instanceof Response) return body;
     const refused = checkSubmission(store, account, body);
     if (refused !== undefined) return refused;
@@ -209,7 +182,7 @@ export const submissionHandlers = (store: DemoStore, base: string): HttpHandler[
       receivedAt: new Date().toISOString(),
       body,
     });
-    return new HttpResponse(null, { status: 201 });
+    return created();
   }),
 
   http.post(`${base}/attachments`, async ({ request }) => {
