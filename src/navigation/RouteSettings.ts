@@ -1,5 +1,11 @@
+import type { ReactElement } from 'react';
+
 /** A named route and its arguments. */
 export interface RouteSettings {
   readonly name: string;
   readonly arguments?: unknown;
+  /** Drawn over the page below, which stays visible (dialogs, sheets). */
+  readonly overlay?: boolean;
+  /** Builds the page itself instead of the route table (dialogs and sheets with caller-given content). */
+  readonly builder?: () => ReactElement;
 }

@@ -57,4 +57,12 @@ export const de = {
     carePeriodTimeBarred:
       'Der Zeitraum liegt länger als 4 Kalenderjahre zurück. Der Anspruch auf Kinderkrankengeld ist verjährt. Bei Fragen wende dich an den ',
   },
+  uiKit: {
+    ok: 'OK',
+    close: 'Schließen',
+    cancel: 'Abbrechen',
+    deleteEntry: 'Eintrag löschen',
+    loading: 'Wird geladen …',
+    contentLoadFailed: 'Inhalt konnte nicht geladen werden',
+  },
 };

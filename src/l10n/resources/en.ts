@@ -56,4 +56,13 @@ export const en: ResourceShape<typeof de> = {
     carePeriodTimeBarred:
       'The period is longer than 4 calendar years ago. The entitlement to child sickness benefit is time-barred. If you have any questions, please contact ',
   },
+  uiKit: {
+    ok: 'OK',
+    close: 'Close',
+    cancel: 'Cancel',
+    deleteEntry: 'Delete entry',
+    loading: 'Loading …',
+    // The same German text in both languages.
+    contentLoadFailed: 'Inhalt konnte nicht geladen werden',
+  },
 };

@@ -1,0 +1,51 @@
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { deviceViewPort } from '../../extensions/ViewPortExtension';
+import type { ButtonType } from '../../theme/ButtonType';
+import { buttonSizeFor, type ButtonKind } from './buttonSizeFor';
+import './buttons.css';
+
+export interface VavButtonProps {
+  /** Absent disables the button. */
+  readonly onPressed?: () => void;
+  readonly children: ReactNode;
+  readonly type?: ButtonType;
+  /** CSS padding; 16px vertical and 20px horizontal by default. */
+  readonly padding?: string;
+  /** Corner radius in px; the theme's radius by default. */
+  readonly radius?: number;
+  /** The accessible name where the content is no text (icon buttons). */
+  readonly label?: string;
+  readonly testId?: string;
+}
+
+/** The raised (primary) or outlined (secondary) button, sized by its type and the display height. */
+export function VavButton({
+  kind,
+  onPressed,
+  children,
+  type = 'general',
+  padding,
+  radius,
+  label,
+  testId,
+}: VavButtonProps & { readonly kind: ButtonKind }): ReactElement {
+  const size = buttonSizeFor(kind, type, deviceViewPort().height);
+  const style = {
+    ...(padding === undefined ? {} : { '--vav-button-padding': padding }),
+    ...(radius === undefined ? {} : { '--vav-button-radius': `${radius}px` }),
+  } as CSSProperties;
+  return (
+    <button
+      type="button"
+      className={`vav-button vav-button--${kind} vav-button--${size} vav-button--type-${type}`}
+      style={style}
+      disabled={onPressed === undefined}
+      onClick={onPressed}
+      aria-label={label}
+      data-testid={testId}
+      data-size={size}
+    >
+      {children}
+    </button>
+  );
+}
