@@ -1,4 +1,5 @@
 import { useEffect, type ReactElement } from 'react';
+import { PageStorageScope } from '../presentation/utils/PageStorageScope';
 import { useListenable } from '../presentation/utils/useListenable';
 import type { NavigatorState } from './NavigatorState';
 import type { RouteSettings } from './RouteSettings';
@@ -38,7 +39,7 @@ export function Navigator({ state, initialRoute, onGenerateRoute }: NavigatorPro
           aria-hidden={index !== stack.length - 1}
           inert={index !== stack.length - 1}
         >
-          {route.builder ? route.builder() : onGenerateRoute(route)}
+          <PageStorageScope>{route.builder ? route.builder() : onGenerateRoute(route)}</PageStorageScope>
         </div>
       ))}
     </div>

@@ -47,7 +47,10 @@ export class NavigatorState extends ChangeNotifier {
     return next.result as Promise<R | undefined>;
   }
 
-  pushAndRemoveUntil<R = unknown>(settings: RouteSettings, keep: (route: RouteEntry) => boolean): Promise<R | undefined> {
+  pushAndRemoveUntil<R = unknown>(
+    settings: RouteSettings,
+    keep: (route: RouteEntry) => boolean,
+  ): Promise<R | undefined> {
     const kept: RouteEntry[] = [];
     const removed: RouteEntry[] = [];
     let keeping = false;

@@ -10,7 +10,11 @@ export class UserReadableDateTime {
   ) {}
 
   /** With relative dates allowed, today's and yesterday's dates read "Today" and "Yesterday". */
-  static getDateTime(allowRelativeDate: boolean, options: DateTimePresentingOptions, dateTime: Date): UserReadableDateTime {
+  static getDateTime(
+    allowRelativeDate: boolean,
+    options: DateTimePresentingOptions,
+    dateTime: Date,
+  ): UserReadableDateTime {
     const time = format(dateTime, options.timeFormat);
     let date = format(dateTime, options.dateFormat);
     if (allowRelativeDate) {
