@@ -13,7 +13,8 @@ const fail = (json: JsonMap, key: string, end: string): never => {
   throw new AssertionError(`${describe(json)} -> ${key}${end}`);
 };
 
-const isJsonObject = (value: unknown): value is JsonMap =>
+/** Whether the value is a JSON object (not null, not an array). */
+export const isJsonObject = (value: unknown): value is JsonMap =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The text under `key`; throws an {@link AssertionError} unless it is a text with more than blanks. */

@@ -1,3 +1,4 @@
+import { isJsonObject } from '../../commons/utils/AssertionExtension';
 import { errorText } from '../../commons/exceptions/errorText';
 import type { Credentials } from '../../commons/vav_http_client/Credentials';
 import { valueText } from '../../commons/vav_http_client/valueText';
@@ -15,16 +16,13 @@ import { readJwtPayload } from '../utils/readJwtPayload';
 import type { AuthenticationConverter } from './AuthenticationConverter';
 import type { RefreshTokenConverter } from './RefreshTokenConverter';
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const textOrEmpty = (value: unknown): string =>
   value === undefined || value === null ? '' : valueText(value);
 
 /** The roles under "realm_access" / "roles"; none when either is absent (or of another kind). */
 const rolesOf = (payload: Record<string, unknown>): string[] => {
   const realmAccess = payload['realm_access'];
-  const roles = isObject(realmAccess) ? realmAccess['roles'] : undefined;
+  const roles = isJsonObject(realmAccess) ? realmAccess['roles'] : undefined;
   return Array.isArray(roles) ? roles.map((role) => valueText(role)) : [];
 };
 

@@ -1,11 +1,10 @@
-import type { JsonMap } from '../../commons/utils/AssertionExtension';
+import { isJsonObject, type JsonMap } from '../../commons/utils/AssertionExtension';
 import { FormatException } from '../../commons/utils/FormatException';
 
 /** The value as a JSON object; a `FormatException` for any other JSON value. */
 export const jsonObjectOf = (value: unknown): JsonMap => {
-  if (typeof value !== 'object' || value === null || Array.isArray(value))
-    throw new FormatException('Expected a JSON object');
-  return value as JsonMap;
+  if (!isJsonObject(value)) throw new FormatException('Expected a JSON object');
+  return value;
 };
 
 /** The value as a JSON array; a `FormatException` for any other JSON value. */

@@ -41,9 +41,6 @@ type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 const JSON_HEADERS: Readonly<Record<string, string>> = Object.freeze({ 'Content-Type': 'application/json' });
 const NO_HEADERS: Readonly<Record<string, string>> = Object.freeze({});
 
-/** A path segment taken from data, percent-encoded so that it stays one segment. */
-const segment = (value: string): string => encodeURIComponent(value);
-
 /** The answer's body as a JSON array whose elements are each read as a JSON object. */
 const readList = <T>(response: HttpResponse, read: (json: JsonMap) => T): T[] =>
   jsonArrayOf(decodeJson(response)).map((element) => read(jsonObjectOf(element)));
@@ -135,12 +132,12 @@ export class AccountApiDatasource
 
   /** A 409 answer throws `DuplicateMailAddressException`. */
   async updateContact(contact: ContactDTO): Promise<void> {
-    const path = `/profiles/contacts/${segment(contact.id)}`;
+    const path = `/profiles/contacts/${encodePathSegment(contact.id)}`;
     this.checkContactAnswer(await this.send('PUT', path, JSON_HEADERS, contact.toJson()));
   }
 
   async renewContactVerification(contactId: string): Promise<void> {
-    handleErrors(await this.send('POST', `/profiles/contacts/${segment(contactId)}/renew`, JSON_HEADERS));
+    handleErrors(await this.send('POST', `/profiles/contacts/${encodePathSegment(contactId)}/renew`, JSON_HEADERS));
   }
 
   async loadManagedPersons(): Promise<ManagedPersonReadDto[]> {
@@ -150,12 +147,12 @@ export class AccountApiDatasource
   }
 
   async upsertManagedPerson(person: ManagedPersonUpsertDto, insureeId: string): Promise<void> {
-    const path = `/profiles/persons/${segment(insureeId)}`;
+    const path = `/profiles/persons/${encodePathSegment(insureeId)}`;
     handleErrors(await this.send('PUT', path, JSON_HEADERS, person.toJson()));
   }
 
   async deleteManagedPerson(insureeId: string): Promise<void> {
-    handleErrors(await this.send('DELETE', `/profiles/persons/${segment(insureeId)}`));
+    handleErrors(await this.send('DELETE', `/profiles/persons/${encodePathSegment(insureeId)}`));
   }
 
   async getChildren(): Promise<ChildDto[]> {
@@ -165,12 +162,12 @@ export class AccountApiDatasource
   }
 
   async putChild(child: ChildDto): Promise<void> {
-    const path = `/profiles/children/${segment(child.id)}`;
+    const path = `/profiles/children/${encodePathSegment(child.id)}`;
     handleErrors(await this.send('PUT', path, JSON_HEADERS, writeChildProfileJson(child)));
   }
 
   async deleteChild(id: string): Promise<void> {
-    handleErrors(await this.send('DELETE', `/profiles/children/${segment(id)}`, JSON_HEADERS));
+    handleErrors(await this.send('DELETE', `/profiles/children/${encodePathSegment(id)}`, JSON_HEADERS));
   }
 
   /** The identity check of the password flow (no extra header); 412 throws `PreconditionFailedException`. */

@@ -5,7 +5,7 @@ import type { HttpResponse } from '../../../commons/http/HttpResponse';
 import { RequestHeaders } from '../../../commons/http/RequestHeaders';
 import { handleErrors } from '../../../commons/http/ResponseErrorMapper';
 import { decodeJson } from '../../../commons/http/decodeJson';
-import type { JsonMap } from '../../../commons/utils/AssertionExtension';
+import { isJsonObject } from '../../../commons/utils/AssertionExtension';
 import { appConfig } from '../../../config/AppConfig';
 import { AttachmentDTO } from '../../dtos/attachments/AttachmentDTO';
 import { AttachmentMetadataDTO } from '../../dtos/attachments/AttachmentMetadataDTO';
@@ -15,9 +15,6 @@ import type { AttachmentDataSource } from './AttachmentDataSource';
 export interface AuthenticatedClientSource {
   readonly auth: { readonly client: HttpClient };
 }
-
-const isJsonObject = (value: unknown): value is JsonMap =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Loads attachments through the client of the current login, read anew at each request. */
 export class AttachmentServiceDataSource implements AttachmentDataSource {
@@ -53,7 +50,7 @@ export class AttachmentServiceDataSource implements AttachmentDataSource {
     } catch (error) {
       throw new ApplicationException(error);
     }
-    return `${appConfig().apiBaseUrl.href.replace(/\/+$/, '')}/attachments/${segment}`;
+    return `${appConfig().apiBaseUrl.origin}/attachments/${segment}`;
   }
 
   private get(url: string, headers: Record<string, string>): Promise<HttpResponse> {

@@ -1,11 +1,8 @@
-import type { JsonMap } from '../../../commons/utils/AssertionExtension';
+import { isJsonObject } from '../../../commons/utils/AssertionExtension';
 import { NewConversationBankAccountDTO } from '../../dtos/bank_account/NewConversationBankAccountDTO';
 import type { SecureStore } from '../../platform/secure_storage/SecureStore';
 import type { CurrentInsuranceNumber } from './CurrentInsuranceNumber';
 import { PerUserSecureListDataSource } from './PerUserSecureListDataSource';
-
-const isObject = (value: unknown): value is JsonMap =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The user's bank accounts under "<insurance number>-bank_account"; unreadable entries are dropped. */
 export class BankAccountLocalSecureStorageDataSource extends PerUserSecureListDataSource<NewConversationBankAccountDTO> {
@@ -21,7 +18,7 @@ export class BankAccountLocalSecureStorageDataSource extends PerUserSecureListDa
     const kept: unknown[] = [];
     const accounts: NewConversationBankAccountDTO[] = [];
     for (const element of elements) {
-      if (!isObject(element)) continue;
+      if (!isJsonObject(element)) continue;
       try {
         accounts.push(NewConversationBankAccountDTO.fromJson(element));
         kept.push(element);

@@ -1,12 +1,9 @@
 import { AssertionError } from '../../../commons/exceptions/AssertionError';
-import type { JsonMap } from '../../../commons/utils/AssertionExtension';
+import { isJsonObject } from '../../../commons/utils/AssertionExtension';
 import { InsureeDTO } from '../../dtos/insuree/InsureeDTO';
 import type { SecureStore } from '../../platform/secure_storage/SecureStore';
 import type { CurrentInsuranceNumber } from './CurrentInsuranceNumber';
 import { PerUserSecureListDataSource } from './PerUserSecureListDataSource';
-
-const isObject = (value: unknown): value is JsonMap =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The older app's co-insured persons under "<insurance number>-insuree"; one unreadable entry fails the read. */
 export class InsureesLocalSecureStorageDataSource extends PerUserSecureListDataSource<InsureeDTO> {
@@ -16,7 +13,7 @@ export class InsureesLocalSecureStorageDataSource extends PerUserSecureListDataS
 
   protected async decodeElements(elements: readonly unknown[]): Promise<InsureeDTO[]> {
     return elements.map((element) => {
-      if (!isObject(element)) throw new AssertionError('insuree must be a JSON object');
+      if (!isJsonObject(element)) throw new AssertionError('insuree must be a JSON object');
       return InsureeDTO.fromJson(element);
     });
   }

@@ -1,5 +1,6 @@
 import { appConfig } from '../../../config/AppConfig';
 import { AppFlavor } from '../../../config/AppFlavor';
+import { StorageKeys } from './StorageKeys';
 
 let key: string | undefined;
 
@@ -8,4 +9,4 @@ let key: string | undefined;
  * use, which start-up makes before the real configuration exists, so it ends in "DEV" in every flavour.
  */
 export const preferredLanguageKey = (): string =>
-  (key ??= `preferred_language${AppFlavor.suffix(appConfig().flavor)}`);
+  (key ??= `${StorageKeys.preferredLanguage}${AppFlavor.suffix(appConfig().flavor)}`);

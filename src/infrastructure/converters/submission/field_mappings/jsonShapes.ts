@@ -1,7 +1,6 @@
-import type { JsonMap } from '../../../../commons/utils/AssertionExtension';
+import { isJsonObject, type JsonMap } from '../../../../commons/utils/AssertionExtension';
 
-export const isJsonObject = (value: unknown): value is JsonMap =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isJsonObject };
 
 /** The JSON object; a `TypeError` for anything else. */
 export const readObject = (value: unknown): JsonMap => {
