@@ -1,7 +1,11 @@
 import { NewNachricht } from '../../domain/models/inbox/NewNachricht';
 import { fileAt, uploadedAttachment } from '../../domain/models/inbox/testing/inboxFixtures';
 import { NachrichtDraftUseCases } from '../../domain/usecases/NachrichtDraftUseCases';
-import { deviceStorage } from '../../infrastructure/datasources/nachricht_draft/testing/draftStoreFixtures';
+import {
+  deviceStorage,
+  draftKey,
+  loggedIn,
+} from '../../infrastructure/datasources/nachricht_draft/testing/draftStoreFixtures';
 import { LocalDraftRepository } from '../../infrastructure/repositories/LocalDraftRepository';
 import { NachrichtDraftListener } from './NachrichtDraftListener';
 import { NachrichtDraftState } from './NachrichtDraftState';
@@ -10,7 +14,9 @@ const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** The draft state of one run of the app over the device's storage, with what its draft stream published. */
 const run = (device: ReturnType<typeof deviceStorage>) => {
-  const state = new NachrichtDraftState(new NachrichtDraftUseCases(new LocalDraftRepository(device.start())));
+  const state = new NachrichtDraftState(
+    new NachrichtDraftUseCases(new LocalDraftRepository(device.start(), loggedIn())),
+  );
   const published: (NewNachricht | undefined)[] = [];
   state.draftStream.addListener(new NachrichtDraftListener((draft) => published.push(draft)));
   return { state, published };
@@ -47,7 +53,7 @@ describe('NachrichtDraftState', () => {
     state.saveDraft(new NewNachricht('c-1', ''));
     await settle();
     await device.preferences.setString(
-      'DRAFT_c-2',
+      draftKey('c-2'),
       JSON.stringify({ content: 'x', attachments: [{ localId: '1', remoteId: 'r', filePath: 7, typ: 'x' }] }),
     );
     const next = run(device);

@@ -2,13 +2,29 @@ import { ApplicationFailure } from '../../commons/failures/ApplicationFailure';
 import { failed, success, unitSuccess, type FailureOr, type Unit } from '../../commons/failures/FailureOr';
 import type { SubmissionAttachment } from '../../domain/models/attachments/SubmissionAttachment';
 import { NewNachricht } from '../../domain/models/inbox/NewNachricht';
+import { InsuranceNumber } from '../../domain/models/InsuranceNumber';
 import type { NachrichtDraftRepository } from '../../domain/repositories/NachrichtDraftRepository';
 import type { DraftMessageDatasource } from '../datasources/nachricht_draft/DraftMessageDatasource';
 import { failWithApplicationFailure } from './failWithApplicationFailure';
 
-/** The reply drafts over the draft store; every error is an `ApplicationFailure`. Never throws. */
+/** Who is logged in: the current authentication's insurance number (empty when nobody is). */
+export interface DraftOwnerSource {
+  getCurrentAuthentication(): { readonly insuranceNumber: InsuranceNumber };
+}
+
+const NOBODY: DraftOwnerSource = {
+  getCurrentAuthentication: () => ({ insuranceNumber: new InsuranceNumber('') }),
+};
+
+/**
+ * The reply drafts of the logged-in user over the draft store; every error is an `ApplicationFailure`. Never
+ * throws. Without a logged-in user there is no draft to load or delete, and none can be saved.
+ */
 export class LocalDraftRepository implements NachrichtDraftRepository {
-  constructor(private readonly draftDatasource: DraftMessageDatasource) {}
+  constructor(
+    private readonly draftDatasource: DraftMessageDatasource,
+    private readonly ownerSource: DraftOwnerSource = NOBODY,
+  ) {}
 
   /**
    * The stored draft without the attachments whose files are gone; when some were dropped, the stored draft is
@@ -16,7 +32,9 @@ export class LocalDraftRepository implements NachrichtDraftRepository {
    */
   async loadDraftFor(conversationId: string): Promise<FailureOr<NewNachricht | undefined>> {
     try {
-      const draft = this.draftDatasource.loadDraftNachrichtDTOFor(conversationId);
+      const owner = this.owner();
+      if (owner === undefined) return success(undefined);
+      const draft = this.draftDatasource.loadDraftNachrichtDTOFor(owner, conversationId);
       if (draft === undefined) return success(undefined);
       const attachments: SubmissionAttachment[] = [];
       for (const attachment of draft.attachments) {
@@ -33,7 +51,9 @@ export class LocalDraftRepository implements NachrichtDraftRepository {
 
   async update(nachricht: NewNachricht): Promise<FailureOr<Unit>> {
     try {
-      await this.draftDatasource.save(nachricht.conversationId, nachricht.text, nachricht.attachments);
+      const owner = this.owner();
+      if (owner === undefined) throw new Error('A reply draft is only kept for a logged-in user');
+      await this.draftDatasource.save(owner, nachricht.conversationId, nachricht.text, nachricht.attachments);
       return unitSuccess();
     } catch (error) {
       return failWithApplicationFailure('Unit', error);
@@ -42,10 +62,17 @@ export class LocalDraftRepository implements NachrichtDraftRepository {
 
   async deleteDraftFor(conversationId: string): Promise<FailureOr<Unit>> {
     try {
-      await this.draftDatasource.deleteDraftFor(conversationId);
+      const owner = this.owner();
+      if (owner !== undefined) await this.draftDatasource.deleteDraftFor(owner, conversationId);
       return unitSuccess();
     } catch (error) {
       return failWithApplicationFailure('Unit', error);
     }
+  }
+
+  /** The logged-in user's insurance number; none when nobody is logged in. */
+  private owner(): string | undefined {
+    const owner = this.ownerSource.getCurrentAuthentication().insuranceNumber.value;
+    return owner === '' ? undefined : owner;
   }
 }

@@ -28,7 +28,7 @@ export const StorageKeys = {
   matomoTrackingEnabled: 'matomoTrackingEnabled',
   /** Preferences: the date the survey was last shown. */
   altMedSurveyLastSeenDate: 'altMedSurveyLastSeenDate',
-  /** Preferences, followed by the conversation id: a reply draft. */
+  /** Preferences, followed by the insurance number, "_" and the conversation id: a reply draft. */
   replyDraftPrefix: 'DRAFT_',
 
   bankAccountWord: 'bank_account',

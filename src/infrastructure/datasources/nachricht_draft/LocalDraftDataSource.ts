@@ -10,19 +10,47 @@ import type { DraftMessageDatasource } from './DraftMessageDatasource';
 
 export const DRAFT_KEY_PREFIX = 'DRAFT_';
 
-const keyOf = (conversationId: string): string => `${DRAFT_KEY_PREFIX}${conversationId}`;
+/** A key that names its user: "DRAFT_", an insurance number, "_" and the conversation id. */
+const USER_KEY = /^DRAFT_[A-Z][0-9]{9}_/;
+
+/** The key of a user's draft of a conversation. */
+const keyOf = (owner: string, conversationId: string): string => {
+  if (!/^[A-Z][0-9]{9}$/.test(owner))
+    throw new RangeError('A reply draft needs the insurance number of its user');
+  return `${DRAFT_KEY_PREFIX}${owner}_${conversationId}`;
+};
+
+/**
+ * The key under which earlier versions kept a conversation's draft for whoever was logged in; none where such
+ * a key would name a user. A conversation belongs to one user (its id alone names it at the backend), so its
+ * earlier draft goes to the user who has the conversation.
+ */
+const earlierKeyOf = (conversationId: string): string | undefined => {
+  const key = `${DRAFT_KEY_PREFIX}${conversationId}`;
+  return USER_KEY.test(key) ? undefined : key;
+};
 
 /** Only the kind of an error is logged: drafts hold what the user wrote. */
 const kindOf = (error: unknown): string => (error instanceof Error ? error.name : typeof error);
 
+/** The draft text could not be written to the preferences store. */
+export class DraftWriteException extends Error {
+  constructor(cause: unknown) {
+    super('Cannot write the reply draft', { cause });
+    this.name = 'DraftWriteException';
+  }
+}
+
 /**
- * The reply drafts: one JSON text per conversation under "DRAFT_" + its id in the preferences store, kept in
- * memory from the start, and a copy of every attachment file in the draft working directory.
+ * The reply drafts: one JSON text per user and conversation under "DRAFT_" + insurance number + "_" +
+ * conversation id in the preferences store, kept in memory from the start, and a copy of every attachment file
+ * in the draft working directory. A draft stored under "DRAFT_" + conversation id alone (earlier versions) is
+ * read as the draft of the user who asks for the conversation, and moves to that user's key at the next save.
  *
  * A draft owns the copies it lists. Saving keeps the copies that the stored draft already owns, copies every
- * other file (a copy comes before any deletion) and deletes the copies the new draft no longer lists, so the
- * files of a restored draft stay valid however often it is saved again. Saves and deletions of one
- * conversation run one after the other.
+ * other file, writes the text, and only then deletes the copies the new draft no longer lists, so the files of
+ * a restored draft stay valid however often it is saved again. Saves and deletions of one conversation run one
+ * after the other.
  */
 export class LocalDraftDataSource implements DraftMessageDatasource {
   private readonly drafts = new Map<string, DraftNachrichtDTO>();
@@ -49,24 +77,31 @@ export class LocalDraftDataSource implements DraftMessageDatasource {
     }
   }
 
-  loadDraftNachrichtDTOFor(conversationId: string): DraftNachrichtDTO | undefined {
-    return this.drafts.get(keyOf(conversationId));
+  loadDraftNachrichtDTOFor(owner: string, conversationId: string): DraftNachrichtDTO | undefined {
+    return this.stored(keyOf(owner, conversationId), earlierKeyOf(conversationId));
   }
 
   save(
+    owner: string,
     conversationId: string,
     content: string,
     attachments: readonly SubmissionAttachment[],
   ): Promise<DraftNachrichtDTO> {
-    const key = keyOf(conversationId);
-    return this.exclusively(key, async () => {
-      const previous = this.drafts.get(key);
-      const entries = await this.ownCopiesOf(attachments, previous);
+    const key = keyOf(owner, conversationId);
+    const earlierKey = earlierKeyOf(conversationId);
+    return this.exclusively(conversationId, async () => {
+      const previous = this.stored(key, earlierKey);
+      const { entries, made } = await this.ownCopiesOf(attachments, previous);
       const draft = new DraftNachrichtDTO(content, entries);
-      this.preferences.setString(key, draft.toJsonText()).catch((error: unknown) => {
-        devLog(`The reply draft could not be written (${kindOf(error)})`);
-      });
+      try {
+        await this.preferences.setString(key, draft.toJsonText());
+      } catch (error) {
+        await this.deleteAll(made);
+        throw new DraftWriteException(error);
+      }
       this.drafts.set(key, draft);
+      if (earlierKey !== undefined && this.drafts.delete(earlierKey))
+        await this.preferences.remove(earlierKey);
       const listed = new Set(entries.map((entry) => entry.filePath));
       for (const old of previous?.attachments ?? []) {
         if (!listed.has(old.filePath)) await this.files.delete(old.filePath);
@@ -75,14 +110,16 @@ export class LocalDraftDataSource implements DraftMessageDatasource {
     });
   }
 
-  deleteDraftFor(conversationId: string): Promise<void> {
-    const key = keyOf(conversationId);
-    return this.exclusively(key, async () => {
-      const draft = this.drafts.get(key);
-      if (draft === undefined) return;
-      await this.preferences.remove(key);
-      this.drafts.delete(key);
-      for (const attachment of draft.attachments) await this.files.delete(attachment.filePath);
+  deleteDraftFor(owner: string, conversationId: string): Promise<void> {
+    const keys = [keyOf(owner, conversationId), earlierKeyOf(conversationId)];
+    return this.exclusively(conversationId, async () => {
+      for (const key of keys) {
+        const draft = key === undefined ? undefined : this.drafts.get(key);
+        if (key === undefined || draft === undefined) continue;
+        await this.preferences.remove(key);
+        this.drafts.delete(key);
+        for (const attachment of draft.attachments) await this.files.delete(attachment.filePath);
+      }
     });
   }
 
@@ -90,14 +127,20 @@ export class LocalDraftDataSource implements DraftMessageDatasource {
     return this.files.fileAt(path);
   }
 
+  /** The user's draft, else the conversation's draft of an earlier version. */
+  private stored(key: string, earlierKey: string | undefined): DraftNachrichtDTO | undefined {
+    return this.drafts.get(key) ?? (earlierKey === undefined ? undefined : this.drafts.get(earlierKey));
+  }
+
   /**
-   * The entries of the new draft: a file the previous draft owns stays where it is, every other file is copied.
-   * When a copy fails, the copies made so far are deleted again.
+   * The entries of the new draft and the copies made for it: a file the previous draft owns in the working
+   * directory stays where it is, every other file is copied. When a copy fails, the copies made so far are
+   * deleted again.
    */
   private async ownCopiesOf(
     attachments: readonly SubmissionAttachment[],
     previous: DraftNachrichtDTO | undefined,
-  ): Promise<SubmissionAttachmentDraftDto[]> {
+  ): Promise<{ entries: SubmissionAttachmentDraftDto[]; made: string[] }> {
     const owned = new Set((previous?.attachments ?? []).map((attachment) => attachment.filePath));
     const made: string[] = [];
     try {
@@ -112,21 +155,26 @@ export class LocalDraftDataSource implements DraftMessageDatasource {
         made.push(copy);
         entries.push(SubmissionAttachmentDraftDto.of(attachment, copy));
       }
-      return entries;
+      return { entries, made };
     } catch (error) {
-      for (const path of made) await this.files.delete(path).catch(() => undefined);
+      await this.deleteAll(made);
       throw error;
     }
   }
 
-  /** Runs the operation after every earlier one of the key has ended. */
-  private exclusively<T>(key: string, operation: () => Promise<T>): Promise<T> {
-    const previous = this.running.get(key) ?? Promise.resolve();
+  /** Deletes copies that no draft lists; a copy that cannot be deleted is left. */
+  private async deleteAll(paths: readonly string[]): Promise<void> {
+    for (const path of paths) await this.files.delete(path).catch(() => undefined);
+  }
+
+  /** Runs the operation after every earlier one of the conversation has ended. */
+  private exclusively<T>(conversationId: string, operation: () => Promise<T>): Promise<T> {
+    const previous = this.running.get(conversationId) ?? Promise.resolve();
     const run = previous.then(operation);
     const done = run.catch(() => undefined);
-    this.running.set(key, done);
+    this.running.set(conversationId, done);
     void done.then(() => {
-      if (this.running.get(key) === done) this.running.delete(key);
+      if (this.running.get(conversationId) === done) this.running.delete(conversationId);
     });
     return run;
   }

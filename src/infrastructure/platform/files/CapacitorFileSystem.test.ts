@@ -1,4 +1,4 @@
-import { Filesystem } from '@capacitor/filesystem';
+import { Directory, Filesystem } from '@capacitor/filesystem';
 import { CapacitorFileSystem } from './CapacitorFileSystem';
 
 vi.mock('@capacitor/filesystem', async (importOriginal) => {
@@ -35,6 +35,14 @@ describe('the device file storage', () => {
 
   it('names the temporary directory without a trailing slash', async () => {
     await expect(fileSystem.directoryPath('temporary')).resolves.toBe('file:///data/cache');
+  });
+
+  it.each([
+    ['documents', Directory.Data],
+    ['temporary', Directory.Cache],
+  ] as const)('keeps the %s directory in the app-private %s directory', async (directory, platform) => {
+    await fileSystem.directoryPath(directory);
+    expect(Filesystem.getUri).toHaveBeenLastCalledWith({ path: '', directory: platform });
   });
 
   it('writes binary data and reads it back, also when the plugin answers a blob', async () => {

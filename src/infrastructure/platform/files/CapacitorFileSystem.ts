@@ -2,8 +2,14 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 import { base64ToBytes, bytesToBase64 } from './base64';
 import type { AppDirectory, FileSystem } from './FileSystem';
 
-const platformDirectory = (directory: AppDirectory): Directory =>
-  directory === 'documents' ? Directory.Documents : Directory.Cache;
+const PLATFORM_DIRECTORIES: Readonly<Record<AppDirectory, Directory>> = {
+  // The app's private files; the platform's Documents folder is shared with other apps on Android.
+  documents: Directory.Data,
+  temporary: Directory.Cache,
+  sharedDocuments: Directory.Documents,
+};
+
+const platformDirectory = (directory: AppDirectory): Directory => PLATFORM_DIRECTORIES[directory];
 
 /** The device's file storage (the plugin's IndexedDB store in the browser); binary data travels as Base64. */
 export class CapacitorFileSystem implements FileSystem {

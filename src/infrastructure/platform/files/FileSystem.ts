@@ -1,5 +1,11 @@
-/** The app's file storage: paths are relative to one of the app's directories. */
-export type AppDirectory = 'documents' | 'temporary';
+/**
+ * The app's file storage: paths are relative to one of the app's directories.
+ * - documents: the app's own files, private to the app (no other app can read them);
+ * - temporary: the app's cache;
+ * - sharedDocuments: the platform's Documents folder, on Android readable by other apps. Nothing is written
+ *   there; it is only named to clean up files that earlier versions put there.
+ */
+export type AppDirectory = 'documents' | 'temporary' | 'sharedDocuments';
 
 export interface FileSystem {
   /** Creates the directory with any missing parents; an existing one is kept. */
