@@ -11,9 +11,14 @@ import { bescheinigungHandlers } from './handlers/bescheinigungHandlers';
 import { pznHandlers } from './handlers/pznHandlers';
 import { accountHandlers } from './handlers/accountHandlers';
 import { inboxHandlers } from './handlers/inboxHandlers';
+import { scenarioHandlers } from './scenarios/scenarioHandlers';
 
-/** Every endpoint of the demo backend; anything else under its address answers 404 and is logged. */
+/**
+ * Every endpoint of the demo backend; anything else under its address answers 404 and is logged. The store's
+ * scenario answers first (`store.setScenario`).
+ */
 export const createHandlers = (store: DemoStore, base: string = DEMO_API_BASE_URL): HttpHandler[] => [
+  ...scenarioHandlers(store, base),
   ...statusHandlers(store, base),
   ...analyticsHandlers(store, base),
   ...tokenHandlers(store, base),

@@ -1,0 +1,122 @@
+import { HttpResponse } from 'msw';
+import type { DemoSeed } from '../seed';
+import type { DemoAccount } from '../seeds/accountsSeed';
+import { DEMO_MAINTENANCE_NOTICE } from '../seeds/statusSeed';
+
+/**
+ * The situations the demo backend can be switched to, for failure paths in tests and demos:
+ * - "normal": the seed's answers;
+ * - "maintenance": GET "/maintenance-info" lists a notice (the app shows it before the login);
+ * - "maintenanceMode": the health check reports the maintenance mode (the backend counts as unavailable);
+ * - "outdatedApp": GET "/app-info" requires an app version above any the app has;
+ * - "serviceUnavailable": every call answers 503;
+ * - "offline": every call fails as a network error, without an answer;
+ * - "failingUpload": POST "/attachments" answers 500;
+ * - "deviceBoundElsewhere": every account is bound to another device, so a password login is refused;
+ * - "accountDisabled": every account is disabled;
+ * - "serverError": every call with a bearer token (the data endpoints) answers 500.
+ */
+export const DEMO_SCENARIOS = [
+  'normal',
+  'maintenance',
+  'maintenanceMode',
+  'outdatedApp',
+  'serviceUnavailable',
+  'offline',
+  'failingUpload',
+  'deviceBoundElsewhere',
+  'accountDisabled',
+  'serverError',
+] as const;
+
+export type DemoScenario = (typeof DEMO_SCENARIOS)[number];
+
+/** The scenario of that name; an unknown name throws. */
+export const demoScenarioNamed = (name: unknown): DemoScenario => {
+  const found = DEMO_SCENARIOS.find((scenario) => scenario === name);
+  if (found === undefined)
+    throw new Error(`Unknown demo scenario "${String(name)}"; known: ${DEMO_SCENARIOS.join(', ')}`);
+  return found;
+};
+
+/** The addresses a scenario may take over: the backend's and the other hosts the demo backend serves. */
+export interface DemoAddresses {
+  /** The backend's origin. */
+  readonly backend: string;
+  /** Every origin the demo backend serves, the backend's included. */
+  readonly all: readonly string[];
+}
+
+/** What a scenario does: changes to the data (undone when the scenario ends) and answers it takes over. */
+interface ScenarioBehaviour {
+  /** Changes the data; returns what puts it back. */
+  readonly arrange?: (data: DemoSeed) => () => void;
+  /** The answer to a request the scenario takes over; undefined lets the handlers answer. */
+  readonly answer?: (request: Request, addresses: DemoAddresses) => Response | undefined;
+}
+
+/** A version no app release reaches. */
+export const UNREACHABLE_APP_VERSION = '999.0.0';
+
+/** The device id the accounts are bound to in "deviceBoundElsewhere". */
+export const OTHER_DEVICE_ID = '7b1f0c2e-0000-1000-8000-0a0b0c0d0e0f';
+
+const serverError = (): Response =>
+  HttpResponse.json({ error_code: 'INTERNAL_SERVER_ERROR', message: 'Demo failure' }, { status: 500 });
+
+/** Sets a field for the scenario's time; the undo puts the former value back. */
+const setFor = <T extends object, K extends keyof T>(target: T, key: K, value: T[K]): (() => void) => {
+  const former = target[key];
+  target[key] = value;
+  return () => {
+    target[key] = former;
+  };
+};
+
+const forEachAccount =
+  (change: (account: DemoAccount) => () => void) =>
+  (data: DemoSeed): (() => void) => {
+    const undos = data.accounts.map(change);
+    return () => undos.forEach((undo) => undo());
+  };
+
+const isPath = (request: Request, addresses: DemoAddresses, method: string, pathname: string): boolean => {
+  const url = new URL(request.url);
+  return request.method === method && url.origin === addresses.backend && url.pathname === pathname;
+};
+
+export const SCENARIO_BEHAVIOURS: Readonly<Record<DemoScenario, ScenarioBehaviour>> = {
+  normal: {},
+  maintenance: {
+    arrange: (data) => {
+      const notices = data.maintenance.notices;
+      notices.push(DEMO_MAINTENANCE_NOTICE);
+      return () => {
+        const index = notices.lastIndexOf(DEMO_MAINTENANCE_NOTICE);
+        if (index >= 0) notices.splice(index, 1);
+      };
+    },
+  },
+  maintenanceMode: { arrange: (data) => setFor(data.maintenance, 'inMaintenanceMode', true) },
+  outdatedApp: { arrange: (data) => setFor(data.appInfo, 'minAppVersion', UNREACHABLE_APP_VERSION) },
+  serviceUnavailable: {
+    answer: () =>
+      HttpResponse.json(
+        { error_code: 'SERVICE_UNAVAILABLE', message: 'Service Temporarily Unavailable' },
+        { status: 503 },
+      ),
+  },
+  offline: { answer: () => HttpResponse.error() },
+  failingUpload: {
+    answer: (request, addresses) =>
+      isPath(request, addresses, 'POST', '/attachments') ? serverError() : undefined,
+  },
+  deviceBoundElsewhere: {
+    arrange: forEachAccount((account) => setFor(account, 'boundDeviceId', OTHER_DEVICE_ID)),
+  },
+  accountDisabled: { arrange: forEachAccount((account) => setFor(account, 'disabled', true)) },
+  serverError: {
+    answer: (request) =>
+      /^Bearer /i.test(request.headers.get('authorization') ?? '') ? serverError() : undefined,
+  },
+};
