@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as log from '../commons/utils/devLog';
+import { SocketException } from '../commons/exceptions/SocketException';
+import { ServerFailure } from '../commons/failures/ServerFailure';
 import type { TrackingEvent } from '../domain/models/TrackingEvent';
 import { Tracker } from '../utils/tracker/Tracker';
 import { handleCrash, installCrashHandler, runGuarded } from './crashHandler';
@@ -46,6 +48,37 @@ describe('crash handler', () => {
       expect(events[0].action).not.toContain(secret);
     }
     expect(text).toContain('statusCode: 400');
+  });
+
+  it('keeps insurance numbers, IBANs and e-mail addresses out of the event and names the kind', () => {
+    vi.spyOn(log, 'devLog').mockImplementation(() => {});
+    const events = captureEvents();
+    handleCrash(
+      new SocketException(
+        'POST /insurees/A123456789/bank-accounts DE89370400440532013000 for erika@example.de',
+      ),
+      'at send (https://app/insurees/A123456789)',
+    );
+    const action = events[0].action ?? '';
+    for (const personal of ['A123456789', 'DE89370400440532013000', 'erika@example.de']) {
+      expect(action).not.toContain(personal);
+    }
+    expect(action).toMatch(/^Crash-Error: SocketException: POST \/insurees\//);
+  });
+
+  it.each<[string, unknown, string]>([
+    [
+      'a name made from a renamed class as a plain error',
+      Object.assign(new Error('x'), { name: 't' }),
+      'Crash-Error: Error: x',
+    ],
+    ['a thrown failure by its kind', new ServerFailure('Unit', 'lost'), 'Crash-Error: ServerFailure: '],
+    ['a thrown text', 'plain', 'Crash-Error: Text: plain'],
+  ])('names %s', (_, error, start) => {
+    vi.spyOn(log, 'devLog').mockImplementation(() => {});
+    const events = captureEvents();
+    handleCrash(error, '');
+    expect(events[0].action?.startsWith(start)).toBe(true);
   });
 
   it('receives uncaught errors and unhandled rejections of the page', () => {

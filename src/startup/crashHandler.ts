@@ -1,23 +1,14 @@
-import { redactSecrets } from '../commons/security/redactSecrets';
 import { devLog } from '../commons/utils/devLog';
-import { TrackingEvent } from '../domain/models/TrackingEvent';
 import { Tracker } from '../utils/tracker/Tracker';
+import { TrackingEvent } from '../domain/models/TrackingEvent';
+import { crashText } from '../utils/tracker/errorEvents';
 
-const textOf = (error: unknown): string => {
-  if (error instanceof Error) return error.toString();
-  try {
-    return typeof error === 'string' ? error : (JSON.stringify(error) ?? String(error));
-  } catch {
-    return String(error);
-  }
-};
-
-const stackOf = (error: unknown, stack?: string): string =>
-  stack ?? (error instanceof Error && error.stack ? error.stack : '');
-
-/** Logs an error that escaped the app's work and reports it to analytics, without tokens or bodies. */
+/**
+ * Logs an error that escaped the app's work and reports it to analytics with its kind, without tokens,
+ * bodies or personal data.
+ */
 export const handleCrash = (error: unknown, stack?: string): void => {
-  const text = redactSecrets(`Crash-Error: ${textOf(error)}\n\nStackTrace:\n${stackOf(error, stack)}`);
+  const text = crashText(error, stack);
   devLog(text);
   Tracker._trackEvent(new TrackingEvent('App', text, 'Crash'));
 };

@@ -317,7 +317,7 @@ describe('AppState legal terms', () => {
     startup.legalConditionsRepository.updateAcceptedLegalConditionsVersion = async () =>
       failed(new ApplicationFailure('Unit', 'secure store full'));
     await expect(appState.updateAcceptedLegalConditions()).rejects.toThrow(
-      'Storing the accepted legal terms failed',
+      'Storing the accepted legal terms failed: ApplicationFailure',
     );
   });
 });

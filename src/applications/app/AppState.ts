@@ -14,6 +14,7 @@ import {
 import type { Authentication } from '../../domain/models/Authentication';
 import type { LoginRoutingContext } from '../../domain/models/routing/LoginRoutingContext';
 import { RoutingAction } from '../../domain/models/routing/RoutingAction';
+import { failureKind } from '../../domain/failures/failureKind';
 import type { AppInitializationUseCases } from '../../domain/usecases/AppInitializationUseCases';
 import type { OnboardingRoutingUseCases } from '../../domain/usecases/OnboardingRoutingUseCases';
 import type { TrackingUseCases } from '../../domain/usecases/TrackingUseCases';
@@ -105,7 +106,12 @@ export class AppState extends ChangeNotifier {
   /** Records the acceptance of the current legal terms; a failure is thrown. */
   async updateAcceptedLegalConditions(): Promise<void> {
     const result = await this.appInitializationUseCases.updateAcceptedLegalConditions();
-    if (!result.ok) throw new Error(`Storing the accepted legal terms failed: ${result.failure.toString()}`);
+    if (!result.ok) {
+      // The kind, not the message: the crash handler reports this text.
+      throw new Error(`Storing the accepted legal terms failed: ${failureKind(result.failure)}`, {
+        cause: result.failure,
+      });
+    }
   }
 
   private startTracking(): void {
