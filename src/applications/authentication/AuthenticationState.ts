@@ -2,6 +2,7 @@ import type { FailureOr, Unit } from '../../commons/failures/FailureOr';
 import type { FailureGateClose } from '../../commons/state/FailureGateClose';
 import { FailureStream } from '../../commons/state/FailureStream';
 import { PropertyStream } from '../../commons/state/PropertyStream';
+import type { Authentication } from '../../domain/models/Authentication';
 import type { InsuranceNumber } from '../../domain/models/InsuranceNumber';
 import type { AuthenticationUseCases } from '../../domain/usecases/AuthenticationUseCases';
 import { NoRefreshTokenAvailableError } from './NoRefreshTokenAvailableError';
@@ -22,6 +23,11 @@ export class AuthenticationState extends FailureStream {
     failureGateClose: FailureGateClose,
   ) {
     super(failureGateClose);
+  }
+
+  /** The current login; the empty authentication after a logout. */
+  get authentication(): Authentication {
+    return this.authenticationUseCases.getAuthentication();
   }
 
   get isVerified(): boolean {

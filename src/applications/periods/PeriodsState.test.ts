@@ -43,4 +43,18 @@ describe('PeriodsState', () => {
     expect(() => (state.periods as Period[]).pop()).toThrow(TypeError);
     expect(idsOf(state)).toEqual(['a']);
   });
+
+  it('empties the list on clear, leaves earlier copies alone and collects anew afterwards', () => {
+    const state = new PeriodsState();
+    state.upsertPeriod(period('a', 3, 4));
+    state.upsertPeriod(period('b', 10, 12));
+    const before = state.periods;
+
+    state.clear();
+
+    expect(state.periods).toEqual([]);
+    expect(before.map((p) => p.id)).toEqual(['a', 'b']);
+    state.upsertPeriod(period('b', 1, 2));
+    expect(state.periods).toEqual([period('b', 1, 2)]);
+  });
 });

@@ -23,4 +23,9 @@ export class PeriodsState {
   removePeriod(period: Period): void {
     this.list = this.list.filter((candidate) => candidate.id !== period.id);
   }
+
+  /** Removes every period; the next workflow starts with none. */
+  clear(): void {
+    this.list = [];
+  }
 }
