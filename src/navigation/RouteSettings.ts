@@ -1,4 +1,8 @@
 import type { ReactElement } from 'react';
+import type { CustomTransition } from '../domain/models/routing/CustomTransition';
+
+/** How a page arrives: a transition chosen by the caller, or the platform's page slide with its back swipe. */
+export type PageTransition = CustomTransition | 'platform';
 
 /** A named route and its arguments. */
 export interface RouteSettings {

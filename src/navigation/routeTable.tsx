@@ -1,30 +1,202 @@
-import type { ReactElement } from 'react';
-import type { MaintenanceInfo } from '../domain/models/MaintenanceInfo';
-import { RouteArguments } from '../domain/models/routing/RouteArguments';
-import { MaintenanceScreen } from '../presentation/info/MaintenanceScreen';
+import type { ComponentType } from 'react';
+import { RouteName } from '../domain/models/routing/RouteName';
+import type { FeatureName } from '../injection/features';
 import { NoInternetConnectionScreen } from '../presentation/info/NoInternetConnectionScreen';
-import { ServiceUnavailableScreen } from '../presentation/info/ServiceUnavailableScreen';
-import { UpdateScreen } from '../presentation/info/UpdateScreen';
 import { SplashScreen } from '../presentation/splash/SplashScreen';
-import type { RouteSettings } from './RouteSettings';
+import { placeholderScreen } from './PlaceholderScreen';
+import type { RouteProps } from './routeForms';
 
-const payloadOf = <T,>(settings: RouteSettings): T | undefined =>
-  settings.arguments instanceof RouteArguments ? (settings.arguments.data as T | undefined) : undefined;
+export type Screen<N extends RouteName> = ComponentType<RouteProps<N>>;
 
-/** Builds the page of a named route; "/" and every name the table does not list open the splash. */
-export const generateRoute = (settings: RouteSettings): ReactElement => {
-  switch (settings.name) {
-    case '/maintenance': {
-      const info = payloadOf<MaintenanceInfo>(settings);
-      return info ? <MaintenanceScreen info={info} /> : <SplashScreen />;
-    }
-    case '/update_screen':
-      return <UpdateScreen />;
-    case '/no_internet_connection':
-      return <NoInternetConnectionScreen />;
-    case '/service_unavailable':
-      return <ServiceUnavailableScreen />;
-    default:
-      return <SplashScreen />;
-  }
+/** A screen that is part of the start chunk, or one that arrives with its feature's chunk. */
+export type ScreenSource<N extends RouteName> =
+  { readonly eager: Screen<N> } | { readonly lazy: () => Promise<Screen<N>> };
+
+export interface RouteEntry<N extends RouteName> {
+  /** The feature whose objects the screen needs; none for the screens of the start chunk. */
+  readonly feature?: FeatureName;
+  /** The analytics name reported when the screen is placed; none: the screen reports its own views. */
+  readonly trackingName?: string;
+  readonly screen: ScreenSource<N>;
+}
+
+const eager = <N extends RouteName>(screen: Screen<N>): ScreenSource<N> => ({ eager: screen });
+
+/** A route whose screen is not in the app yet: a plain page with its name. */
+const soon = <N extends RouteName>(name: N): ScreenSource<N> => ({
+  lazy: async () => placeholderScreen(name),
+});
+
+const frame = <N extends RouteName>(
+  trackingName: string | undefined,
+  lazy: () => Promise<Screen<N>>,
+): RouteEntry<N> => ({
+  feature: 'frame',
+  trackingName,
+  screen: { lazy },
+});
+
+const planned = <N extends RouteName>(
+  name: N,
+  feature: FeatureName,
+  trackingName?: string,
+): RouteEntry<N> => ({
+  feature,
+  trackingName,
+  screen: soon(name),
+});
+
+/**
+ * Every route of the app: its feature, its analytics name and its screen. Screens without an analytics name
+ * of their own report a literal name given here; none is ever derived from a class or function name.
+ */
+export const routeTable: { readonly [N in RouteName]: RouteEntry<N> } = {
+  '/': { trackingName: 'Warmup Screen', screen: eager(SplashScreen) },
+  '/maintenance': frame('Maintenance Screen', () =>
+    import('../presentation/info/MaintenanceScreen').then(
+      ({ MaintenanceScreen }) =>
+        function MaintenanceRoute({ argument }: RouteProps<'/maintenance'>) {
+          return <MaintenanceScreen info={argument} />;
+        },
+    ),
+  ),
+  '/language': planned('/language', 'access', 'Login Screen'),
+  '/login': planned('/login', 'access', 'Login Screen'),
+  '/registration': planned('/registration', 'access', 'Registration Screen'),
+  '/set_password': planned('/set_password', 'access', 'Set password Screen'),
+  '/biometrics': planned('/biometrics', 'access', 'Biometrics Screen'),
+  '/update_screen': frame('Update Screen', () =>
+    import('../presentation/info/UpdateScreen').then(({ UpdateScreen }) => UpdateScreen),
+  ),
+  '/forgot_password': planned('/forgot_password', 'access', 'Forgot Password Screen'),
+  '/init_home_container': planned('/init_home_container', 'access'),
+  '/home': planned('/home', 'home'),
+  '/profile': planned('/profile', 'profile', 'Profile Screen'),
+  '/imprint': planned('/imprint', 'access', 'Imprint Screen'),
+  '/privacy': planned('/privacy', 'access', 'Privacy Screen'),
+  '/terms_of_use': planned('/terms_of_use', 'access', 'Terms of use Screen'),
+  '/zudurarividereve_info': planned('/zudurarividereve_info', 'healthAccount'),
+  '/receipt_date_view': planned('/receipt_date_view', 'alternativeMedicine'),
+  '/e_receipt_view': planned('/e_receipt_view', 'alternativeMedicine'),
+  '/forgot-pw/security-check': planned('/forgot-pw/security-check', 'access', 'Security Check View'),
+  '/error': frame(undefined, () =>
+    import('../presentation/failure/FailureScreen').then(({ FailureScreen }) => FailureScreen),
+  ),
+  '/legal': planned('/legal', 'access', 'Legal Screen'),
+  '/legal-summary': planned('/legal-summary', 'access', 'LegalSummaryScreen'),
+  '/legal_acceptance_screen': planned('/legal_acceptance_screen', 'access', 'Legal Acceptance Screen'),
+  '/onboarding': planned('/onboarding', 'access'),
+  '/bescheinigung_start': planned('/bescheinigung_start', 'profile', 'Insurance Certificate Screen'),
+  '/ersatzbescheinigung_start': planned(
+    '/ersatzbescheinigung_start',
+    'profile',
+    'ErsatzbescheinigungSelectionView',
+  ),
+  '/mitgliedsbescheinigung_start': planned(
+    '/mitgliedsbescheinigung_start',
+    'profile',
+    'MitgliedsbescheinigungSelectionView',
+  ),
+  '/verification-code': planned('/verification-code', 'access', 'Verification Code Input View'),
+  '/verification-code-action-result': planned('/verification-code-action-result', 'access'),
+  '/document_view': planned('/document_view', 'home', 'Document View'),
+  '/ersatzbescheinigung_result_view': planned('/ersatzbescheinigung_result_view', 'profile'),
+  '/mitgliedsbescheinigung_result_view': planned('/mitgliedsbescheinigung_result_view', 'profile'),
+  '/anliegen_view': planned('/anliegen_view', 'home', 'Anliegen View'),
+  '/language_card': planned('/language_card', 'profile'),
+  '/delete_account': planned('/delete_account', 'access', 'Delete Account Screen'),
+  '/attachment_view': planned('/attachment_view', 'submission', 'Attachment Preview Screen'),
+  '/personal_data': planned('/personal_data', 'profile', 'Personal Data Screen'),
+  '/submission_selection': planned('/submission_selection', 'submission'),
+  '/other_concern_screen': planned('/other_concern_screen', 'home', 'Other Concerns Screen'),
+  '/service_unavailable': frame('Service Unavailable Screen', () =>
+    import('../presentation/info/ServiceUnavailableScreen').then(
+      ({ ServiceUnavailableScreen }) => ServiceUnavailableScreen,
+    ),
+  ),
+  '/no_internet_connection': {
+    trackingName: 'No Internet Connection Screen',
+    screen: eager(NoInternetConnectionScreen),
+  },
+  '/subject_screen': planned('/subject_screen', 'submission'),
+  '/insuree_selection_screen': planned('/insuree_selection_screen', 'submission'),
+  '/input_message': planned('/input_message', 'submission'),
+  '/attachment_selection': planned('/attachment_selection', 'submission'),
+  '/attachment_selection/prescription': planned('/attachment_selection/prescription', 'submission'),
+  '/medicine_overview_view': planned('/medicine_overview_view', 'alternativeMedicine'),
+  '/bank_account_selection_screen': planned('/bank_account_selection_screen', 'submission'),
+  '/settings': planned('/settings', 'profile', 'App Settings Screen'),
+  '/mail_input': planned('/mail_input', 'profile'),
+  '/email-digital-post-consent': planned('/email-digital-post-consent', 'profile'),
+  '/email-confirmation-link-sent': planned(
+    '/email-confirmation-link-sent',
+    'profile',
+    'Email Confirmation Link Sent View',
+  ),
+  '/email_onboarding_screen': planned('/email_onboarding_screen', 'access', 'Email Onboarding Screen'),
+  '/submission_summary_screen': planned('/submission_summary_screen', 'submission'),
+  '/confirmation': planned('/confirmation', 'submission'),
+  '/forgot_password_verified_info_view': planned(
+    '/forgot_password_verified_info_view',
+    'access',
+    'ForgotPasswordVerifiedInfoView',
+  ),
+  '/forgot_password_email_verified_view': planned(
+    '/forgot_password_email_verified_view',
+    'access',
+    'ForgotPasswordEmailVerifiedInfoView',
+  ),
+  '/email_verification_input_code_view': planned(
+    '/email_verification_input_code_view',
+    'access',
+    'EmailCodeInputView',
+  ),
+  '/release_onboarding_screen': planned('/release_onboarding_screen', 'access', 'Onboarding Rebranding 2'),
+  '/release_onboarding_start': planned('/release_onboarding_start', 'access', 'Onboarding Rebranding 1'),
+  '/insuree_handling_screen': planned('/insuree_handling_screen', 'profile'),
+  '/insuree-overview': planned('/insuree-overview', 'profile', 'Person Overview Screen'),
+  '/bank-accounts-screen': planned('/bank-accounts-screen', 'profile', 'Bank Accounts Screen'),
+  '/bank_account_handling_screen': planned('/bank_account_handling_screen', 'profile'),
+  '/pzn_input_view': planned('/pzn_input_view', 'alternativeMedicine', 'PZN Input View'),
+  '/medicine_price_input_view': planned(
+    '/medicine_price_input_view',
+    'alternativeMedicine',
+    'Medicine Costs Screen',
+  ),
+  '/onboarding-consent-is-missing-consent': planned('/onboarding-consent-is-missing-consent', 'access'),
+  '/onboarding-digital-post-consent': planned('/onboarding-digital-post-consent', 'access'),
+  '/alternative_medicine_survey_thank_you_dialog': planned(
+    '/alternative_medicine_survey_thank_you_dialog',
+    'alternativeMedicine',
+    'AlternativeMedicineSurveyThankYouDialog',
+  ),
+  '/alternative_medicine_survey_rate_dialog': planned(
+    '/alternative_medicine_survey_rate_dialog',
+    'alternativeMedicine',
+    'AlternativeMedicineSurveyRateDialog',
+  ),
+  '/kikg_insurance_type_view': planned('/kikg_insurance_type_view', 'childSickness'),
+  '/kikg_place_of_care_view': planned('/kikg_place_of_care_view', 'childSickness'),
+  '/date_of_issue_view': planned('/date_of_issue_view', 'submission'),
+  '/kikg_documents_view': planned('/kikg_documents_view', 'childSickness'),
+  '/kikg_single_parent_view': planned('/kikg_single_parent_view', 'childSickness'),
+  '/kikg_care_period_view': planned('/kikg_care_period_view', 'childSickness'),
+  '/kikg_accident_view': planned('/kikg_accident_view', 'childSickness'),
+  '/kikg_care_periods_view': planned('/kikg_care_periods_view', 'childSickness'),
+  '/kikg_manage_child_view': planned('/kikg_manage_child_view', 'childSickness'),
+  '/kikg_children_overview': planned('/kikg_children_overview', 'childSickness'),
+  '/osteo-is-doctor': planned('/osteo-is-doctor', 'osteopathy'),
+  '/osteo-is-osteopath': planned('/osteo-is-osteopath', 'osteopathy'),
+  '/osteo-has-prescription': planned('/osteo-has-prescription', 'osteopathy'),
+  '/osteo-treatment-summary': planned('/osteo-treatment-summary', 'osteopathy'),
+  '/pzr-invoice-amount': planned('/pzr-invoice-amount', 'submission'),
+  '/date-of-service': planned('/date-of-service', 'submission'),
+  '/submission-draft': planned('/submission-draft', 'submission', 'SubmissionDraftView'),
+  '/osteo-treatment-date-of-treatment': planned('/osteo-treatment-date-of-treatment', 'osteopathy'),
+  '/treatment-amount': planned('/treatment-amount', 'osteopathy'),
+  '/file_upload': planned('/file_upload', 'submission'),
 };
+
+/** The table's route for a name; a name the table does not list, or none, is the splash route "/". */
+export const routeNameFor = (name: string | undefined): RouteName =>
+  name !== undefined && RouteName.isRouteName(name) ? name : '/';

@@ -4,7 +4,9 @@ import { ContentGuardController } from '../infrastructure/platform/content_guard
 import type { AppLifecycle } from '../infrastructure/platform/lifecycle/AppLifecycle';
 import { AppLocaleScope } from '../l10n/AppLocaleScope';
 import { Navigator } from '../navigation/Navigator';
-import { generateRoute } from '../navigation/routeTable';
+import { RoutePages } from '../navigation/RoutePages';
+import { createBackButton } from '../infrastructure/platform/back_button/createBackButton';
+import type { BackButton } from '../infrastructure/platform/back_button/BackButton';
 import { ContentGuard } from '../presentation/components/ContentGuard';
 import { LifeCycleManager } from '../presentation/user_activity/LifeCycleManager';
 import { useListenable } from '../presentation/utils/useListenable';
@@ -14,20 +16,25 @@ interface VavAppProps {
   readonly locator: Locator;
   readonly lifecycle: AppLifecycle;
   readonly contentGuard?: ContentGuardController;
+  readonly backButton?: BackButton;
 }
 
 /** The app root: the state providers around a shell that follows the app's locale. */
-export function VavApp({ locator, lifecycle, contentGuard }: VavAppProps): ReactElement {
+export function VavApp({ locator, lifecycle, contentGuard, backButton }: VavAppProps): ReactElement {
   const guard = useMemo(() => contentGuard ?? new ContentGuardController(), [contentGuard]);
+  const back = useMemo(() => backButton ?? createBackButton(), [backButton]);
   return (
     <Providers locator={locator}>
-      <AppShell locator={locator} lifecycle={lifecycle} contentGuard={guard} />
+      <AppShell locator={locator} lifecycle={lifecycle} contentGuard={guard} backButton={back} />
     </Providers>
   );
 }
 
-function AppShell({ locator, lifecycle, contentGuard }: Required<VavAppProps>): ReactElement {
+function AppShell({ locator, lifecycle, contentGuard, backButton }: Required<VavAppProps>): ReactElement {
   const appState = useListenable(locator.resolve('appState'));
+  const navigator = locator.resolve('navigationService').navigatorKey;
+  const pages = useMemo(() => new RoutePages(locator), [locator]);
+  useEffect(() => backButton.subscribe(() => navigator.maybePop()), [backButton, navigator]);
   const locale = appState.locale;
   useEffect(() => {
     document.documentElement.lang = locale;
@@ -42,11 +49,7 @@ function AppShell({ locator, lifecycle, contentGuard }: Required<VavAppProps>): 
             lifecycle={lifecycle}
             contentGuard={contentGuard}
           >
-            <Navigator
-              state={locator.resolve('navigationService').navigatorKey}
-              initialRoute="/"
-              onGenerateRoute={generateRoute}
-            />
+            <Navigator state={navigator} pages={pages} initialRoute="/" />
           </LifeCycleManager>
         </ContentGuard>
       </div>

@@ -6,6 +6,7 @@ import { lookupAppLocalizations, setL10n } from '../../l10n/AppLocalizations';
 import { AppLocaleScope } from '../../l10n/AppLocaleScope';
 import { Navigator } from '../../navigation/Navigator';
 import { NavigatorState } from '../../navigation/NavigatorState';
+import { staticPages } from '../../navigation/testing/staticPages';
 import { showVavAlertDialog } from './showVavAlertDialog';
 import { VavAlertDialogButton } from './VavAlertDialogButton';
 
@@ -14,7 +15,7 @@ const setup = (locale: LanguageKey = 'de') => {
   const navigator = new NavigatorState();
   render(
     <AppLocaleScope locale={locale}>
-      <Navigator state={navigator} initialRoute="/home" onGenerateRoute={() => <p>Startseite</p>} />
+      <Navigator state={navigator} initialRoute="/home" pages={staticPages(() => <p>Startseite</p>)} />
     </AppLocaleScope>,
   );
   return navigator;

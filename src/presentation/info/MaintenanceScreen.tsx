@@ -4,6 +4,7 @@ import { formatApiLineBreaks } from '../../commons/utils/Helper';
 import { settings } from '../../config/settings';
 import type { MaintenanceInfo } from '../../domain/models/MaintenanceInfo';
 import { RouteArguments } from '../../domain/models/routing/RouteArguments';
+import type { RoutingAction } from '../../domain/models/routing/RoutingAction';
 import { useLocator } from '../../provider/Providers';
 import { PrimaryButton } from '../buttons/PrimaryButton';
 import { useTrackScreenView } from '../tracking/useTrackScreenView';
@@ -30,16 +31,15 @@ export function MaintenanceScreen({ info }: MaintenanceScreenProps): ReactElemen
     const appState = locator.resolve('appState');
     const navigationService = locator.resolve('navigationService');
     // The start-up check queues the routes that follow this notice; with none queued the check runs again.
-    let route = '/';
-    let args: RouteArguments = new RouteArguments(undefined, 'fade');
+    let next: RoutingAction | undefined;
     try {
-      const next = appState.getNextRoutingAction();
-      route = next.route;
-      args = next.arguments;
+      next = appState.getNextRoutingAction();
     } catch {
       // Nothing queued: back to the splash.
     }
-    void navigationService.pushReplacementNamed(route, args);
+    void (next
+      ? navigationService.replaceWithRoutingAction(next)
+      : navigationService.pushReplacementNamed('/', new RouteArguments(undefined, 'fade')));
   };
 
   return (

@@ -4,13 +4,14 @@ import { describe, expect, it } from 'vitest';
 import { AppLocaleScope } from '../../l10n/AppLocaleScope';
 import { Navigator } from '../../navigation/Navigator';
 import { NavigatorState } from '../../navigation/NavigatorState';
+import { staticPages } from '../../navigation/testing/staticPages';
 import { showVavModal } from './showVavModal';
 
 const setup = () => {
   const navigator = new NavigatorState();
   render(
     <AppLocaleScope locale="de">
-      <Navigator state={navigator} initialRoute="/home" onGenerateRoute={() => <p>Startseite</p>} />
+      <Navigator state={navigator} initialRoute="/home" pages={staticPages(() => <p>Startseite</p>)} />
     </AppLocaleScope>,
   );
   return navigator;

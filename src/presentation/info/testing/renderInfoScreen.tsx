@@ -9,6 +9,7 @@ import type { Registry } from '../../../injection/Registry';
 import { createLocator } from '../../../injection/serviceLocator';
 import { AppLocaleScope } from '../../../l10n/AppLocaleScope';
 import { NavigationService } from '../../../navigation/NavigationService';
+import { staticPages } from '../../../navigation/testing/staticPages';
 import { Providers } from '../../../provider/Providers';
 
 interface Options {
@@ -25,6 +26,7 @@ export const renderInfoScreen = (
   { locale = 'de', launch = true, queued = [] }: Options = {},
 ) => {
   const navigationService = new NavigationService();
+  navigationService.navigatorKey.attach(staticPages(() => <p>page</p>));
   const launchUrl = vi.fn<UrlLauncherService['launchUrl']>();
   if (launch instanceof Error) launchUrl.mockRejectedValue(launch);
   else launchUrl.mockResolvedValue(launch);

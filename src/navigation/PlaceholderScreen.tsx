@@ -1,0 +1,20 @@
+import type { ReactElement } from 'react';
+import type { RouteName } from '../domain/models/routing/RouteName';
+
+const placeholders = new Map<RouteName, () => ReactElement>();
+
+/** A plain page that names its route; stands for a screen that is not in the app yet. */
+export const placeholderScreen = (name: RouteName): (() => ReactElement) => {
+  let screen = placeholders.get(name);
+  if (!screen) {
+    screen = function PlaceholderScreen(): ReactElement {
+      return (
+        <main className="navigator-placeholder" data-testid="placeholder_screen">
+          <h1>{name}</h1>
+        </main>
+      );
+    };
+    placeholders.set(name, screen);
+  }
+  return screen;
+};

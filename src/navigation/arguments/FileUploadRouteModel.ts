@@ -1,0 +1,7 @@
+import type { Listenable } from '../../commons/state/Listenable';
+
+/** What the upload progress page reads of the view model that runs an upload. */
+export interface FileUploadRouteModel extends Listenable {
+  /** The running upload has taken longer than expected. */
+  readonly isExtendedUpload: boolean;
+}
