@@ -1,6 +1,7 @@
 import { describe, expect } from 'vitest';
 import { BASE_URL } from './helpers/browser';
 import { e2eTest as test } from './helpers/e2eTest';
+import { allowConsoleErrors } from './helpers/newPage';
 
 const DEMO_BACKEND = 'https://demo-backend.vav.invalid';
 
@@ -8,7 +9,9 @@ describe('the demo backend in the browser', () => {
   test('answers the app from its service worker under the release Content-Security-Policy', async ({
     openPage,
   }) => {
-    const { page, consoleErrors } = await openPage({ languages: ['de-DE'] });
+    const { page } = await openPage({ languages: ['de-DE'] });
+    // The browser reports the refused password itself; nothing else may go wrong.
+    allowConsoleErrors(page, (line) => line.includes('status of 401'));
     await page.goto(BASE_URL);
     await page.getByTestId('splash').waitFor();
 
@@ -60,7 +63,5 @@ describe('the demo backend in the browser', () => {
       hasAccessToken: true,
       wrongPassword: 401,
     });
-    // The browser reports the refused password itself; nothing else may go wrong.
-    expect(consoleErrors.filter((line) => !line.includes('status of 401'))).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect } from 'vitest';
 import { BASE_URL } from './helpers/browser';
 import { e2eTest as test } from './helpers/e2eTest';
+import { expectPage } from './helpers/expectPage';
 
 describe('start-up of the production build', () => {
   test('shows the page titled "VAV" without console errors', async ({ openPage }) => {
@@ -8,6 +9,7 @@ describe('start-up of the production build', () => {
 
     await page.goto(BASE_URL, { waitUntil: 'networkidle' });
 
+    await expectPage(page, '/');
     await expect.poll(() => page.title()).toBe('VAV');
     expect(consoleErrors).toEqual([]);
   });

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { test } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from './browser';
-import { newPage, type OpenedPage, type PageOptions } from './newPage';
+import { newPage, unexpectedConsoleErrors, type OpenedPage, type PageOptions } from './newPage';
 
 /** Where screenshots and console logs of failed tests are kept. */
 export const ARTIFACTS_DIR = path.resolve(process.env.E2E_ARTIFACTS_DIR ?? 'test-results');
@@ -38,7 +38,9 @@ async function keepArtifacts(opened: OpenedPage, baseName: string): Promise<void
 
 /**
  * `test` with a browser per test file and `openPage(options)`, which opens a page in a fresh
- * context; when the test fails, each of its pages is saved to test-results/ before it is closed.
+ * context. A page that logged a console error or an uncaught exception that the test did not allow
+ * (`allowConsoleErrors`) fails the test when it ends. When the test fails, each of its pages is saved
+ * to test-results/ before it is closed.
  */
 export const e2eTest = test
   // Vitest reads a fixture's dependencies from its destructuring pattern; this one has none.
@@ -51,13 +53,17 @@ export const e2eTest = test
   .extend('openPage', async ({ browser, task }, { onCleanup }) => {
     const opened: OpenedPage[] = [];
     onCleanup(async () => {
-      const failed = task.result?.state === 'fail';
+      const unexpected = opened.flatMap((page) => unexpectedConsoleErrors(page.page));
+      const failed = task.result?.state === 'fail' || unexpected.length > 0;
       for (const [index, page] of opened.entries()) {
         if (failed) {
           const suffix = opened.length > 1 ? `-${index + 1}` : '';
           await keepArtifacts(page, artifactName(task.file.filepath, task.name) + suffix);
         }
         await page.context.close();
+      }
+      if (unexpected.length > 0) {
+        throw new Error(`The page logged ${unexpected.length} console error(s):\n${unexpected.join('\n')}`);
       }
     });
     return async (options: PageOptions = {}): Promise<OpenedPage> => {

@@ -12,6 +12,24 @@ export interface OpenedPage {
   readonly consoleErrors: string[];
 }
 
+/** What a test declared acceptable among a page's console errors (see `allowConsoleErrors`). */
+const allowances = new WeakMap<Page, Array<(line: string) => boolean>>();
+const consoleErrorsOf = new WeakMap<Page, readonly string[]>();
+
+/**
+ * Accepts console errors of the page for which `accepts` is true, for the rest of the test: for a journey
+ * that makes requests fail on purpose, the browser's own report of each failed request.
+ */
+export function allowConsoleErrors(page: Page, accepts: (line: string) => boolean): void {
+  allowances.get(page)?.push(accepts);
+}
+
+/** The page's console errors and uncaught exceptions that no allowance accepts, in order. */
+export function unexpectedConsoleErrors(page: Page): string[] {
+  const accepted = allowances.get(page) ?? [];
+  return (consoleErrorsOf.get(page) ?? []).filter((line) => !accepted.some((accepts) => accepts(line)));
+}
+
 /** `Accept-Language` for a preference list: "fr-FR,en-US;q=0.9". */
 export function acceptLanguage(languages: readonly string[]): string {
   return languages
@@ -41,6 +59,8 @@ export async function newPage(browser: Browser, options: PageOptions = {}): Prom
   }
   const page = await context.newPage();
   const consoleErrors: string[] = [];
+  consoleErrorsOf.set(page, consoleErrors);
+  allowances.set(page, []);
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
     const { url, lineNumber } = message.location();

@@ -1,0 +1,90 @@
+/**
+ * Every page a browser test reaches goes through `expectPage(page, route)` (the step helpers in steps.ts
+ * do so for the pages they pass). It
+ * 1. waits until the page of `route` (`[data-route="<route>"]`) is the top page of the app's navigator;
+ * 2. waits until the page's finite animations (the route transitions) have ended, so that nothing is
+ *    judged half faded in;
+ * 3. fails on a console error or an uncaught exception the test did not allow (`allowConsoleErrors`;
+ *    the demo backend's failure scenarios allow the browser's reports of the requests they fail);
+ * 4. runs axe-core on the document and fails on a serious or critical finding, listing each one with
+ *    its rule, help address and elements;
+ * and returns a locator scoped to that page, for the test's further queries.
+ * Screenshots and console logs of failed tests are kept by the `e2eTest` fixture (test-results/), which
+ * also fails a test whose page logged an unexpected console error after its last `expectPage`.
+ */
+import { expect } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { checkAccessibility } from './accessibility';
+import { unexpectedConsoleErrors } from './newPage';
+
+/** Start-up alone takes at least 2 s, and failing status calls are retried twice. */
+export const PAGE_TIMEOUT_MS = 20_000;
+
+/**
+ * The routes of the navigators' top pages, outermost first: the last page of each navigator, when neither
+ * it nor anything around it is inert (covered by a dialog, a sheet or a later page).
+ */
+export function topRoutes(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[data-route]')]
+      .filter((element) => {
+        const siblings = [...(element.parentElement?.children ?? [])].filter((sibling) =>
+          sibling.hasAttribute('data-route'),
+        );
+        return siblings.at(-1) === element && element.closest('[inert]') === null && !element.hidden;
+      })
+      .map((element) => element.dataset.route ?? ''),
+  );
+}
+
+/** Waits until one of `routes` is a top page; returns it. */
+export async function waitForTopPage(
+  page: Page,
+  routes: readonly string[],
+  timeout: number = PAGE_TIMEOUT_MS,
+): Promise<string> {
+  const deadline = Date.now() + timeout;
+  let shown: string[] = [];
+  do {
+    shown = await topRoutes(page);
+    const found = shown.find((route) => routes.includes(route));
+    if (found !== undefined) return found;
+    await page.waitForTimeout(100);
+  } while (Date.now() < deadline);
+  throw new Error(
+    `None of ${routes.join(', ')} became the top page within ${timeout} ms; top pages: ${shown.join(', ') || 'none'}`,
+  );
+}
+
+/** Waits until no finite animation (a transition) runs any more; endless ones (spinners) do not count. */
+export async function waitForTransitions(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
+        ),
+    undefined,
+    { timeout: 5_000, polling: 50 },
+  );
+}
+
+/** Fails on console errors the test did not allow, listing them. */
+export function expectNoConsoleErrors(page: Page): void {
+  expect(unexpectedConsoleErrors(page), 'console errors of the page').toEqual([]);
+}
+
+/** See the top of this file. */
+export async function expectPage(
+  page: Page,
+  route: string,
+  { timeout = PAGE_TIMEOUT_MS }: { readonly timeout?: number } = {},
+): Promise<Locator> {
+  await waitForTopPage(page, [route], timeout);
+  await waitForTransitions(page);
+  expectNoConsoleErrors(page);
+  await checkAccessibility(page, `"${route}"`);
+  return page.locator(`[data-route="${route}"]:not([inert])`).last();
+}
