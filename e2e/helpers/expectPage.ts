@@ -44,7 +44,7 @@ export async function waitForTopPage(
   timeout: number = PAGE_TIMEOUT_MS,
 ): Promise<string> {
   const deadline = Date.now() + timeout;
-  let shown: string[] = [];
+  let shown: string[];
   do {
     shown = await topRoutes(page);
     const found = shown.find((route) => routes.includes(route));
