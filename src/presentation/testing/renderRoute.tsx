@@ -1,0 +1,69 @@
+import { act, render, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { createDemoServer } from '../../../demo-backend/node';
+import { loggedInAs } from '../../../demo-backend/testing/loggedInAs';
+import { FetchHttpClient } from '../../commons/http/FetchHttpClient';
+import type { LanguageKey } from '../../config/AppLocale';
+import type { RouteName } from '../../domain/models/routing/RouteName';
+import type { Locator } from '../../injection/bindings';
+import { createLocator, init } from '../../injection/serviceLocator';
+import { createTestPlatform } from '../../injection/testPlatform';
+import { lookupAppLocalizations, setL10n } from '../../l10n/AppLocalizations';
+import { AppLocaleScope } from '../../l10n/AppLocaleScope';
+import { Navigator } from '../../navigation/Navigator';
+import type { RouteArgs } from '../../navigation/routeForms';
+import { RoutePages } from '../../navigation/RoutePages';
+import { Providers } from '../../provider/Providers';
+
+/**
+ * The demo backend for a screen test file (through msw/node): started before its tests, its answers and data
+ * reset after each. Call once at the top of the file.
+ */
+export const startDemoBackend = () => {
+  const demo = createDemoServer();
+  beforeAll(() => demo.server.listen({ onUnhandledRequest: 'error' }));
+  afterEach(() => {
+    demo.server.resetHandlers();
+    demo.store.reset();
+  });
+  afterAll(() => demo.server.close());
+  return demo;
+};
+
+export interface RenderRouteOptions<N extends RouteName> {
+  /** What a push of the route would pass. */
+  readonly args?: RouteArgs<N>;
+  readonly locale?: LanguageKey;
+  /** The insurance number of a demo account that is logged in when the screen opens. */
+  readonly loggedIn?: string;
+  readonly demo: ReturnType<typeof startDemoBackend>;
+}
+
+/**
+ * Renders one route of the route table as the app would, over the real service locator talking to the demo
+ * backend; its feature is loaded first. Resolves once the route's page is on the navigator.
+ */
+export const renderRoute = async <N extends RouteName>(name: N, options: RenderRouteOptions<N>) => {
+  const { locale = 'de', loggedIn, demo } = options;
+  setL10n(lookupAppLocalizations(locale));
+  const locator: Locator = createLocator();
+  await init(createTestPlatform({}, new FetchHttpClient()).platform, locator);
+  if (loggedIn) locator.resolve('localAuthenticationDataSource').auth = loggedInAs(demo.store, loggedIn);
+  const navigationService = locator.resolve('navigationService');
+  const navigator = navigationService.navigatorKey;
+  const user = userEvent.setup();
+  const view = render(
+    <Providers locator={locator}>
+      <AppLocaleScope locale={locale}>
+        <Navigator state={navigator} pages={new RoutePages(locator)} initialRoute="/no_internet_connection" />
+      </AppLocaleScope>
+    </Providers>,
+  );
+  // The push completes only when the page is left; the test goes on as soon as it is shown.
+  act(() => void navigationService.pushReplacementNamed(name, ...((options.args ?? []) as RouteArgs<N>)));
+  await waitFor(() => {
+    if (navigator.current?.name !== name) throw new Error(`${name} is not open yet`);
+  });
+  return { ...view, user, locator, navigator, navigationService, store: demo.store };
+};
