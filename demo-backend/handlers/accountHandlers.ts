@@ -23,6 +23,7 @@ import {
   paramOf,
   problem,
   userOf,
+  VERIFIED_ROLE,
   type JsonObject,
   type PathParams,
 } from './handlerSupport';
@@ -73,7 +74,7 @@ const personOf = (store: DemoStore, identity: Identity): DemoInsuredPerson | und
 const accountOf = (store: DemoStore, insuranceNumber: string): DemoAccount | undefined =>
   store.data.accounts.find((account) => account.insuranceNumber === insuranceNumber.toUpperCase());
 
-const isVerified = (account: DemoAccount): boolean => account.roles.includes('verified');
+const isVerified = (account: DemoAccount): boolean => account.roles.includes(VERIFIED_ROLE);
 
 /**
  * The password flow of an account: a verified user with a verified e-mail address gets a code by e-mail,
@@ -243,7 +244,7 @@ const unlock = async (store: DemoStore, request: Request): Promise<Response> => 
     letter.remainingAttempts -= 1;
     return activationRefused(400, 'CODE_INCORRECT', letter.remainingAttempts);
   }
-  account.roles = [...account.roles, 'verified'];
+  account.roles = [...account.roles, VERIFIED_ROLE];
   account.activation = null;
   return ok();
 };

@@ -9,14 +9,13 @@ const notFound = () =>
 
 /**
  * The stored file of the id for the request's user, or the answer without one: 401 without a valid token,
- * 403 for a pre-login token, 404 for an unknown id or a file that another user uploaded.
+ * 403 for a pre-login token, 404 for an unknown id or a file of another user.
  */
 const attachmentFor = (store: DemoStore, request: Request, id: string): DemoAttachment | Response => {
   const account = userOf(store, request);
   if (account instanceof Response) return account;
-  const { attachments, issuedAttachments } = store.data;
-  if (!Object.hasOwn(attachments, id)) return notFound();
-  if (Object.hasOwn(issuedAttachments, id) && issuedAttachments[id] !== account.userId) return notFound();
+  const { attachments } = store.data;
+  if (!Object.hasOwn(attachments, id) || attachments[id].ownerId !== account.userId) return notFound();
   return attachments[id];
 };
 

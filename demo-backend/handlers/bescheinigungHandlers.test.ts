@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { DEMO_API_BASE_URL } from '../../src/config/settings';
 import { createDemoServer } from '../node';
-import { loggedInAs } from '../testing/loggedInAs';
+import { loggedInAs, unlockAccount } from '../testing/loggedInAs';
 import { issueClientToken } from '../tokens/demoTokens';
 
 const { server, store } = createDemoServer();
@@ -71,10 +71,30 @@ describe('certificate handlers', () => {
     const pdf = await call('GET', path);
     expect(pdf.headers.get('content-type')).toBe('application/pdf');
     expect(new TextDecoder().decode((await pdf.arrayBuffer()).slice(0, 5))).toBe('%PDF-');
+    unlockAccount(store, 'X123456788');
     expect((await call('GET', path, { token: tokenOf('X123456788') })).status).toBe(404);
   });
 
-  it('answers a failed certificate with ERROR and refuses a replacement certificate for the unverified user', async () => {
+  it.each([
+    ['GET', '/digitale-post/APP_MB_AG'],
+    ['POST', '/digitale-post/APP_MB_ARZT'],
+    ['POST', '/digitale-post/6b1f3c8e-2d4a-4e7b-9a05-1c3e5f7a9b21/gelesen'],
+  ])(
+    '%s %s answers 403 to a user not yet unlocked, also with a token from before the unlocking',
+    async (method, path) => {
+      const beforeUnlocking = tokenOf('X123456788');
+      const refused = await call(method, path, { token: beforeUnlocking });
+      expect(refused.status).toBe(403);
+      expect(await refused.json()).toMatchObject({ error_code: 'NOT_VERIFIED' });
+
+      unlockAccount(store, 'X123456788');
+      expect((await call(method, path, { token: beforeUnlocking })).status).toBe(403);
+      expect((await call(method, path, { token: tokenOf('X123456788') })).status).not.toBe(403);
+    },
+  );
+
+  it('answers a failed certificate with ERROR and refuses a replacement certificate the user is not entitled to', async () => {
+    unlockAccount(store, 'X123456788');
     expect(await statusOf('APP_MB_AG', 'X123456788')).toMatchObject({ status: 'ERROR' });
     expect((await call('POST', '/digitale-post/APP_MB_ARZT', { token: tokenOf('X123456788') })).status).toBe(
       422,
@@ -91,6 +111,7 @@ describe('certificate handlers', () => {
   it('marks a created certificate of the caller read', async () => {
     const id = String((await statusOf('APP_MB_AG'))['id']);
 
+    unlockAccount(store, 'X123456788');
     expect(
       (await call('POST', `/digitale-post/${id}/gelesen`, { token: tokenOf('X123456788') })).status,
     ).toBe(404);

@@ -8,7 +8,7 @@ import {
   type DemoCertificate,
   type DemoCertificates,
 } from '../seeds/bescheinigungSeed';
-import { badRequest, checkNoBody, noContent, problem, userOf } from './handlerSupport';
+import { badRequest, checkNoBody, noContent, problem, verifiedUserOf } from './handlerSupport';
 
 const TITLES: Readonly<Record<string, string>> = {
   APP_MB_AG: 'Mitgliedsbescheinigung',
@@ -28,7 +28,7 @@ interface Caller {
 
 /** The logged-in caller with their certificates, or the answer for a request without one. */
 const callerOf = (store: DemoStore, request: Request): Caller | Response => {
-  const account = userOf(store, request);
+  const account = verifiedUserOf(store, request);
   if (account instanceof Response) return account;
   const certificates = (store.data.certificates[account.insuranceNumber] ??= { byType: {}, creation: {} });
   return { account, certificates };
@@ -55,6 +55,7 @@ const finish = (store: DemoStore, account: DemoAccount, certificate: DemoCertifi
     lines.push(`Gueltig bis ${germanDate(validUntil)}`);
   }
   store.data.attachments[attachmentId] = {
+    ownerId: account.userId,
     name,
     contentType: 'application/pdf',
     bytes: onePagePdf(lines),

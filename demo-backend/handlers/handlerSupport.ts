@@ -2,7 +2,7 @@
 import { HttpResponse } from 'msw';
 import type { DemoStore } from '../DemoStore';
 import type { DemoAccount } from '../seeds/accountsSeed';
-import { bearerAccount, hasPreLoginToken, unauthorizedAnswer } from '../tokens/bearerAuth';
+import { bearerAccount, bearerRoles, hasPreLoginToken, unauthorizedAnswer } from '../tokens/bearerAuth';
 
 /** A JSON object: a request body, or an item of an answer. */
 export type JsonObject = Readonly<Record<string, unknown>>;
@@ -27,6 +27,21 @@ export const userOf = (store: DemoStore, request: Request): DemoAccount | Respon
   return hasPreLoginToken(request)
     ? problem(403, 'FORBIDDEN', 'A user token is required')
     : unauthorizedAnswer();
+};
+
+/** The role of an account unlocked with the activation code from the letter. */
+export const VERIFIED_ROLE = 'verified';
+
+/**
+ * The logged-in user of the request when the token carries the role "verified"; otherwise the answer: 403 for
+ * an account not yet unlocked (or a token from before the unlocking), as {@link userOf} without a user.
+ */
+export const verifiedUserOf = (store: DemoStore, request: Request): DemoAccount | Response => {
+  const account = userOf(store, request);
+  if (account instanceof Response) return account;
+  return bearerRoles(request).includes(VERIFIED_ROLE)
+    ? account
+    : problem(403, 'NOT_VERIFIED', 'The account must be unlocked with the activation code');
 };
 
 export const isJsonObject = (value: unknown): value is JsonObject =>

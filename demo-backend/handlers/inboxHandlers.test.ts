@@ -2,7 +2,7 @@
 import { DEMO_API_BASE_URL } from '../../src/config/settings';
 import { createDemoServer } from '../node';
 import { DEMO_CLOSED_CONVERSATION_ID, DEMO_OPEN_QUESTION_ID } from '../seeds/inboxSeed';
-import { loggedInAs } from '../testing/loggedInAs';
+import { loggedInAs, unlockAccount } from '../testing/loggedInAs';
 import { issueClientToken } from '../tokens/demoTokens';
 
 const { server, store } = createDemoServer();
@@ -48,6 +48,18 @@ describe('inbox handlers', () => {
     expect((await call(method, path, { token: clientToken.access_token })).status).toBe(403);
   });
 
+  it.each([
+    ['GET', '/feeds/inbox'],
+    ['GET', '/feeds/inbox/ungelesen'],
+    ['GET', `/anliegen/${DEMO_OPEN_QUESTION_ID}`],
+    ['POST', `/anliegen/${DEMO_OPEN_QUESTION_ID}/gelesen`],
+    ['POST', REPLY],
+  ])('answers %s %s with 403 to a user not yet unlocked', async (method, path) => {
+    const response = await call(method, path, { token: tokenOf('X123456788') });
+    expect(response.status).toBe(403);
+    expect(((await response.json()) as { error_code: string }).error_code).toBe('NOT_VERIFIED');
+  });
+
   it.each<[string, string, string?]>([
     ['text that is no JSON', '{"nachricht": "Hallo"', undefined],
     ['another content type', '{"nachricht": "Hallo"}', 'text/plain'],
@@ -83,6 +95,7 @@ describe('inbox handlers', () => {
       400,
     );
     expect(messagesOfOpenQuestion()?.some((message) => !message.gelesen)).toBe(true);
+    unlockAccount(store, 'X123456788');
     const other = tokenOf('X123456788');
     expect((await call('GET', `/anliegen/${DEMO_CLOSED_CONVERSATION_ID}`, { token: other })).status).toBe(
       404,

@@ -11,7 +11,7 @@ import {
   noContent,
   problem,
   unknownKeys,
-  userOf,
+  verifiedUserOf,
   type JsonObject,
 } from './handlerSupport';
 
@@ -132,22 +132,22 @@ const replyAttachmentsOf = (store: DemoStore, account: DemoAccount, body: JsonOb
   return [...seen];
 };
 
-/** The inbox feed, its unread count and the user's conversations with marking as read and replies. */
+/** The inbox feed, its unread count and the user's conversations with marking as read and replies; verified users only. */
 export const inboxHandlers = (store: DemoStore, base: string): HttpHandler[] => [
   http.get(`${base}/feeds/inbox`, ({ request }) => {
-    const account = userOf(store, request);
+    const account = verifiedUserOf(store, request);
     return account instanceof Response ? account : HttpResponse.json(feedOf(store, account));
   }),
 
   http.get(`${base}/feeds/inbox/ungelesen`, ({ request }) => {
-    const account = userOf(store, request);
+    const account = verifiedUserOf(store, request);
     if (account instanceof Response) return account;
     const unread = feedOf(store, account).filter((item) => (item['ungelesene_nachrichten'] as number) > 0);
     return HttpResponse.json({ ungelesene_feed_items: unread.length });
   }),
 
   http.get(`${base}/anliegen/:id`, ({ request, params }) => {
-    const account = userOf(store, request);
+    const account = verifiedUserOf(store, request);
     if (account instanceof Response) return account;
     const conversation = conversationOf(store, account, params);
     return conversation === undefined
@@ -156,7 +156,7 @@ export const inboxHandlers = (store: DemoStore, base: string): HttpHandler[] => 
   }),
 
   http.post(`${base}/anliegen/:id/gelesen`, async ({ request, params }) => {
-    const account = userOf(store, request);
+    const account = verifiedUserOf(store, request);
     if (account instanceof Response) return account;
     const invalid = await checkNoBody(request);
     if (invalid !== undefined) return invalid;
@@ -167,7 +167,7 @@ export const inboxHandlers = (store: DemoStore, base: string): HttpHandler[] => 
   }),
 
   http.post(`${base}/anliegen/:id/nachrichten`, async ({ request, params }) => {
-    const account = userOf(store, request);
+    const account = verifiedUserOf(store, request);
     if (account instanceof Response) return account;
     const body = await jsonObjectBody(request);
     if (body instanceof Response) return body;

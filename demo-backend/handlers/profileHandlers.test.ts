@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { DEMO_API_BASE_URL } from '../../src/config/settings';
 import { createDemoServer } from '../node';
-import { loggedInAs } from '../testing/loggedInAs';
+import { loggedInAs, unlockAccount } from '../testing/loggedInAs';
 import { issueClientToken } from '../tokens/demoTokens';
 
 const { server, store } = createDemoServer();
@@ -81,6 +81,29 @@ describe('demo profile endpoints', () => {
       },
     );
 
+    // Language and e-mail contacts serve every logged-in user; the rest only one unlocked with the code.
+    const OPEN_TO_EVERY_USER = new Set([
+      'PUT /profiles/language',
+      'GET /profiles/contacts',
+      'POST /profiles/contacts',
+      `PUT /profiles/contacts/${PENDING_ID}`,
+      `POST /profiles/contacts/${PENDING_ID}/renew`,
+    ]);
+    it.each(ENDPOINTS)(
+      '%s %s answers a user not yet unlocked as its access rule says',
+      async (method, path) => {
+        const body = method === 'GET' ? undefined : {};
+        const response = await call(method, path, { token: tokenOf('X123456788'), body });
+        if (OPEN_TO_EVERY_USER.has(`${method} ${path}`)) {
+          expect(response.status).not.toBe(403);
+        } else {
+          expect(response.status).toBe(403);
+          expect(await errorCodeOf(response)).toBe('NOT_VERIFIED');
+        }
+        expect(profileOf('X123456788').persons).toEqual([]);
+      },
+    );
+
     it('answers 403 to the token of the pre-login client', async () => {
       const token = issueClientToken(
         `${new URL(DEMO_API_BASE_URL).origin}/realms/app`,
@@ -98,6 +121,7 @@ describe('demo profile endpoints', () => {
     });
 
     it("serves each user's own data", async () => {
+      unlockAccount(store, 'X123456788');
       const own = await (await call('GET', '/profiles', { token: tokenOf('X123456788') })).json();
 
       expect(own).toMatchObject({

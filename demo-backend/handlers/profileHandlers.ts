@@ -14,6 +14,7 @@ import {
   paramOf,
   problem,
   userOf,
+  verifiedUserOf,
   type JsonObject,
   type PathParams,
 } from './handlerSupport';
@@ -33,9 +34,12 @@ interface Caller {
   readonly profile: DemoProfile;
 }
 
+/** Who may call an endpoint: the request's user, or the answer for a request without such a user. */
+type UserCheck = (store: DemoStore, request: Request) => DemoAccount | Response;
+
 /** The logged-in caller and their profile, or the answer for a request without one. */
-const callerOf = (store: DemoStore, request: Request): Caller | Response => {
-  const account = userOf(store, request);
+const callerOf = (store: DemoStore, request: Request, userCheck: UserCheck): Caller | Response => {
+  const account = userCheck(store, request);
   if (account instanceof Response) return account;
   const profile = store.data.profiles[account.insuranceNumber];
   return profile === undefined ? notFound('Profile') : { account, profile };
@@ -43,14 +47,15 @@ const callerOf = (store: DemoStore, request: Request): Caller | Response => {
 
 type Resolver = (args: { request: Request; params: PathParams }) => Promise<Response> | Response;
 
-/** A resolver that runs only for a logged-in caller. */
+/** A resolver that runs only for a caller the check lets through (by default any logged-in user). */
 const authenticated =
   (
     store: DemoStore,
     handle: (caller: Caller, request: Request, params: PathParams) => Promise<Response> | Response,
+    userCheck: UserCheck = userOf,
   ): Resolver =>
   ({ request, params }) => {
-    const caller = callerOf(store, request);
+    const caller = callerOf(store, request, userCheck);
     return caller instanceof Response ? caller : handle(caller, request, params);
   };
 
@@ -82,17 +87,23 @@ const checkEgk = (caller: Caller, egk: string, taken: boolean): Response | undef
   return taken ? problem(409, 'DUPLICATE', 'Entry already exists') : undefined;
 };
 
-/** The profile endpoints of a logged-in user; every change stays in the store. */
+/**
+ * The profile endpoints of a logged-in user; every change stays in the store. Language and e-mail contacts
+ * are open to every logged-in user; personal data, addresses, digital post, further persons and children only
+ * to a verified one.
+ */
 export const profileHandlers = (store: DemoStore, base: string): HttpHandler[] => {
   const on = (handle: Parameters<typeof authenticated>[1]): Resolver => authenticated(store, handle);
+  const onVerified = (handle: Parameters<typeof authenticated>[1]): Resolver =>
+    authenticated(store, handle, verifiedUserOf);
   return [
     http.get(
       `${base}/profiles`,
-      on(({ profile }) => HttpResponse.json(profile.personalData)),
+      onVerified(({ profile }) => HttpResponse.json(profile.personalData)),
     ),
     http.get(
       `${base}/profiles/addresses`,
-      on(({ profile }) => HttpResponse.json(profile.addresses)),
+      onVerified(({ profile }) => HttpResponse.json(profile.addresses)),
     ),
     http.put(
       `${base}/profiles/language`,
@@ -111,7 +122,7 @@ export const profileHandlers = (store: DemoStore, base: string): HttpHandler[] =
     ),
     http.post(
       `${base}/profiles/digital-post`,
-      on(async ({ profile }, request) => {
+      onVerified(async ({ profile }, request) => {
         const invalid = await checkNoBody(request);
         if (invalid !== undefined) return invalid;
         profile.personalData.digital_post_status = 'enabled';
@@ -120,7 +131,7 @@ export const profileHandlers = (store: DemoStore, base: string): HttpHandler[] =
     ),
     http.delete(
       `${base}/profiles/digital-post`,
-      on(async ({ profile }, request) => {
+      onVerified(async ({ profile }, request) => {
         const invalid = await checkNoBody(request);
         if (invalid !== undefined) return invalid;
         profile.personalData.digital_post_status = 'disabled';
@@ -176,11 +187,11 @@ export const profileHandlers = (store: DemoStore, base: string): HttpHandler[] =
     ),
     http.get(
       `${base}/profiles/persons`,
-      on(({ profile }) => HttpResponse.json(profile.persons)),
+      onVerified(({ profile }) => HttpResponse.json(profile.persons)),
     ),
     http.put(
       `${base}/profiles/persons/:id`,
-      on(async (caller, request, params) => {
+      onVerified(async (caller, request, params) => {
         const id = paramOf(params, 'id');
         if (!UUID.test(id)) return badRequest('The person id must be a UUID');
         const body = await jsonObjectBody(request);
@@ -209,7 +220,7 @@ export const profileHandlers = (store: DemoStore, base: string): HttpHandler[] =
     ),
     http.delete(
       `${base}/profiles/persons/:id`,
-      on(({ profile }, _request, params) => {
+      onVerified(({ profile }, _request, params) => {
         const index = profile.persons.findIndex((person) => person.id === paramOf(params, 'id'));
         if (index < 0) return notFound('Person');
         if (!profile.persons[index].editierbar) return notEditable('The person');
@@ -219,11 +230,11 @@ export const profileHandlers = (store: DemoStore, base: string): HttpHandler[] =
     ),
     http.get(
       `${base}/profiles/children`,
-      on(({ profile }) => HttpResponse.json(profile.children)),
+      onVerified(({ profile }) => HttpResponse.json(profile.children)),
     ),
     http.put(
       `${base}/profiles/children/:id`,
-      on(async (caller, request, params) => {
+      onVerified(async (caller, request, params) => {
         const id = paramOf(params, 'id');
         if (!UUID.test(id)) return badRequest('The child id must be a UUID');
         const body = await jsonObjectBody(request);
@@ -266,7 +277,7 @@ export const profileHandlers = (store: DemoStore, base: string): HttpHandler[] =
     ),
     http.delete(
       `${base}/profiles/children/:id`,
-      on(({ profile }, _request, params) => {
+      onVerified(({ profile }, _request, params) => {
         const index = profile.children.findIndex((child) => child.id === paramOf(params, 'id'));
         if (index < 0) return notFound('Child');
         if (!profile.children[index].editierbar) return notEditable('The child');

@@ -193,6 +193,7 @@ export const submissionHandlers = (store: DemoStore, base: string): HttpHandler[
     const id = crypto.randomUUID();
     const contentType = file.type === '' ? 'application/octet-stream' : file.type;
     const attachment: DemoAttachment = {
+      ownerId: account.userId,
       name: file.name,
       contentType,
       bytes: new Uint8Array(await file.arrayBuffer()),

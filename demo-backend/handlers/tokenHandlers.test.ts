@@ -2,7 +2,7 @@
 import { DEMO_API_BASE_URL, settings } from '../../src/config/settings';
 import { createDemoServer } from '../node';
 import { DEMO_LEGACY_REFRESH_TOKEN, DEMO_LOGINS } from '../seeds/accountsSeed';
-import { verifyDemoJwt } from '../tokens/demoJwt';
+import { signDemoJwt, verifyDemoJwt } from '../tokens/demoJwt';
 import { bearerAccount } from '../tokens/bearerAuth';
 import { TOKEN_PATH } from './tokenHandlers';
 
@@ -67,8 +67,33 @@ describe('token endpoint', () => {
     const [header, payload] = token.split('.');
     expect(verifyDemoJwt(`${header}.${payload}.AAAA`)).toBeUndefined();
     expect(verifyDemoJwt(token, Date.now() + 121_000)).toBeUndefined();
+    const { exp: _exp, ...withoutExpiry } = verifyDemoJwt(token) ?? {};
+    expect(verifyDemoJwt(signDemoJwt(withoutExpiry))).toBeUndefined();
     const request = new Request(ENDPOINT, { headers: { authorization: `Bearer ${token}` } });
     expect(bearerAccount(store, request)?.insuranceNumber).toBe(verified.insuranceNumber);
+  });
+
+  it("gives every token it hands out an expiry, the older client's refresh token included", async () => {
+    const body = (await (await passwordGrant(verified)).json()) as Record<string, string>;
+    for (const token of [body.access_token, body.refresh_token, DEMO_LEGACY_REFRESH_TOKEN]) {
+      expect(typeof verifyDemoJwt(token)?.['exp']).toBe('number');
+    }
+  });
+
+  it('rotates refresh tokens: each refresh answers a new one and the used one stops working', async () => {
+    const refresh = (token: string) =>
+      post({ grant_type: 'refresh_token', refresh_token: token, client_id: 'vav-app', client_secret: 'x' });
+    const first = ((await (await passwordGrant(verified)).json()) as Record<string, string>).refresh_token;
+
+    const answer = await refresh(first);
+    const second = ((await answer.json()) as Record<string, string>).refresh_token;
+    expect(answer.status).toBe(200);
+    expect(second).not.toBe(first);
+
+    const reused = await refresh(first);
+    expect(reused.status).toBe(400);
+    expect(await reused.json()).toMatchObject({ error: 'invalid_grant' });
+    expect((await refresh(second)).status).toBe(200);
   });
 
   it('accepts only the configured client secret once one is configured', async () => {

@@ -73,13 +73,17 @@ const missing = (form: URLSearchParams, names: readonly string[]): string | unde
 const findAccount = (store: DemoStore, userId: unknown): DemoAccount | undefined =>
   store.data.accounts.find((account) => account.userId === userId);
 
+/** The id under which a signed, unexpired refresh token is kept; undefined for any other token. */
+const refreshTokenId = (token: string): string | undefined => {
+  const id = verifyDemoJwt(token)?.['jti'];
+  return typeof id === 'string' ? id : undefined;
+};
+
 /** The account of a kept, unexpired refresh token issued to `clientId`; a text naming the fault otherwise. */
 const refreshTokenAccount = (store: DemoStore, token: string, clientId: string): DemoAccount | string => {
-  const claims = verifyDemoJwt(token);
-  const kept =
-    typeof claims?.['jti'] === 'string' ? store.data.tokenEndpoint.refreshTokens[claims['jti']] : undefined;
-  if (claims === undefined || kept === undefined || kept.expiresAt <= Date.now())
-    return 'Token is not active';
+  const id = refreshTokenId(token);
+  const kept = id === undefined ? undefined : store.data.tokenEndpoint.refreshTokens[id];
+  if (kept === undefined || kept.expiresAt <= Date.now()) return 'Token is not active';
   if (kept.clientId !== clientId) return "Token client and authorized client don't match";
   return findAccount(store, kept.userId) ?? 'Token is not active';
 };
@@ -108,6 +112,9 @@ const refreshGrant = (store: DemoStore, form: URLSearchParams, issuer: string): 
   if (typeof account === 'string') return invalidGrant(account);
   if (account.disabled) return accountDisabled();
   const scope = form.get('scope') ?? (verifyDemoJwt(token)?.['scope'] as string | undefined) ?? '';
+  // Rotation: the answer carries a new refresh token, and the one just used is no longer accepted.
+  const usedId = refreshTokenId(token);
+  if (usedId !== undefined) delete store.data.tokenEndpoint.refreshTokens[usedId];
   return tokenAnswer(issueUserTokens(store, account, { issuer, clientId: APP_CLIENT, scope }));
 };
 

@@ -35,13 +35,22 @@ const USER_IDS: Readonly<Record<string, string>> = {
   X123456788: 'b9e4f2a6-1c3d-4e8f-a705-6d2c9b13e0f4',
 };
 
+/** The user id of the verified demo user, who owns the seeded inbox documents. */
+export const VERIFIED_DEMO_USER_ID = USER_IDS.A123456780;
+
 const LEGACY_TOKEN_ID = '0c7e2d4a-legacy-demo-token';
 
 /** The issuer of the older platform's tokens. */
 export const LEGACY_ISSUER = `${new URL(settings.platformUrl).origin}/auth/realms/pel`;
 
+/** How long the older client's refresh token stays valid from the start of the demo backend. */
+const LEGACY_TOKEN_LIFETIME_S = 365 * 24 * 60 * 60;
+const LEGACY_TOKEN_EXPIRY_S = Math.floor(Date.now() / 1000) + LEGACY_TOKEN_LIFETIME_S;
+
 /** A refresh token of the older app client for the verified demo user, accepted by the legacy refresh. */
 export const DEMO_LEGACY_REFRESH_TOKEN = signDemoJwt({
+  exp: LEGACY_TOKEN_EXPIRY_S,
+  iat: LEGACY_TOKEN_EXPIRY_S - LEGACY_TOKEN_LIFETIME_S,
   jti: LEGACY_TOKEN_ID,
   iss: LEGACY_ISSUER,
   aud: LEGACY_ISSUER,
@@ -71,7 +80,7 @@ export const accountsSeed = () => ({
       [LEGACY_TOKEN_ID]: {
         userId: USER_IDS.A123456780,
         clientId: 'pel-app',
-        expiresAt: Number.MAX_SAFE_INTEGER,
+        expiresAt: LEGACY_TOKEN_EXPIRY_S * 1000,
       },
     } as Record<string, KeptRefreshToken>,
   },

@@ -1,3 +1,5 @@
+import { VERIFIED_DEMO_USER_ID } from './accountsSeed';
+
 /** The metadata JSON of "/attachments/{id}/meta". */
 export interface DemoAttachmentMeta {
   readonly id: string;
@@ -7,6 +9,8 @@ export interface DemoAttachmentMeta {
 
 /** One stored file; uploads are kept in the same shape. */
 export interface DemoAttachment {
+  /** The user id of the only user who may download it. */
+  readonly ownerId: string;
   readonly name: string;
   readonly contentType: string;
   readonly bytes: Uint8Array;
@@ -57,13 +61,14 @@ const DEMO_PNG_BASE64 =
 const base64Bytes = (text: string): Uint8Array => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
 
 const stored = (id: string, name: string, contentType: string, bytes: Uint8Array): DemoAttachment => ({
+  ownerId: VERIFIED_DEMO_USER_ID,
   name,
   contentType,
   bytes,
   meta: { id, media_type: contentType, file_name: name },
 });
 
-/** The stored files by id: a certificate PDF and a small image. */
+/** The stored files by id: a certificate PDF and a small image, both the verified demo user's. */
 export const attachmentSeed = () => ({
   attachments: {
     [DEMO_PDF_ATTACHMENT_ID]: stored(

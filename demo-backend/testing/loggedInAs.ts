@@ -6,6 +6,7 @@ import { AccessControl } from '../../src/domain/models/AccessControl';
 import { Authentication } from '../../src/domain/models/Authentication';
 import { InsuranceNumber } from '../../src/domain/models/InsuranceNumber';
 import type { DemoStore } from '../DemoStore';
+import { VERIFIED_ROLE } from '../handlers/handlerSupport';
 import { issueUserTokens } from '../tokens/demoTokens';
 
 /**
@@ -23,4 +24,12 @@ export const loggedInAs = (store: DemoStore, insuranceNumber: string): Authentic
     client,
     new InsuranceNumber(account.insuranceNumber),
   );
+};
+
+/** Unlocks the demo account as its activation code does: it gets the role "verified" and no pending letter. */
+export const unlockAccount = (store: DemoStore, insuranceNumber: string): void => {
+  const account = store.data.accounts.find((candidate) => candidate.insuranceNumber === insuranceNumber);
+  if (account === undefined) throw new Error(`No demo account ${insuranceNumber}`);
+  if (!account.roles.includes(VERIFIED_ROLE)) account.roles = [...account.roles, VERIFIED_ROLE];
+  account.activation = null;
 };

@@ -21,6 +21,14 @@ export const bearerAccount = (store: DemoStore, request: Request): DemoAccount |
   return account === undefined || account.disabled ? undefined : account;
 };
 
+/** The realm roles the request's valid bearer token carries; none without one. */
+export const bearerRoles = (request: Request): readonly string[] => {
+  const access: unknown = bearerClaims(request)?.['realm_access'];
+  const roles: unknown =
+    typeof access === 'object' && access !== null ? (access as Record<string, unknown>)['roles'] : undefined;
+  return Array.isArray(roles) ? roles.filter((role): role is string => typeof role === 'string') : [];
+};
+
 /** True when the request carries a valid token of the pre-login (client-credentials) client. */
 export const hasPreLoginToken = (request: Request): boolean =>
   bearerClaims(request)?.['sub'] === SERVICE_ACCOUNT_ID;

@@ -34,7 +34,7 @@ export const signDemoJwt = (payload: JwtPayload): string => {
   return `${signingInput}.${signature(signingInput)}`;
 };
 
-/** The payload of a token this backend signed and that has not expired; undefined otherwise. */
+/** The payload of a token this backend signed, with an expiry ("exp") not yet reached; undefined otherwise. */
 export const verifyDemoJwt = (token: string, now: number = Date.now()): JwtPayload | undefined => {
   const parts = token.split('.');
   if (parts.length !== 3 || signature(`${parts[0]}.${parts[1]}`) !== parts[2]) return undefined;
@@ -42,7 +42,7 @@ export const verifyDemoJwt = (token: string, now: number = Date.now()): JwtPaylo
     const payload: unknown = JSON.parse(new TextDecoder().decode(fromBase64Url(parts[1])));
     if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) return undefined;
     const claims = payload as JwtPayload;
-    if (typeof claims['exp'] === 'number' && claims['exp'] * 1000 <= now) return undefined;
+    if (typeof claims['exp'] !== 'number' || claims['exp'] * 1000 <= now) return undefined;
     return claims;
   } catch {
     return undefined;

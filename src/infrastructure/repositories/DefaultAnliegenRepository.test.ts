@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
 import { createDemoServer } from '../../../demo-backend/node';
+import { unlockAccount } from '../../../demo-backend/testing/loggedInAs';
 import { DEMO_PDF_ATTACHMENT_ID, DEMO_PNG_ATTACHMENT_ID } from '../../../demo-backend/seeds/attachmentSeed';
 import {
   DEMO_CLOSED_CONVERSATION_ID,
@@ -35,6 +36,8 @@ const USER = 'A123456780';
 beforeAll(() => server.listen({ onUnhandledFrame: 'error' }));
 beforeEach(() => {
   store.reset();
+  // The second demo user, unlocked here, stands for another verified user of the backend.
+  unlockAccount(store, 'X123456788');
   setAppConfig(new AppConfig());
 });
 afterEach(() => server.resetHandlers());

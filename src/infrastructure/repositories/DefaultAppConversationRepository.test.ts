@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
 import { createDemoServer } from '../../../demo-backend/node';
+import { unlockAccount } from '../../../demo-backend/testing/loggedInAs';
 import { DEMO_PDF_ATTACHMENT_ID } from '../../../demo-backend/seeds/attachmentSeed';
 import {
   DEMO_CLOSED_CONVERSATION_ID,
@@ -32,6 +33,8 @@ const UNREAD = `${DEMO_API_BASE_URL}/feeds/inbox/ungelesen`;
 beforeAll(() => server.listen({ onUnhandledFrame: 'error' }));
 beforeEach(() => {
   store.reset();
+  // The second demo user, unlocked here, stands for another verified user of the backend.
+  unlockAccount(store, 'X123456788');
   setAppConfig(new AppConfig());
 });
 afterEach(() => server.resetHandlers());

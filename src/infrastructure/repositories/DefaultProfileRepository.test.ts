@@ -2,7 +2,7 @@
 import { http } from 'msw';
 import { createDemoServer } from '../../../demo-backend/node';
 import { FAILING_ANSWERS, type FailingAnswer } from '../../../demo-backend/testing/failingAnswers';
-import { loggedInAs } from '../../../demo-backend/testing/loggedInAs';
+import { loggedInAs, unlockAccount } from '../../../demo-backend/testing/loggedInAs';
 import { recordRequests } from '../../../demo-backend/testing/recordRequests';
 import { ApplicationFailure } from '../../commons/failures/ApplicationFailure';
 import { BadRequestFailure } from '../../commons/failures/BadRequestFailure';
@@ -33,6 +33,8 @@ const HOUR = 60 * 60 * 1000;
 beforeAll(() => server.listen({ onUnhandledFrame: 'error' }));
 beforeEach(() => {
   store.reset();
+  // The second demo user, unlocked here, stands for another verified user of the backend.
+  unlockAccount(store, 'X123456788');
   setAppConfig(new AppConfig());
 });
 afterEach(() => {

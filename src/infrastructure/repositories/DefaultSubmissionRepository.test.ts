@@ -183,6 +183,7 @@ describe('DefaultSubmissionRepository.sendFile', () => {
     const id = valueOf(await repositoryWith().sendFile(memoryFile('/tmp/Rezept.png', bytes)));
 
     expect(store.data.attachments[id]).toEqual({
+      ownerId: store.data.accounts.find((account) => account.insuranceNumber === USER)?.userId,
       name: 'Rezept.png',
       contentType: 'image/png',
       bytes,

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
 import { createDemoServer } from '../../../demo-backend/node';
+import { unlockAccount } from '../../../demo-backend/testing/loggedInAs';
 import { recordRequests } from '../../../demo-backend/testing/recordRequests';
 import { ApplicationFailure } from '../../commons/failures/ApplicationFailure';
 import { BadInternetConnectionFailure } from '../../commons/failures/BadInternetConnectionFailure';
@@ -27,7 +28,11 @@ const MITGLIED = '/digitale-post/APP_MB_AG';
 const ERSATZ = '/digitale-post/APP_MB_ARZT';
 
 beforeAll(() => server.listen({ onUnhandledFrame: 'error' }));
-beforeEach(() => setAppConfig(new AppConfig()));
+beforeEach(() => {
+  // The second demo user, unlocked here, stands for another verified user of the backend.
+  unlockAccount(store, 'X123456788');
+  setAppConfig(new AppConfig());
+});
 afterEach(() => {
   server.resetHandlers();
   store.reset();

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
 import { createDemoServer } from '../../../../demo-backend/node';
-import { loggedInAs } from '../../../../demo-backend/testing/loggedInAs';
+import { loggedInAs, unlockAccount } from '../../../../demo-backend/testing/loggedInAs';
 import { recordRequests } from '../../../../demo-backend/testing/recordRequests';
 import { ApplicationException } from '../../../commons/exceptions/ApplicationException';
 import { AssertionError } from '../../../commons/exceptions/AssertionError';
@@ -29,6 +29,8 @@ const CHILD_ID = '5a4b3c2d-1e0f-4a9b-8c7d-6e5f4a3b2c1d';
 beforeAll(() => server.listen({ onUnhandledFrame: 'error' }));
 beforeEach(() => {
   store.reset();
+  // The second demo user, unlocked here, stands for another verified user of the backend.
+  unlockAccount(store, 'X123456788');
   setAppConfig(new AppConfig());
 });
 afterEach(() => server.resetHandlers());
