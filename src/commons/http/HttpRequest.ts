@@ -10,6 +10,11 @@ export interface HttpRequest {
   readonly headers: Readonly<Record<string, string>>;
   readonly body?: HttpBody;
   readonly signal?: AbortSignal;
+  /**
+   * False for a request that must reach the server at most once (one that is not safe to repeat): retrying
+   * clients send it a single time.
+   */
+  readonly retry?: boolean;
   /** Honoured by clients that can observe the upload (XHR based); others ignore it. */
   readonly onUploadProgress?: UploadProgressListener;
 }

@@ -25,9 +25,9 @@ const scripted = (...outcomes: Array<number | Error>) => {
   return { client, sentAt };
 };
 
-const run = async (client: HttpClient) => {
+const run = async (client: HttpClient, request: HttpRequest = REQUEST) => {
   const state: { response?: HttpResponse; error?: unknown; done: boolean } = { done: false };
-  client.send(REQUEST).then(
+  client.send(request).then(
     (response) => Object.assign(state, { response, done: true }),
     (error: unknown) => Object.assign(state, { error, done: true }),
   );
@@ -95,5 +95,20 @@ describe('PelHttpRetryClient', () => {
     const state = await run(PelHttpRetryClient.createFrom(client));
     expect(state.error).toBe(error);
     expect(sentAt).toHaveLength(1);
+  });
+
+  it.each<[string, number | Error]>([
+    ['a 503', 503],
+    ['a socket error', new ClientSocketException('down')],
+    ['a time-out', new TimeoutException('late')],
+  ])('sends a request marked not to be retried once, also after %s', async (_name, outcome) => {
+    const { client, sentAt } = scripted(outcome, 200);
+    const state = await run(PelHttpRetryClient.createFrom(client), {
+      ...REQUEST,
+      method: 'POST',
+      retry: false,
+    });
+    expect(sentAt).toHaveLength(1);
+    expect(state.response?.status ?? state.error).toBe(outcome);
   });
 });

@@ -20,7 +20,8 @@ const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(
 
 /**
  * Sends a request again while the answer or the error asks for it. After the last attempt the last answer
- * is returned or the last error thrown; an abort by the caller is thrown at once.
+ * is returned or the last error thrown; an abort by the caller is thrown at once. A request marked
+ * `retry: false` is sent once.
  */
 export class RetryClient implements HttpClient {
   private readonly inner: HttpClient;
@@ -32,6 +33,7 @@ export class RetryClient implements HttpClient {
   }
 
   async send(request: HttpRequest): Promise<HttpResponse> {
+    if (request.retry === false) return this.inner.send(request);
     const { retries, when, whenError, delay, onRetry } = this.options;
     for (let attempt = 0; ; attempt++) {
       const isLast = attempt >= retries;

@@ -238,6 +238,27 @@ describe('DefaultStatusApiDataSource', () => {
     });
   });
 
+  it('sends the error report once to a backend that answers 503', async () => {
+    store.data.status.healthy = false;
+    server.use(http.post(`${DEMO_API_BASE_URL}/error-report`, FAILING_ANSWERS[503]));
+    const requests = recordRequests(server);
+
+    const error = await rejection(dataSource().sendErrorReport(report()));
+    requests.stop();
+
+    expect(error).toBeInstanceOf(ServiceUnavailableException);
+    expect(await requests.to('/error-report')).toHaveLength(1);
+  });
+
+  it('sends the error report once when the connection drops', async () => {
+    server.use(http.post(`${DEMO_API_BASE_URL}/error-report`, FAILING_ANSWERS.dropped));
+    const requests = recordRequests(server);
+
+    expect(await rejection(dataSource().sendErrorReport(report()))).toBeInstanceOf(ClientSocketException);
+    requests.stop();
+    expect(await requests.to('/error-report')).toHaveLength(1);
+  });
+
   describe('retry timing', () => {
     beforeEach(() => vi.useFakeTimers({ now: 0 }));
     afterEach(() => vi.useRealTimers());

@@ -35,7 +35,7 @@ const redactedJson = (report: ErrorReport): ErrorReportJson => {
 
 /**
  * The status endpoints, sent without authorization through the client it is given (the app gives it the
- * retrying client). Addresses are the scheme, host and port of the API base address followed by the path,
+ * retrying client; the error report opts out of the retries). Addresses are the scheme, host and port of the API base address followed by the path,
  * computed once. Reading errors of an answer are thrown as `ApplicationException`; status exceptions and
  * network errors pass unchanged.
  */
@@ -85,12 +85,14 @@ export class DefaultStatusApiDataSource implements StatusApiDataSource {
     );
   }
 
+  /** Sent once: a report whose answer was lost may still have arrived, and a repeat would file it twice. */
   async sendErrorReport(report: ErrorReport): Promise<void> {
     const response = await this.client.send({
       method: 'POST',
       url: this.errorReportUrl,
       headers: { ...JSON_HEADERS },
       body: JSON.stringify(redactedJson(report)),
+      retry: false,
     });
     handleErrors(response);
   }
