@@ -7,8 +7,9 @@ describe('start-up of the production build', () => {
   test('shows the page titled "VAV" without console errors', async ({ openPage }) => {
     const { page, consoleErrors } = await openPage({ languages: ['de-DE'] });
 
-    await page.goto(BASE_URL, { waitUntil: 'networkidle' });
+    await page.goto(BASE_URL);
 
+    // The splash stays at least 2 s: time enough for its checks before the start routing replaces it.
     await expectPage(page, '/');
     await expect.poll(() => page.title()).toBe('VAV');
     expect(consoleErrors).toEqual([]);

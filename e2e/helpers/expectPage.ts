@@ -2,8 +2,8 @@
  * Every page a browser test reaches goes through `expectPage(page, route)` (the step helpers in steps.ts
  * do so for the pages they pass). It
  * 1. waits until the page of `route` (`[data-route="<route>"]`) is the top page of the app's navigator;
- * 2. waits until the page's finite animations (the route transitions) have ended, so that nothing is
- *    judged half faded in;
+ * 2. waits until its screen has arrived (no loading line) and the finite animations (the route
+ *    transitions) have ended, so that nothing is judged half loaded or half faded in;
  * 3. fails on a console error or an uncaught exception the test did not allow (`allowConsoleErrors`;
  *    the demo backend's failure scenarios allow the browser's reports of the requests they fail);
  * 4. runs axe-core on the document and fails on a serious or critical finding, listing each one with
@@ -56,6 +56,19 @@ export async function waitForTopPage(
   );
 }
 
+/** Waits until the page's screen has arrived (the navigator shows a progress line while it loads). */
+async function waitForScreen(page: Page, route: string): Promise<void> {
+  await page.waitForFunction(
+    (name: string) => {
+      const pages = [...document.querySelectorAll<HTMLElement>('[data-route]:not([inert])')];
+      const shown = pages.filter((element) => element.dataset.route === name).at(-1);
+      return shown !== undefined && shown.querySelector('.navigator-loading') === null;
+    },
+    route,
+    { timeout: PAGE_TIMEOUT_MS, polling: 50 },
+  );
+}
+
 /** Waits until no finite animation (a transition) runs any more; endless ones (spinners) do not count. */
 export async function waitForTransitions(page: Page): Promise<void> {
   await page.waitForFunction(
@@ -83,6 +96,7 @@ export async function expectPage(
   { timeout = PAGE_TIMEOUT_MS }: { readonly timeout?: number } = {},
 ): Promise<Locator> {
   await waitForTopPage(page, [route], timeout);
+  await waitForScreen(page, route);
   await waitForTransitions(page);
   expectNoConsoleErrors(page);
   await checkAccessibility(page, `"${route}"`);

@@ -46,7 +46,10 @@ export async function passStartScreens(page: Page, route: string): Promise<Locat
   for (let step = 0; step <= passable.length; step++) {
     const shown = await waitForTopPage(page, [route, ...passable]);
     if (shown === route) break;
-    await START_SCREENS[shown](await expectPage(page, shown));
+    const screen = await expectPage(page, shown);
+    if ((await screen.getByTestId('placeholder_screen').count()) > 0)
+      throw new Error(`The start stops at "${shown}": that screen is not built yet (placeholder)`);
+    await START_SCREENS[shown](screen);
     await waitUntilLeft(page, shown);
   }
   return expectPage(page, route);
