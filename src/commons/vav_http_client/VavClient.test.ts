@@ -106,6 +106,27 @@ describe('VavClient', () => {
       expect(echoes.map((echo) => echo.authorization)).toEqual(Array(10).fill(`Bearer ${renewed}`));
     });
 
+    it('tells its listeners of each refresh once, with the rotated refresh token, and not of a failed one', async () => {
+      const old = await login();
+      const client = new VavClient(expired(old), SECRET, VERSION);
+      const refreshed: (string | undefined)[] = [];
+      const stop = client.onCredentialsRefreshed((credentials) => refreshed.push(credentials.refreshToken));
+      client.onCredentialsRefreshed(() => {
+        throw new Error('listener fault');
+      });
+
+      await Promise.all([echoOf(client), echoOf(client), echoOf(client)]);
+      expect(refreshed).toEqual([client.credentials.refreshToken]);
+      expect(refreshed[0]).not.toBe(old.refreshToken);
+
+      store.data.tokenEndpoint.available = false;
+      await expect(client.refreshCredentials()).rejects.toThrow(FormatException);
+      stop();
+      store.data.tokenEndpoint.available = true;
+      await client.refreshCredentials();
+      expect(refreshed).toHaveLength(1);
+    });
+
     it('fails every waiting request with the refresh error, sends none, and starts anew at the next request', async () => {
       const client = new VavClient(expired(await login()), SECRET, VERSION);
       const recorder = recordRequests(server);

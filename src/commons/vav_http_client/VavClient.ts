@@ -41,6 +41,7 @@ export class VavClient implements HttpClient {
   readonly #secret: string;
   #credentials: Credentials;
   #refreshing: Promise<Credentials> | undefined;
+  readonly #refreshListeners = new Set<(credentials: Credentials) => void>();
 
   constructor(
     credentials: Credentials,
@@ -58,6 +59,15 @@ export class VavClient implements HttpClient {
   /** The current credentials; a refresh replaces them. */
   get credentials(): Credentials {
     return this.#credentials;
+  }
+
+  /**
+   * Calls the listener with the new credentials after each successful refresh (once per refresh, however many
+   * requests waited for it); a rotated refresh token can so be kept where it is stored. Answers the removal.
+   */
+  onCredentialsRefreshed(listener: (credentials: Credentials) => void): () => void {
+    this.#refreshListeners.add(listener);
+    return () => this.#refreshListeners.delete(listener);
   }
 
   async send(request: HttpRequest): Promise<HttpResponse> {
@@ -100,6 +110,14 @@ export class VavClient implements HttpClient {
         this.#credentials = await refreshing;
       } finally {
         this.#refreshing = undefined;
+      }
+      const refreshed = this.#credentials;
+      for (const listener of this.#refreshListeners) {
+        try {
+          listener(refreshed);
+        } catch {
+          // A listener's fault does not fail the request that refreshed.
+        }
       }
     } else {
       await this.#refreshing;

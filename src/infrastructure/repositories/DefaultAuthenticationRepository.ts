@@ -14,6 +14,7 @@ import type { Authentication } from '../../domain/models/Authentication';
 import type { AuthenticationRepository } from '../../domain/repositories/AuthenticationRepository';
 import type { AuthenticationConverter } from '../converters/AuthenticationConverter';
 import type { AuthenticationRemoteDataSource } from '../datasources/authentication/AuthenticationRemoteDataSource';
+import type { RefreshTokenFollower } from '../datasources/biometrics/BiometricLoginTokenKeeper';
 import type { LocalAuthenticationDataSource } from '../datasources/authentication/LocalAuthenticationDataSource';
 import type { PasswordFlowDataSource } from '../datasources/authentication/PasswordFlowDataSource';
 import { AccountDisabledException } from '../exceptions/AccountDisabledException';
@@ -30,13 +31,19 @@ const toAuthFailure = (error: unknown): Failure => {
   return new LoginError();
 };
 
-/** Logs in at the token endpoint and keeps the resulting authentication as the current one. */
+const FOLLOWS_NOTHING: RefreshTokenFollower = { follow: () => undefined };
+
+/**
+ * Logs in at the token endpoint and keeps the resulting authentication as the current one. The refresh-token
+ * follower sees every login, so that a refresh token the backend rotates also reaches the biometric login.
+ */
 export class DefaultAuthenticationRepository implements AuthenticationRepository {
   constructor(
     private readonly remoteDataSource: AuthenticationRemoteDataSource,
     private readonly authenticationConverter: AuthenticationConverter,
     private readonly localAuthenticationDataSource: LocalAuthenticationDataSource,
     private readonly passwordFlowDataSource: PasswordFlowDataSource,
+    private readonly refreshTokenFollower: RefreshTokenFollower = FOLLOWS_NOTHING,
   ) {}
 
   loginUserWithPassword(username: string, password: string): Promise<FailureOr<Authentication>> {
@@ -76,6 +83,7 @@ export class DefaultAuthenticationRepository implements AuthenticationRepository
     try {
       const authentication = this.authenticationConverter.convertCredentials(await obtain());
       this.localAuthenticationDataSource.auth = authentication;
+      this.refreshTokenFollower.follow(authentication);
       return success(authentication);
     } catch (error) {
       return failed(toAuthFailure(error));

@@ -1,3 +1,4 @@
+import { errorKind } from '../../../commons/exceptions/errorKind';
 import type { LocalFile } from '../../../domain/models/attachments/LocalFile';
 import type { SubmissionAttachment } from '../../../domain/models/attachments/SubmissionAttachment';
 import { devLog } from '../../../commons/utils/devLog';
@@ -29,9 +30,6 @@ const earlierKeyOf = (conversationId: string): string | undefined => {
   const key = `${DRAFT_KEY_PREFIX}${conversationId}`;
   return USER_KEY.test(key) ? undefined : key;
 };
-
-/** Only the kind of an error is logged: drafts hold what the user wrote. */
-const kindOf = (error: unknown): string => (error instanceof Error ? error.name : typeof error);
 
 /** The draft text could not be written to the preferences store. */
 export class DraftWriteException extends Error {
@@ -72,7 +70,7 @@ export class LocalDraftDataSource implements DraftMessageDatasource {
         this.drafts.set(key, DraftNachrichtDTO.fromJsonText(text));
       } catch (error) {
         // Kept in the store untouched; it is only not offered.
-        devLog(`A stored reply draft cannot be read (${kindOf(error)})`);
+        devLog(`A stored reply draft cannot be read (${errorKind(error)})`);
       }
     }
   }
