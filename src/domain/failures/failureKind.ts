@@ -54,7 +54,8 @@ import { UserInactiveFailure } from '../../commons/failures/UserInactiveFailure'
 import { VavFailure } from '../../commons/failures/VavFailure';
 import { VerificationCodeFailure } from './VerificationCodeFailure';
 
-type FailureType = abstract new (...args: never[]) => Failure;
+/** A failure class, also one with a protected constructor. */
+type FailureType = { readonly prototype: Failure };
 
 // Literal texts: the release build renames the classes.
 const KINDS = new Map<FailureType, string>([

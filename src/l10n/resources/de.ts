@@ -1,3 +1,4 @@
+import { failure } from './de/failure';
 /** German texts, one namespace per feature. German is the reference: English must have the same keys. */
 export const de = {
   common: {
@@ -157,4 +158,5 @@ export const de = {
       },
     },
   },
+  failure,
 };

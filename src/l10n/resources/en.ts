@@ -1,5 +1,6 @@
 import type { de } from './de';
 import type { ResourceShape } from './ResourceShape';
+import { failure } from './en/failure';
 
 export const en: ResourceShape<typeof de> = {
   common: {
@@ -157,4 +158,5 @@ export const en: ResourceShape<typeof de> = {
       },
     },
   },
+  failure,
 };

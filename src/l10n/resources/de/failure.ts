@@ -1,0 +1,20 @@
+/** German texts of the failure dialogs and the failure screen with its error report. */
+export const failure = {
+  sendingFailed: 'Senden fehlgeschlagen',
+  tryAgainLater: 'Bitte versuchen Sie es zu einem späteren Zeitpunkt erneut.',
+  screenTitle: 'Fehler melden',
+  back: 'Zurück',
+  intro: 'Wir möchten dich nicht enttäuschen und nutzen dein Feedback, um besser zu werden.',
+  feedbackTitle: 'Dein Feedback',
+  feedbackHint: 'Beschreibe kurz das Problem...',
+  emailLabel: 'Deine E-Mail-Adresse (optional)',
+  errorReport: 'Fehlerbericht',
+  reasonPhrase: 'Reason phrase',
+  device: 'Device',
+  appVersion: 'App-Version',
+  send: 'Fehler melden',
+  ignore: 'Ignorieren',
+  reportSentTitle: 'Fehlermeldung versendet',
+  reportSentText: 'Dein Fehlerbericht wurde an uns versendet. Vielen Dank für deine Unterstützung!.',
+  reportFailedText: 'Es tut uns Leid, wir konnten deinen Fehlerbericht nicht zustellen.',
+};
