@@ -1,4 +1,6 @@
+import { components } from './de/components';
 import { failure } from './de/failure';
+import { modals } from './de/modals';
 /** German texts, one namespace per feature. German is the reference: English must have the same keys. */
 export const de = {
   common: {
@@ -158,5 +160,7 @@ export const de = {
       },
     },
   },
+  components,
+  modals,
   failure,
 };

@@ -1,6 +1,8 @@
+import { components } from './en/components';
+import { failure } from './en/failure';
+import { modals } from './en/modals';
 import type { de } from './de';
 import type { ResourceShape } from './ResourceShape';
-import { failure } from './en/failure';
 
 export const en: ResourceShape<typeof de> = {
   common: {
@@ -158,5 +160,7 @@ export const en: ResourceShape<typeof de> = {
       },
     },
   },
+  components,
+  modals,
   failure,
 };

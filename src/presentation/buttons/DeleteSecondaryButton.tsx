@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Icon } from '../assets/icons';
 import { SecondaryButton } from './SecondaryButton';
-import { TrashIcon } from './TrashIcon';
 
 /** A general secondary button that deletes an entry. */
 export function DeleteSecondaryButton({
@@ -16,7 +16,7 @@ export function DeleteSecondaryButton({
     <SecondaryButton onPressed={onPressed} testId={testId}>
       <span className="vav-delete-button-content">
         {t('deleteEntry')}
-        <TrashIcon />
+        <Icon name="assets/icons/outline/trash.svg" size={16} />
       </span>
     </SecondaryButton>
   );

@@ -15,6 +15,10 @@ export interface VavButtonProps {
   readonly radius?: number;
   /** The accessible name where the content is no text (icon buttons). */
   readonly label?: string;
+  /** Extra classes, e.g. for a full-width layout. */
+  readonly className?: string;
+  /** Marks the button as busy for assistive technology (it stays pressable). */
+  readonly busy?: boolean;
   readonly testId?: string;
 }
 
@@ -27,6 +31,8 @@ export function VavButton({
   padding,
   radius,
   label,
+  className,
+  busy,
   testId,
 }: VavButtonProps & { readonly kind: ButtonKind }): ReactElement {
   const size = buttonSizeFor(kind, type, deviceViewPort().height);
@@ -37,11 +43,12 @@ export function VavButton({
   return (
     <button
       type="button"
-      className={`vav-button vav-button--${kind} vav-button--${size} vav-button--type-${type}`}
+      className={`vav-button vav-button--${kind} vav-button--${size} vav-button--type-${type}${className ? ` ${className}` : ''}`}
       style={style}
       disabled={onPressed === undefined}
       onClick={onPressed}
       aria-label={label}
+      aria-busy={busy}
       data-testid={testId}
       data-size={size}
     >

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { CheckIcon } from './CheckIcon';
+import { Icon } from '../assets/icons';
 import './buttons.css';
 
 interface VavCheckboxButtonProps {
@@ -27,7 +27,7 @@ export function VavCheckboxButton({
       onClick={() => onChanged(!isSelected)}
     >
       <span className={isSelected ? 'vav-checkbox vav-checkbox--selected' : 'vav-checkbox'}>
-        {isSelected && <CheckIcon />}
+        {isSelected && <Icon name="assets/icons/solid/check.svg" className="vav-checkbox-check" />}
       </span>
       <span className="vav-choice-label">{label}</span>
     </button>

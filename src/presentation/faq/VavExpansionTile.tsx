@@ -1,13 +1,5 @@
-import {
-  useEffect,
-  useId,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
-import { assetUrl } from '../text_form_fields/assetUrl';
+import { useEffect, useId, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { Icon, type IconName } from '../assets/icons';
 import { usePageStorage } from '../utils/PageStorageScope';
 import './faq.css';
 
@@ -22,8 +14,8 @@ export interface VavExpansionTileProps {
   readonly title: ReactNode;
   readonly children: ReactNode;
   /** SVG asset paths of the trailing icon while closed and while open. */
-  readonly closedIcon: string;
-  readonly openIcon: string;
+  readonly closedIcon: IconName;
+  readonly openIcon: IconName;
   /** The key under which the open flag is kept in the page storage. */
   readonly storageKey: string;
   readonly contentAlignment?: 'start' | 'center' | 'end';
@@ -66,8 +58,6 @@ export function VavExpansionTile({
   };
 
   const icon = phase === 'closed' ? closedIcon : openIcon;
-  const mask = `url("${assetUrl(icon)}")`;
-  const iconStyle: CSSProperties = { maskImage: mask, WebkitMaskImage: mask };
   const classes = ['vav-expansion-tile', `vav-expansion-tile--${phase}`];
   if (showDivider) classes.push('vav-expansion-tile--divider');
 
@@ -82,7 +72,7 @@ export function VavExpansionTile({
         onClick={toggle}
       >
         <span className="vav-expansion-tile__title">{title}</span>
-        <span className="vav-expansion-tile__icon" style={iconStyle} data-icon={icon} aria-hidden="true" />
+        <Icon name={icon} className="vav-expansion-tile__icon" />
       </button>
       {phase !== 'closed' && (
         <div id={regionId} role="region" aria-labelledby={headerId} className="vav-expansion-tile__body">

@@ -1,9 +1,10 @@
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { InfoScreen } from './InfoScreen';
+import { renderInfoScreen } from './testing/renderInfoScreen';
 
 const renderNotice = (showInformationFooter: boolean) =>
-  render(
+  renderInfoScreen(
     <InfoScreen
       testId="notice"
       icon="assets/icons/solid/exclamation.svg"

@@ -1,10 +1,12 @@
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { assetUrl } from '../text_form_fields/assetUrl';
+import type { ReactElement, ReactNode } from 'react';
+import { useLocator } from '../../provider/Providers';
+import { Icon, type IconName } from '../assets/icons';
+import { InformationFooter } from '../components/InformationFooter';
 import './info.css';
 
 export interface InfoScreenProps {
-  /** The path of an SVG asset ("assets/icons/…"), tinted with the illustration colour. */
-  readonly icon: string;
+  /** Tinted with the illustration colour. */
+  readonly icon: IconName;
   readonly title: string;
   /** Shown one below the other; a plain text in the body style. */
   readonly content: readonly ReactNode[];
@@ -24,13 +26,11 @@ export function InfoScreen({
   showInformationFooter,
   testId,
 }: InfoScreenProps): ReactElement {
-  // The icon is used as a mask so that it takes the palette's illustration colour.
-  const iconStyle = { '--vav-info-screen-icon': `url("${assetUrl(icon)}")` } as CSSProperties;
   return (
     <main className="vav-info-screen" data-testid={testId}>
       <div className="vav-info-screen-body">
         <div className="vav-info-screen-illustration" aria-hidden="true">
-          <span className="vav-info-screen-icon" style={iconStyle} data-icon={icon} />
+          <Icon name={icon} className="vav-info-screen-icon" />
         </div>
         <h1 className="vav-info-screen-title">{title}</h1>
         {content.map((item, index) =>
@@ -51,10 +51,19 @@ export function InfoScreen({
             {button}
           </div>
         ))}
-        {showInformationFooter && (
-          <div className="vav-info-screen-information-footer" data-testid="information_footer" />
-        )}
+        {showInformationFooter && <LocatedInformationFooter />}
       </footer>
     </main>
+  );
+}
+
+/** The information footer over the services of the locator above. */
+function LocatedInformationFooter(): ReactElement {
+  const locator = useLocator();
+  return (
+    <InformationFooter
+      navigationService={locator.resolve('navigationService')}
+      urlLauncher={locator.resolve('urlLauncherService')}
+    />
   );
 }

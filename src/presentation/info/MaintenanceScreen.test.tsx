@@ -6,6 +6,7 @@ import { RoutingAction } from '../../domain/models/routing/RoutingAction';
 import type { TrackingEvent } from '../../domain/models/TrackingEvent';
 import { Tracker } from '../../utils/tracker/Tracker';
 import { MaintenanceScreen } from './MaintenanceScreen';
+import { renderOnPage } from '../components/testing/renderOnPage';
 import { renderInfoScreen } from './testing/renderInfoScreen';
 
 vi.mock('../../config/settings', async (importOriginal) => {
@@ -91,5 +92,16 @@ describe('MaintenanceScreen', () => {
     fireEvent.click(screen.getByTestId('maintenance_continue_button'));
     expect(navigator.current?.name).toBe('/');
     expect(navigator.current?.arguments).toEqual(new RouteArguments(undefined, 'fade'));
+  });
+
+  it('ignores the system back while it is in front', () => {
+    const page = renderOnPage(<MaintenanceScreen info={info} />, {
+      route: '/maintenance',
+      below: ['/'],
+      registry: { urlLauncherService: { launchUrl: async () => true } },
+    });
+    page.systemBack();
+    expect(page.routes()).toEqual(['/', '/maintenance']);
+    expect(screen.getByTestId('maintenance_screen')).toBeInTheDocument();
   });
 });

@@ -7,6 +7,7 @@ import { RouteArguments } from '../../domain/models/routing/RouteArguments';
 import type { RoutingAction } from '../../domain/models/routing/RoutingAction';
 import { useLocator } from '../../provider/Providers';
 import { PrimaryButton } from '../buttons/PrimaryButton';
+import { PreventBackSwipe } from '../components/PreventBackSwipe';
 import { useTrackScreenView } from '../tracking/useTrackScreenView';
 import { InfoScreen } from './InfoScreen';
 import { launchOrLog } from './launchOrLog';
@@ -15,7 +16,10 @@ export interface MaintenanceScreenProps {
   readonly info: MaintenanceInfo;
 }
 
-/** The backend's maintenance notice with the service number; "Continue" goes on with the start-up routing. */
+/**
+ * The backend's maintenance notice with the service number; "Continue" goes on with the start-up routing.
+ * The system back does not leave it.
+ */
 export function MaintenanceScreen({ info }: MaintenanceScreenProps): ReactElement {
   const { t } = useTranslation('info');
   const locator = useLocator();
@@ -43,26 +47,33 @@ export function MaintenanceScreen({ info }: MaintenanceScreenProps): ReactElemen
   };
 
   return (
-    <InfoScreen
-      testId="maintenance_screen"
-      icon="assets/icons/solid/information-circle.svg"
-      title={info.title}
-      content={[
-        formatApiLineBreaks(info.message),
-        <p key="phone" className="vav-info-screen-text">
-          {t('servicePhonePrefix')}
-          <a className="vav-info-screen-phone" href={dialUri} onClick={dial} data-testid="maintenance_phone">
-            {settings.hotlineDisplay}
-          </a>
-          {t('servicePhoneSuffix')}
-        </p>,
-      ]}
-      buttons={[
-        <PrimaryButton key="continue" testId="maintenance_continue_button" onPressed={continueIntoApp}>
-          {t('continueIntoApp')}
-        </PrimaryButton>,
-      ]}
-      showInformationFooter
-    />
+    <PreventBackSwipe>
+      <InfoScreen
+        testId="maintenance_screen"
+        icon="assets/icons/solid/information-circle.svg"
+        title={info.title}
+        content={[
+          formatApiLineBreaks(info.message),
+          <p key="phone" className="vav-info-screen-text">
+            {t('servicePhonePrefix')}
+            <a
+              className="vav-info-screen-phone"
+              href={dialUri}
+              onClick={dial}
+              data-testid="maintenance_phone"
+            >
+              {settings.hotlineDisplay}
+            </a>
+            {t('servicePhoneSuffix')}
+          </p>,
+        ]}
+        buttons={[
+          <PrimaryButton key="continue" testId="maintenance_continue_button" onPressed={continueIntoApp}>
+            {t('continueIntoApp')}
+          </PrimaryButton>,
+        ]}
+        showInformationFooter
+      />
+    </PreventBackSwipe>
   );
 }

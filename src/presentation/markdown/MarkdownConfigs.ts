@@ -1,9 +1,10 @@
 import type { UrlLauncherService } from '../../domain/services/UrlLauncherService';
-import type { NavigatorState } from '../../navigation/NavigatorState';
+import type { NavigationService } from '../../navigation/NavigationService';
+import { isInAppLinkRoute } from './inAppLinkRoutes';
 
-/** What a tapped link needs of its surroundings: the navigator for in-app routes, the launcher for the rest. */
+/** What a tapped link needs of its surroundings: the navigation for in-app routes, the launcher for the rest. */
 export interface MarkdownLinkContext {
-  readonly navigator: NavigatorState;
+  readonly navigationService: NavigationService;
   readonly urlLauncher: UrlLauncherService;
 }
 
@@ -15,17 +16,18 @@ export const MarkdownConfigs = {
   defaultStyleSheet: 'vav-markdown',
 
   /**
-   * Reports the tap first, then pushes a target that starts with "/" as an in-app route and opens any other
-   * one outside the app; a target the platform cannot open does nothing.
+   * Reports the tap first. A target that starts with "/" opens its page only when it is one of the in-app
+   * link routes; any other target goes to the launcher, which opens only web, mail and phone addresses.
+   * Anything else does nothing.
    */
   launchUrlFromMarkdown: async (
     target: string,
-    { navigator, urlLauncher }: MarkdownLinkContext,
+    { navigationService, urlLauncher }: MarkdownLinkContext,
     onLinkTap?: MarkdownLinkTap,
   ): Promise<void> => {
     onLinkTap?.(target);
     if (target.startsWith('/')) {
-      void navigator.push({ name: target });
+      if (isInAppLinkRoute(target)) void navigationService.pushNamed(target);
       return;
     }
     await urlLauncher.launchUrl(target);

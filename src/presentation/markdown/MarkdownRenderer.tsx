@@ -1,12 +1,18 @@
 import type { ReactElement } from 'react';
-import Markdown, { type Components } from 'react-markdown';
+import Markdown, { defaultUrlTransform, type Components, type UrlTransform } from 'react-markdown';
+import remarkGfm from 'remark-gfm';
+
+const remarkPlugins = [remarkGfm];
+
+/** The library's safe addresses, and phone numbers. */
+const urlTransform: UrlTransform = (url) => (/^tel:/i.test(url) ? url : defaultUrlTransform(url));
 
 interface MarkdownRendererProps {
   readonly data: string;
   readonly onLink: (target: string) => void;
 }
 
-/** react-markdown without raw HTML; links go to `onLink` instead of the browser. Loaded on demand. */
+/** GitHub-flavoured markdown without raw HTML; links go to `onLink` instead of the browser. Loaded on demand. */
 export default function MarkdownRenderer({ data, onLink }: MarkdownRendererProps): ReactElement {
   const components: Components = {
     a: ({ href, children }) => (
@@ -22,7 +28,7 @@ export default function MarkdownRenderer({ data, onLink }: MarkdownRendererProps
     ),
   };
   return (
-    <Markdown skipHtml components={components}>
+    <Markdown skipHtml remarkPlugins={remarkPlugins} urlTransform={urlTransform} components={components}>
       {data}
     </Markdown>
   );

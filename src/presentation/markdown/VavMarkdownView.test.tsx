@@ -1,36 +1,23 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import userEvent from '@testing-library/user-event';
-import { asValue } from 'awilix';
 import { describe, expect, it, vi } from 'vitest';
 import type { LanguageKey } from '../../config/AppLocale';
-import type { UrlLauncherService } from '../../domain/services/UrlLauncherService';
-import type { Registry } from '../../injection/Registry';
-import { createLocator } from '../../injection/serviceLocator';
-import { AppLocaleScope } from '../../l10n/AppLocaleScope';
-import { NavigationService } from '../../navigation/NavigationService';
-import { Providers } from '../../provider/Providers';
+import { FakeUrlOpener } from '../../infrastructure/platform/url_launcher/FakeUrlOpener';
+import { ExternalUrlLauncherService } from '../../infrastructure/services/launcher/ExternalUrlLauncherService';
+import { renderOnPage } from '../components/testing/renderOnPage';
 import { MarkdownViewer } from './MarkdownViewer';
 import { VavMarkdownView } from './VavMarkdownView';
 
 const setup = (ui: ReactElement, { canOpen = true, locale = 'de' as LanguageKey } = {}) => {
-  const navigationService = new NavigationService();
-  const urlLauncher = { launchUrl: vi.fn<UrlLauncherService['launchUrl']>().mockResolvedValue(canOpen) };
-  const locator = createLocator();
-  locator.register({
-    navigationService: asValue(navigationService),
-    urlLauncherService: asValue(urlLauncher),
-    trackingState: asValue({} as Registry['trackingState']),
+  const urlOpener = new FakeUrlOpener();
+  urlOpener.canOpen = canOpen;
+  const page = renderOnPage(ui, {
+    locale,
+    registry: { urlLauncherService: new ExternalUrlLauncherService(urlOpener) },
   });
-  render(
-    <Providers locator={locator}>
-      <AppLocaleScope locale={locale}>{ui}</AppLocaleScope>
-    </Providers>,
-  );
-  return { navigator: navigationService.navigatorKey, urlLauncher };
+  return { ...page, opened: urlOpener.opened };
 };
-
-const routes = (navigator: NavigationService['navigatorKey']) => navigator.stack.map((route) => route.name);
 
 describe('VavMarkdownView', () => {
   it('renders headings, lists and links', async () => {
@@ -43,41 +30,68 @@ describe('VavMarkdownView', () => {
     );
   });
 
-  it('pushes a link that starts with "/" as an in-app route and reports the tap first', async () => {
-    const onLinkTap = vi.fn();
-    const { navigator, urlLauncher } = setup(
-      <VavMarkdownView data="Lies die [Datenschutzerklärung](/privacy)." onLinkTap={onLinkTap} />,
+  it('renders GitHub-flavoured tables, strikethrough and task lists', async () => {
+    setup(
+      <VavMarkdownView
+        data={'| Leistung | Betrag |\n|---|---|\n| Zahnreinigung | 80 € |\n\n~~alt~~\n\n- [x] erledigt'}
+      />,
     );
-    await userEvent.click(await screen.findByRole('link', { name: 'Datenschutzerklärung' }));
-    expect(onLinkTap).toHaveBeenCalledWith('/privacy');
-    expect(routes(navigator)).toEqual(['/privacy']);
-    expect(urlLauncher.launchUrl).not.toHaveBeenCalled();
+    expect(await screen.findByRole('table')).toBeInTheDocument();
+    expect(screen.getByRole('cell', { name: 'Zahnreinigung' })).toBeInTheDocument();
+    expect(screen.getByText('alt').tagName).toBe('DEL');
+    expect(screen.getByRole('checkbox')).toBeChecked();
   });
 
-  it.each([true, false])('opens an address outside the app (platform can open it: %s)', async (canOpen) => {
-    const { navigator, urlLauncher } = setup(<VavMarkdownView data="[vav](https://vav.example.invalid)" />, {
-      canOpen,
-    });
+  it.each([
+    ['/privacy', ['/privacy'], []],
+    ['/home', ['/home'], []],
+    ['/delete_account', ['/delete_account'], []],
+    // Routes that need an argument or are no pages of their own stay shut.
+    ['/error', [], []],
+    ['/attachment_view', [], []],
+    ['/mail_input', [], []],
+    ['/alertdialog', [], []],
+    ['/privacy?tab=1', [], []],
+    ['//evil.example.invalid/x', [], []],
+    ['https://vav.example.invalid/info', [], ['https://vav.example.invalid/info']],
+    ['http://vav.example.invalid', [], ['http://vav.example.invalid/']],
+    ['mailto:service@example.invalid', [], ['mailto:service@example.invalid']],
+    ['tel:08001234567', [], ['tel:08001234567']],
+    ['xmpp:someone@example.invalid', [], []],
+    ['privacy', [], []],
+  ])('a link to "%s" opens the routes %j and outside the app %j', async (target, pushed, opened) => {
+    const onLinkTap = vi.fn();
+    const app = setup(<VavMarkdownView data={`Lies [hier](${target}).`} onLinkTap={onLinkTap} />);
     const page = window.location.href;
-    await userEvent.click(await screen.findByRole('link', { name: 'vav' }));
-    expect(urlLauncher.launchUrl).toHaveBeenCalledWith('https://vav.example.invalid');
-    expect(routes(navigator)).toEqual([]);
+    await userEvent.click(await screen.findByRole('link', { name: 'hier' }));
+    expect(onLinkTap).toHaveBeenCalledWith(target);
+    expect(app.routes()).toEqual(['/home', ...pushed]);
+    expect(app.opened).toEqual(opened);
     expect(window.location.href).toBe(page);
   });
 
-  it('renders no raw HTML and opens no script link', async () => {
-    const { urlLauncher } = setup(
-      <VavMarkdownView
-        data={
-          'Text <b>fett</b> <img src=x onerror="alert(1)">\n\n<script>alert(1)</script>\n\n[böse](javascript:alert(1))'
-        }
-      />,
-    );
-    await userEvent.click(await screen.findByText('böse'));
-    expect(document.querySelector('b, img, script')).toBeNull();
-    expect(screen.queryByText(/alert/)).not.toBeInTheDocument();
-    expect(urlLauncher.launchUrl).not.toHaveBeenCalled();
+  it('does nothing more when the platform cannot open an address', async () => {
+    const app = setup(<VavMarkdownView data="[vav](https://vav.example.invalid)" />, { canOpen: false });
+    await userEvent.click(await screen.findByRole('link', { name: 'vav' }));
+    expect(app.opened).toEqual(['https://vav.example.invalid/']);
+    expect(app.routes()).toEqual(['/home']);
   });
+
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'intent://scan#Intent;end'])(
+    'renders no raw HTML and opens no "%s" link',
+    async (target) => {
+      const app = setup(
+        <VavMarkdownView
+          data={`Text <b>fett</b> <img src=x onerror="alert(1)">\n\n<script>alert(1)</script>\n\n[böse](${target})`}
+        />,
+      );
+      await userEvent.click(await screen.findByText('böse'));
+      expect(document.querySelector('b, img, script')).toBeNull();
+      expect(screen.queryByText(/alert/)).not.toBeInTheDocument();
+      expect(app.opened).toEqual([]);
+      expect(app.routes()).toEqual(['/home']);
+    },
+  );
 });
 
 describe('MarkdownViewer', () => {

@@ -19,7 +19,7 @@ export function VavMarkdownView({ data, styleSheet, onLinkTap }: VavMarkdownView
     void MarkdownConfigs.launchUrlFromMarkdown(
       target,
       {
-        navigator: locator.resolve('navigationService').navigatorKey,
+        navigationService: locator.resolve('navigationService'),
         urlLauncher: locator.resolve('urlLauncherService'),
       },
       onLinkTap,

@@ -32,6 +32,7 @@ export function EmailTextFormField({ controller, focusNode, ariaLabel, testId }:
       keyboardType="email"
       textAlignVertical="center"
       cursorColor="textPrimary"
+      autoComplete="email"
       ariaLabel={ariaLabel}
       testId={testId}
     />

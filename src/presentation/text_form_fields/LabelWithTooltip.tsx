@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
-import { assetUrl } from './assetUrl';
+import { isDarkMode } from '../../extensions/DarkMode';
+import { Icon } from '../assets/icons';
 import './textFormFields.css';
 
 export interface LabelWithTooltipProps {
@@ -16,20 +17,16 @@ export function LabelWithTooltip({ onTap, label, padding }: LabelWithTooltipProp
       <span className="vav-label-with-tooltip__label" data-testid="labelWithToolTipLabel">
         {label}
       </span>
-      <picture>
-        <source
-          media="(prefers-color-scheme: dark)"
-          srcSet={assetUrl('assets/icons/solid/question-mark-circle-dark.svg')}
-        />
-        <img
-          className="vav-label-with-tooltip__icon"
-          src={assetUrl('assets/icons/solid/question-mark-circle-light.svg')}
-          alt=""
-          width={16}
-          height={16}
-          data-testid="labelWithToolTipIcon"
-        />
-      </picture>
+      <Icon
+        name={
+          isDarkMode()
+            ? 'assets/icons/solid/question-mark-circle-dark.svg'
+            : 'assets/icons/solid/question-mark-circle-light.svg'
+        }
+        size={16}
+        className="vav-label-with-tooltip__icon"
+        testId="labelWithToolTipIcon"
+      />
     </button>
   );
 }

@@ -1,10 +1,8 @@
-import type { CSSProperties } from 'react';
-import { assetUrl } from './assetUrl';
+import { Icon, type IconName } from '../assets/icons';
 import './textFormFields.css';
 
 export interface PasswordFieldIconButtonProps {
-  /** An SVG asset path, e.g. "assets/icons/solid/eye.svg". */
-  readonly icon: string;
+  readonly icon: IconName;
   readonly onPressed: () => void;
   /** The accessible name of the button. */
   readonly label: string;
@@ -22,8 +20,6 @@ export function PasswordFieldIconButton({
   height = 16,
   testId = 'password_field_icon_button',
 }: PasswordFieldIconButtonProps) {
-  const mask = `url("${assetUrl(icon)}")`;
-  const style: CSSProperties = { width, height, maskImage: mask, WebkitMaskImage: mask };
   return (
     <button
       type="button"
@@ -32,12 +28,12 @@ export function PasswordFieldIconButton({
       aria-label={label}
       onClick={onPressed}
     >
-      <span
+      <Icon
+        name={icon}
+        width={width}
+        height={height}
         className="vav-icon-button__icon"
-        style={style}
-        data-icon={icon}
-        data-testid="password_field_icon_button_svg_picture"
-        aria-hidden="true"
+        testId="password_field_icon_button_svg_picture"
       />
     </button>
   );

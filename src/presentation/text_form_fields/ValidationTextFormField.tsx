@@ -27,6 +27,8 @@ export interface ValidationTextFormFieldProps {
   readonly textInputAction?: InputHTMLAttributes<HTMLInputElement>['enterKeyHint'];
   readonly keyboardType?: HTMLAttributes<HTMLInputElement>['inputMode'];
   readonly cursorColor?: VavColorToken;
+  /** The autofill hint, e.g. "email". */
+  readonly autoComplete?: InputHTMLAttributes<HTMLInputElement>['autoComplete'];
   /** The accessible name; the hint text unless given. */
   readonly ariaLabel?: string;
   readonly testId?: string;
@@ -48,6 +50,7 @@ export function ValidationTextFormField({
   textInputAction = 'next',
   keyboardType,
   cursorColor = 'textPrimary',
+  autoComplete,
   ariaLabel,
   testId,
 }: ValidationTextFormFieldProps) {
@@ -104,6 +107,7 @@ export function ValidationTextFormField({
           aria-label={ariaLabel ?? hintText}
           aria-invalid={errorText !== undefined}
           aria-describedby={errorText !== undefined ? errorId : undefined}
+          autoComplete={autoComplete}
           autoCorrect="off"
           autoCapitalize="none"
           spellCheck={false}

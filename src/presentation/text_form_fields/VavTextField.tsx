@@ -48,6 +48,16 @@ export interface VavTextFieldProps {
   readonly textInputAction?: InputHTMLAttributes<HTMLInputElement>['enterKeyHint'];
   readonly keyboardType?: HTMLAttributes<HTMLInputElement>['inputMode'];
   readonly obscureText?: boolean;
+  /**
+   * The autofill hint ("username" for the insurance number, "current-password" or "new-password",
+   * "one-time-code" for codes, "email", "postal-code", …).
+   */
+  readonly autoComplete?: InputHTMLAttributes<HTMLInputElement>['autoComplete'];
+  /**
+   * Autocorrect, spell check and suggestions; off for obscured text. Turn them off for insurance numbers,
+   * IBANs and codes, which are no words.
+   */
+  readonly autoCorrect?: boolean;
   readonly cursorColor?: VavColorToken;
   readonly minLines?: number;
   /** One line unless given; null for no limit. */
@@ -79,6 +89,8 @@ export function VavTextField({
   textInputAction,
   keyboardType,
   obscureText = false,
+  autoComplete,
+  autoCorrect = !obscureText,
   cursorColor = 'textPrimary',
   minLines,
   maxLines = 1,
@@ -157,9 +169,10 @@ export function VavTextField({
     'aria-label': labelText === undefined ? (ariaLabel ?? hintText) : undefined,
     'aria-invalid': inError,
     'aria-describedby': hasErrorLine ? errorId : undefined,
-    autoCorrect: 'on',
+    autoComplete,
+    autoCorrect: autoCorrect && !obscureText ? 'on' : 'off',
     autoCapitalize: 'none',
-    spellCheck: true,
+    spellCheck: autoCorrect && !obscureText,
     enterKeyHint: textInputAction,
     inputMode: keyboardType,
     className: `vav-text-field__input vav-text-field__input--${textAlignVertical}`,

@@ -1,0 +1,55 @@
+import type { ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { TrackingEvent } from '../../domain/models/TrackingEvent';
+import type { UrlLauncherService } from '../../domain/services/UrlLauncherService';
+import type { NavigationService } from '../../navigation/NavigationService';
+import { Tracker } from '../../utils/tracker/Tracker';
+import { FaqsModalContent } from '../faq/FaqsModalContent';
+import { FAQs } from '../faq/FAQs';
+import { showVavModal } from '../vav_modal/showVavModal';
+import './components.css';
+
+interface InformationFooterProps {
+  readonly navigationService: NavigationService;
+  /** Opens the mail app from the help sheet. */
+  readonly urlLauncher: UrlLauncherService;
+}
+
+/** The legal links and the help sheet at the foot of a page. */
+export function InformationFooter({ navigationService, urlLauncher }: InformationFooterProps): ReactElement {
+  const { t } = useTranslation('components');
+  const openHelp = (): void => {
+    Tracker._trackEvent(new TrackingEvent('Help Sheet', 'Clicked', ''));
+    void showVavModal(
+      <FaqsModalContent
+        faqs={FAQs.loginAndRegister}
+        trackingName="FAQs Modal Content"
+        navigationService={navigationService}
+        urlLauncher={urlLauncher}
+      />,
+      navigationService.navigatorKey,
+      { label: t('footer.help') },
+    );
+  };
+  return (
+    <nav className="vav-information-footer" aria-label={t('footer.legal')} data-testid="information_footer">
+      <button
+        type="button"
+        className="vav-text-button"
+        onClick={() => void navigationService.pushNamed('/imprint')}
+      >
+        {t('footer.legalNotice')}
+      </button>
+      <button
+        type="button"
+        className="vav-text-button"
+        onClick={() => void navigationService.pushNamed('/legal')}
+      >
+        {t('footer.legal')}
+      </button>
+      <button type="button" className="vav-text-button" onClick={openHelp}>
+        {t('footer.help')}
+      </button>
+    </nav>
+  );
+}

@@ -1,0 +1,17 @@
+import type { ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import './components.css';
+
+/** The error of a care period that is time-barred, with a link to the customer service. */
+export function TooOldErrorHint({ onTap }: { readonly onTap: () => void }): ReactElement {
+  const { t } = useTranslation(['validation', 'components']);
+  return (
+    <span className="vav-too-old-error-hint">
+      {t('carePeriodTimeBarred', { ns: 'validation' })}
+      <button type="button" className="vav-too-old-error-hint__link" onClick={onTap}>
+        {t('customerService', { ns: 'components' })}
+      </button>
+      .
+    </span>
+  );
+}
