@@ -1,6 +1,6 @@
 import { Camera } from '@capacitor/camera';
-import { Capacitor } from '@capacitor/core';
-import { devLog } from '../../../commons/utils/devLog';
+import type { AppSettingsOpener } from '../app_settings/AppSettingsOpener';
+import { CapacitorAppSettingsOpener } from '../app_settings/CapacitorAppSettingsOpener';
 import type { CameraPermission, PlatformPermissionAnswer } from './CameraPermission';
 
 /**
@@ -8,6 +8,8 @@ import type { CameraPermission, PlatformPermissionAnswer } from './CameraPermiss
  * asks (the user must change it in the settings); a refusal that may be asked again comes back as a prompt state.
  */
 export class CapacitorCameraPermission implements CameraPermission {
+  constructor(private readonly appSettings: AppSettingsOpener = new CapacitorAppSettingsOpener()) {}
+
   async request(): Promise<PlatformPermissionAnswer> {
     const { camera } = await Camera.requestPermissions({ permissions: ['camera'] });
     switch (camera) {
@@ -22,13 +24,8 @@ export class CapacitorCameraPermission implements CameraPermission {
     }
   }
 
-  async openAppSettings(): Promise<boolean> {
-    if (Capacitor.getPlatform() === 'ios') {
-      // The web view hands non-web addresses to the system, which opens the app's settings page.
-      window.open('app-settings:', '_blank');
-      return true;
-    }
-    devLog('Opening the app settings is not available on this platform');
-    return false;
+  /** The app's page in the system settings, where a permanent refusal can be lifted (Android and iOS). */
+  openAppSettings(): Promise<boolean> {
+    return this.appSettings.open();
   }
 }
