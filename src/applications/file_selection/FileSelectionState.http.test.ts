@@ -1,9 +1,11 @@
 // @vitest-environment node
+import { http, HttpResponse } from 'msw';
 import { createDemoServer } from '../../../demo-backend/node';
 import { loggedInAs } from '../../../demo-backend/testing/loggedInAs';
 import { FailureGate } from '../../commons/state/FailureGate';
 import { FailureStreamListener } from '../../commons/state/FailureStreamListener';
 import { AppConfig, setAppConfig } from '../../config/AppConfig';
+import { DEMO_API_BASE_URL } from '../../config/settings';
 import type { Failure } from '../../commons/failures/Failure';
 import { FileConverter } from '../../domain/services/FileConverter';
 import { FileSelectionUseCases } from '../../domain/usecases/FileSelectionUseCases';
@@ -22,6 +24,7 @@ import { PathProviderService } from '../../infrastructure/services/files/PathPro
 import { PermissionHandler } from '../../infrastructure/services/permissions/PermissionHandler';
 import { FileSelectionStateEventListener } from './FileSelectionStateEventListener';
 import { FileSelectionState } from './FileSelectionState';
+import { FileSelectionUploadCancelledEvent } from './FileSelectionUploadCancelledEvent';
 import { UpdatedFilesEvent } from './UpdatedFilesEvent';
 
 const { server, store } = createDemoServer();
@@ -34,6 +37,7 @@ beforeEach(() => {
   store.reset();
   setAppConfig(new AppConfig());
 });
+afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
 const notSentHere: NewSubmissionConverter = {
@@ -116,5 +120,42 @@ describe('a photo taken for a submission', () => {
 
     expect(fileSystem.files.has(COMPRESSED_PATH)).toBe(false);
     expect(fileSystem.files.has('/camera/IMG_0001.jpg')).toBe(true);
+  });
+});
+
+describe('a cancelled upload', () => {
+  it.each([
+    ['cancelUpload', (state: FileSelectionState) => state.cancelUpload()],
+    ['reset', (state: FileSelectionState) => state.reset()],
+  ])('has its request aborted by %s, and no attachment is listed', async (_case, cancel) => {
+    let arrived: () => void = () => undefined;
+    const reached = new Promise<void>((resolve) => (arrived = resolve));
+    let abortedAtBackend = false;
+    server.use(
+      http.post(`${DEMO_API_BASE_URL}/attachments`, async ({ request }) => {
+        arrived();
+        await new Promise((resolve) => request.signal.addEventListener('abort', resolve));
+        abortedAtBackend = true;
+        return HttpResponse.json({ id: 'too-late' }, { status: 201 });
+      }),
+    );
+    const { fileSystem, fakes, state, failures } = setUp();
+    fileSystem.files.set('/camera/IMG_0002.jpg', new Uint8Array(1024));
+    fakes.imagePicker.next = new StoredPlatformFile(fileSystem, '/camera/IMG_0002.jpg', 'IMG_0002.jpg', 1024);
+    const events: string[] = [];
+    state.eventStream.addListener(
+      new FileSelectionStateEventListener((event) => {
+        if (event instanceof FileSelectionUploadCancelledEvent) events.push('cancelled');
+      }),
+    );
+
+    await state.selectAndUploadFile('einreichungsgegenstand', 'camera');
+    await reached;
+    cancel(state);
+
+    await vi.waitFor(() => expect(abortedAtBackend).toBe(true));
+    expect(state.getUploadedFiles()).toEqual([]);
+    expect(failures).toEqual([]);
+    expect(events).toEqual(_case === 'reset' ? [] : ['cancelled']);
   });
 });

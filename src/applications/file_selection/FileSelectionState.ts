@@ -23,8 +23,8 @@ import { UpdatedFilesEvent } from './UpdatedFilesEvent';
  *
  * An upload runs from `FileSelectionUploadEvent` to exactly one of `UpdatedFilesEvent` (success) and
  * `FileSelectionUploadCancelledEvent` (cancelled, or failed after its `FileUploadFailure`). Each upload has its
- * own cancel handle; `cancelUpload` cancels the latest one still running, and a cancelled upload's answer is
- * ignored whenever it comes.
+ * own cancel handle; `cancelUpload` cancels the latest one still running and aborts its request, and an
+ * answer that still comes is ignored.
  *
  * Compressed photo copies are deleted from the temporary directory once they are dropped: on removal, on a
  * cancelled upload and, for listed and failed uploads (kept for a retry), on `reset`.
@@ -83,7 +83,7 @@ export class FileSelectionState extends FailureStream {
     this.eventStream.publish(new FileSelectionUploadEvent());
     try {
       const outcome = await Promise.race([
-        this.attachmentUploader.sendFile(attachment.file),
+        this.attachmentUploader.sendFile(attachment.file, upload.signal),
         upload.cancellation,
       ]);
       // The cancel already reported itself; an answer that comes later is ignored.
@@ -102,7 +102,7 @@ export class FileSelectionState extends FailureStream {
     }
   }
 
-  /** Cancels the latest upload still running, if any; the request already sent is not stopped. */
+  /** Cancels the latest upload still running, if any, and aborts its request. */
   cancelUpload(): void {
     const upload = this.running.at(-1);
     if (upload === undefined) return;

@@ -8,9 +8,9 @@ import type { AttachmentUploader } from './AttachmentUploader';
 export class SubmissionUseCases implements AttachmentUploader {
   constructor(private readonly submissionRepository: SubmissionRepository) {}
 
-  /** The value is the remote attachment id the backend gave the file. */
-  sendFile(file: LocalFile): Promise<FailureOr<string>> {
-    return this.submissionRepository.sendFile(file);
+  /** The value is the remote attachment id the backend gave the file; the signal aborts the upload. */
+  sendFile(file: LocalFile, signal?: AbortSignal): Promise<FailureOr<string>> {
+    return this.submissionRepository.sendFile(file, signal);
   }
 
   sendSubmission(submission: NewSubmission): Promise<FailureOr<Unit>> {

@@ -20,9 +20,9 @@ export class DefaultSubmissionRepository implements SubmissionRepository {
     }, 'Unit');
   }
 
-  sendFile(file: LocalFile): Promise<FailureOr<string>> {
+  sendFile(file: LocalFile, signal?: AbortSignal): Promise<FailureOr<string>> {
     return tryOrMapBadInternetConnection(
-      async () => success((await this.datasource.sendFile(file)).id),
+      async () => success((await this.datasource.sendFile(file, signal)).id),
       'String',
     );
   }

@@ -62,7 +62,7 @@ export class DefaultSubmissionServiceDatasource implements SubmissionServiceData
     handleErrors(response);
   }
 
-  async sendFile(file: LocalFile): Promise<AttachmentIdDto> {
+  async sendFile(file: LocalFile, signal?: AbortSignal): Promise<AttachmentIdDto> {
     const bytes = await file.readBytes();
     const name = uploadNameOf(file);
     const form = new FormData();
@@ -74,6 +74,7 @@ export class DefaultSubmissionServiceDatasource implements SubmissionServiceData
       url: this.url('/attachments'),
       headers: {},
       body: form,
+      signal,
     });
     handleErrors(response);
     return readGuard(() => AttachmentIdDto.fromJson(jsonObjectOf(decodeJson(response))));

@@ -12,6 +12,9 @@ export interface SubmissionServiceDatasource {
   loadSubmissionConfig(): Promise<SubmissionConfigDto[]>;
   /** POST "/submissions/app". */
   post(json: NewSubmissionJson): Promise<void>;
-  /** POST "/attachments": the file as the one multipart part "attachment". */
-  sendFile(file: LocalFile): Promise<AttachmentIdDto>;
+  /**
+   * POST "/attachments": the file as the one multipart part "attachment". The signal aborts the request, which
+   * then throws `RequestAbortedException`.
+   */
+  sendFile(file: LocalFile, signal?: AbortSignal): Promise<AttachmentIdDto>;
 }
