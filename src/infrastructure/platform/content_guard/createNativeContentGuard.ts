@@ -7,4 +7,7 @@ export const createNativeContentGuard = (): NativeContentGuard => ({
   async enable() {
     if (Capacitor.isNativePlatform()) await PrivacyScreen.enable();
   },
+  async disable() {
+    if (Capacitor.isNativePlatform()) await PrivacyScreen.disable();
+  },
 });

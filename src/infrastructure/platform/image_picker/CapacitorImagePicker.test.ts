@@ -1,4 +1,5 @@
 import { Camera, CameraErrorCode } from '@capacitor/camera';
+import { ContentGuardPause } from '../content_guard/ContentGuardPause';
 import { CapacitorImagePicker } from './CapacitorImagePicker';
 import { MULTIPLE_REQUEST } from './ImagePickerException';
 import type { ImagePickerOptions } from './ImagePicker';
@@ -77,5 +78,57 @@ describe('the camera plugin', () => {
       ],
     });
     await expect(new CapacitorImagePicker().pickImage(gallery)).resolves.toMatchObject({ name: '7.png' });
+  });
+
+  describe('with the content guard', () => {
+    const photo = {
+      type: 0,
+      saved: false,
+      uri: 'file:///cache/IMG_2.jpg',
+      webPath: 'http://localhost/IMG_2.jpg',
+      metadata: { format: 'jpeg', size: 1234 },
+    };
+
+    it.each<[string, ImagePickerOptions, (opened: () => void) => void]>([
+      [
+        'a photo',
+        camera,
+        (opened) =>
+          takePhoto.mockImplementation(async () => {
+            opened();
+            return photo;
+          }),
+      ],
+      [
+        'a failing camera',
+        camera,
+        (opened) =>
+          takePhoto.mockImplementation(async () => {
+            opened();
+            throw pluginError(CameraErrorCode.NoCameraAvailable);
+          }),
+      ],
+      [
+        'a gallery choice',
+        gallery,
+        (opened) =>
+          chooseFromGallery.mockImplementation(async () => {
+            opened();
+            return { results: [photo] };
+          }),
+      ],
+    ])('pauses it while the plugin is open for %s and resumes it after', async (_case, options, plugin) => {
+      const switches: string[] = [];
+      const pause = new ContentGuardPause({
+        enable: async () => void switches.push('on'),
+        disable: async () => void switches.push('off'),
+      });
+      plugin(() => switches.push(pause.isPaused ? 'open, paused' : 'open, guarded'));
+
+      await new CapacitorImagePicker(pause).pickImage(options).catch(() => undefined);
+
+      expect(switches).toEqual(['off', 'open, paused', 'on']);
+      expect(pause.isPaused).toBe(false);
+    });
   });
 });

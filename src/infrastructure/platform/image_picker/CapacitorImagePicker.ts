@@ -8,6 +8,8 @@ import {
 } from '@capacitor/camera';
 import { baseName, fileExtension, safeBaseName } from '../../../commons/utils/FileExtension';
 import type { PlatformFile } from '../../../domain/models/attachments/PlatformFile';
+import { appContentGuardPause } from '../content_guard/appContentGuardPause';
+import type { ContentGuardPause } from '../content_guard/ContentGuardPause';
 import { NativePlatformFile } from '../files/NativePlatformFile';
 import { ImagePickerException } from './ImagePickerException';
 import type { ImagePicker, ImagePickerOptions } from './ImagePicker';
@@ -44,16 +46,22 @@ const toPlatformFile = async (media: MediaResult): Promise<PlatformFile> => {
   return new NativePlatformFile(path, name, (await file.readBytes()).length, media.webPath);
 };
 
-/** The camera plugin's photo and gallery screens. */
+/**
+ * The camera plugin's photo and gallery screens. The content guard is paused while one is open (the privacy
+ * screen clashes with the plugin's screens) and resumes afterwards, also when the plugin fails.
+ */
 export class CapacitorImagePicker implements ImagePicker {
   private readonly single = new SingleRequest();
+
+  constructor(private readonly contentGuardPause: Pick<ContentGuardPause, 'during'> = appContentGuardPause) {}
 
   pickImage(options: ImagePickerOptions): Promise<PlatformFile | undefined> {
     return this.single.run(async () => {
       let media: MediaResult | undefined;
       try {
-        media =
-          options.source === 'camera' ? await this.takePhoto(options) : await this.chooseFromGallery(options);
+        media = await this.contentGuardPause.during(() =>
+          options.source === 'camera' ? this.takePhoto(options) : this.chooseFromGallery(options),
+        );
       } catch (error) {
         const code = codeOf(error);
         if (code !== undefined && CANCEL_CODES.has(code)) return undefined;
