@@ -27,8 +27,8 @@ export class AccountStatusInfoBoxViewModel extends ChangeNotifier {
   private readonly contactsListener = new ContactsListener((contacts) => this.setContacts(contacts));
 
   constructor(
-    private readonly authenticationState: AuthenticationState,
-    private readonly contactsState: ContactsState,
+    private readonly authenticationState: Pick<AuthenticationState, 'isVerifiedStream' | 'refreshIsVerified'>,
+    private readonly contactsState: Pick<ContactsState, 'contactsStream' | 'refreshContacts'>,
   ) {
     super();
   }

@@ -4,10 +4,14 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ButtonType } from '../../theme/ButtonType';
 import { AppLocaleScope } from '../../l10n/AppLocaleScope';
+import { AddButton } from './AddButton';
 import { BlurredLoadingWrapper } from './BlurredLoadingWrapper';
+import { DeleteEntryButton } from './DeleteEntryButton';
 import { DeleteSecondaryButton } from './DeleteSecondaryButton';
 import { PrimaryButton } from './PrimaryButton';
 import { SecondaryButton } from './SecondaryButton';
+import { SendButton } from './SendButton';
+import type { SendButtonState } from './SendButtonState';
 import { Spinner } from './Spinner';
 import { VavCheckboxButton } from './VavCheckboxButton';
 import { VavSelectButton } from './VavSelectButton';
@@ -144,6 +148,80 @@ describe('BlurredLoadingWrapper', () => {
     rerender(view(false));
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Send' }));
+    expect(onPressed).toHaveBeenCalledOnce();
+  });
+});
+
+describe('SendButton', () => {
+  const renderSend = (
+    state: SendButtonState,
+    onPressed: () => void,
+    label?: string,
+    locale: 'de' | 'en' = 'de',
+  ) =>
+    render(
+      <AppLocaleScope locale={locale}>
+        <SendButton label={label} state={state} onPressed={onPressed} testId="send" />
+      </AppLocaleScope>,
+    );
+
+  it('ignores presses while spinning without looking disabled, and shows its label again when idle', async () => {
+    const onPressed = vi.fn();
+    const { rerender } = renderSend('SPINNING', onPressed, 'Absenden');
+    const button = screen.getByTestId('send');
+    expect(button).toBeEnabled();
+    expect(button).toContainElement(screen.getByRole('progressbar'));
+    expect(button).not.toHaveTextContent('Absenden');
+    await userEvent.click(button);
+    expect(onPressed).not.toHaveBeenCalled();
+
+    rerender(
+      <AppLocaleScope locale="de">
+        <SendButton label="Absenden" state="IDLE" onPressed={onPressed} testId="send" />
+      </AppLocaleScope>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Absenden' }));
+    expect(onPressed).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['de', 'Senden'],
+    ['en', 'Send'],
+  ] as const)('with an empty label reads "%s" as %s', (locale, label) => {
+    renderSend('IDLE', () => {}, '', locale);
+    expect(screen.getByRole('button', { name: label })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['RaisedButton', 'vav-button--primary'],
+    ['OutlineButton', 'vav-button--secondary'],
+  ] as const)('in the style %s has the look %s', (style, look) => {
+    render(<SendButton label="Los" state="IDLE" onPressed={() => {}} style={style} />);
+    expect(screen.getByRole('button', { name: 'Los' })).toHaveClass(look);
+  });
+});
+
+describe('AddButton and DeleteEntryButton', () => {
+  it('add runs its action from its labelled button', async () => {
+    const onPressed = vi.fn();
+    render(<AddButton label="Konto hinzufügen" onPressed={onPressed} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Konto hinzufügen' }));
+    expect(onPressed).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['de', 'Eintrag löschen'],
+    ['en', 'Delete entry'],
+  ] as const)('delete reads "%s" as %s with its trash icon', async (locale, label) => {
+    const onPressed = vi.fn();
+    render(
+      <AppLocaleScope locale={locale}>
+        <DeleteEntryButton onPressed={onPressed} />
+      </AppLocaleScope>,
+    );
+    const button = screen.getByRole('button', { name: label });
+    expect(button.querySelector('[data-icon="assets/icons/outline/trash.svg"]')).not.toBeNull();
+    await userEvent.click(button);
     expect(onPressed).toHaveBeenCalledOnce();
   });
 });

@@ -186,3 +186,31 @@ describe('VavTextField look and accessibility', () => {
     expect(screen.getByLabelText('Nachricht').tagName).toBe('TEXTAREA');
   });
 });
+
+describe('VavTextField input hints', () => {
+  it.each([
+    ['a name', {}, 'on', 'true', null],
+    [
+      'a password',
+      { obscureText: true, autoComplete: 'current-password' },
+      'off',
+      'false',
+      'current-password',
+    ],
+    ['a new password', { obscureText: true, autoComplete: 'new-password' }, 'off', 'false', 'new-password'],
+    ['an insurance number', { autoCorrect: false, autoComplete: 'username' }, 'off', 'false', 'username'],
+    ['an IBAN', { autoCorrect: false }, 'off', 'false', null],
+    ['a code', { autoCorrect: false, autoComplete: 'one-time-code' }, 'off', 'false', 'one-time-code'],
+    // An obscured field never corrects, whatever the caller asks.
+    ['a password asking for corrections', { obscureText: true, autoCorrect: true }, 'off', 'false', null],
+  ] as const)(
+    'for %s sets autocorrect %s, spell check %s and the autofill hint %s',
+    (_, props, autocorrect, spellcheck, hint) => {
+      const { input } = setUp(props);
+      expect(input).toHaveAttribute('autocorrect', autocorrect);
+      expect(input).toHaveAttribute('spellcheck', spellcheck);
+      expect(input).toHaveAttribute('autocapitalize', 'none');
+      expect(input.getAttribute('autocomplete')).toBe(hint);
+    },
+  );
+});

@@ -21,11 +21,11 @@ interface Options {
 }
 
 /**
- * Renders the component as the page of `route` ("/home") in a shown navigator over a locator with the given
- * entries; every other route shows a page with its name.
+ * Renders the component (or what `ui` builds with the navigation service) as the page of `route` ("/home")
+ * in a shown navigator over a locator with the given entries; every other route shows a page with its name.
  */
 export const renderOnPage = (
-  ui: ReactElement,
+  ui: ReactElement | ((navigationService: NavigationService) => ReactElement),
   { locale = 'de', route: pageRoute = '/home', below = [], registry = {} }: Options = {},
 ) => {
   const navigationService = new NavigationService();
@@ -36,7 +36,8 @@ export const renderOnPage = (
     ...Object.fromEntries(Object.entries(registry).map(([key, value]) => [key, asValue(value)])),
     navigationService: asValue(navigationService),
   });
-  const pages = staticPages((route) => (route.name === pageRoute ? ui : <p>page {route.name}</p>));
+  const page = typeof ui === 'function' ? ui(navigationService) : ui;
+  const pages = staticPages((route) => (route.name === pageRoute ? page : <p>page {route.name}</p>));
   const view = render(
     <Providers locator={locator}>
       <AppLocaleScope locale={locale}>
