@@ -102,7 +102,7 @@ const renderFailureScreen = (
   );
   if (routeBelow) act(() => void navigationService.pushNamed('/error', failure));
   const navigator = navigationService.navigatorKey;
-  return { navigator, events, topRoute: () => navigator.current?.name };
+  return { navigator, events, errorReportState, topRoute: () => navigator.current?.name };
 };
 
 const sendButton = (name = 'Fehler melden') => screen.getByRole('button', { name });
@@ -242,7 +242,8 @@ describe('FailureScreen', () => {
     ]);
   });
 
-  it('spins while sending and ignores further presses', async () => {
+  /** Holds the backend's answer to the report until the returned function is called. */
+  const holdReportAnswer = () => {
     let answer: () => void = () => {};
     const answered = new Promise<void>((resolve) => (answer = resolve));
     server.use(
@@ -251,6 +252,11 @@ describe('FailureScreen', () => {
         return new HttpResponse(null, { status: 204 });
       }),
     );
+    return answer;
+  };
+
+  it('spins while sending and ignores further presses', async () => {
+    const answer = holdReportAnswer();
     renderFailureScreen(unauthorized());
     const requests = recordRequests(server);
     const button = sendButton();
@@ -262,6 +268,17 @@ describe('FailureScreen', () => {
     await screen.findByRole('alertdialog', { name: 'Fehlermeldung versendet' });
     requests.stop();
     expect(await requests.to('/error-report')).toHaveLength(1);
+  });
+
+  it('shows no result over the page it went back to while sending', async () => {
+    const answer = holdReportAnswer();
+    const { topRoute, errorReportState } = renderFailureScreen(unauthorized());
+    await userEvent.click(sendButton());
+    await userEvent.click(screen.getByRole('button', { name: 'Zurück' }));
+    await act(async () => answer());
+    await vi.waitFor(() => expect(errorReportState.isSendingRequest).toBe(false));
+    expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
+    expect(topRoute()).toBe('/home');
   });
 
   it('keeps tokens and secrets of the failure out of the report', async () => {

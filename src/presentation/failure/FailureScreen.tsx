@@ -64,6 +64,14 @@ export function FailureScreen({ argument: failure }: { readonly argument: Failur
   const [emailFocus] = useState(() => new FocusNode());
   const [reportReady, setReportReady] = useState(false);
   const preparedFor = useRef<Failure | undefined>(undefined);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   useEffect(() => reportOnce(failure), [failure]);
 
@@ -95,6 +103,8 @@ export function FailureScreen({ argument: failure }: { readonly argument: Failur
       devLog(`Sending the error report failed: ${String(error)}`);
       sent = false;
     }
+    // Left meanwhile: its dialog would close whatever page is now on top.
+    if (!shown.current) return;
     const close = (): void => {
       navigationService.pop();
       if (sent && navigationService.canPop()) navigationService.pop();
