@@ -31,25 +31,18 @@ export function InformationFooter({ navigationService, urlLauncher }: Informatio
       { label: t('footer.help') },
     );
   };
+  const links: readonly (readonly [string, () => void])[] = [
+    [t('footer.legalNotice'), () => void navigationService.pushNamed('/imprint')],
+    [t('footer.legal'), () => void navigationService.pushNamed('/legal')],
+    [t('footer.help'), openHelp],
+  ];
   return (
     <nav className="vav-information-footer" aria-label={t('footer.legal')} data-testid="information_footer">
-      <button
-        type="button"
-        className="vav-text-button"
-        onClick={() => void navigationService.pushNamed('/imprint')}
-      >
-        {t('footer.legalNotice')}
-      </button>
-      <button
-        type="button"
-        className="vav-text-button"
-        onClick={() => void navigationService.pushNamed('/legal')}
-      >
-        {t('footer.legal')}
-      </button>
-      <button type="button" className="vav-text-button" onClick={openHelp}>
-        {t('footer.help')}
-      </button>
+      {links.map(([label, onPressed]) => (
+        <button key={label} type="button" className="vav-text-button" onClick={onPressed}>
+          {label}
+        </button>
+      ))}
     </nav>
   );
 }

@@ -20,19 +20,19 @@ export function VavTabBar({ tabs, label }: VavTabBarProps): ReactElement {
 interface VavTabProps {
   readonly label: ReactNode;
   readonly selected: boolean;
-  readonly onPressed: () => void;
+  readonly onTap: () => void;
   readonly testId?: string;
 }
 
 /** One tab: the filled look when selected, the plain look otherwise; its owner decides which is selected. */
-export function VavTab({ label, selected, onPressed, testId }: VavTabProps): ReactElement {
+export function VavTab({ label, selected, onTap, testId }: VavTabProps): ReactElement {
   return (
     <button
       type="button"
       role="tab"
       aria-selected={selected}
       className={selected ? 'vav-tab vav-tab--selected' : 'vav-tab'}
-      onClick={onPressed}
+      onClick={onTap}
       data-testid={testId}
     >
       {label}

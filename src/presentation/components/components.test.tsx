@@ -162,7 +162,7 @@ describe('VavTabBar', () => {
               key={label}
               label={label}
               selected={index === selected}
-              onPressed={() => setSelected(index)}
+              onTap={() => setSelected(index)}
             />
           ))}
         />

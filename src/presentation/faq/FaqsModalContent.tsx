@@ -11,6 +11,7 @@ import { useCloseOnce } from '../components/useCloseOnce';
 import { TraceableScreen } from '../tracking/TraceableScreen';
 import type { FAQ } from './FAQ';
 import { FAQList } from './FAQList';
+import '../components/components.css';
 import './faq.css';
 
 interface FaqsModalContentProps {
@@ -38,7 +39,7 @@ export function FaqsModalContent({
   };
   return (
     <TraceableScreen trackingName={trackingName} screenName="FaqsModalContent">
-      <div className="vav-faqs-modal-content">
+      <div className="vav-sheet-content">
         <FAQList faqs={faqs} />
         <p className="vav-faqs-modal-content__more">{t('furtherQuestions', { ns: 'modals' })}</p>
         <PrimaryButton onPressed={sendEmail} testId="faqs_modal_send_email">
