@@ -25,7 +25,7 @@ export function ProgressView({
   const { t } = useTranslation('uiKit');
   return (
     <PreventBackSwipe>
-      <main className="vav-progress-view" aria-busy="true" data-testid={testId}>
+      <div className="vav-progress-view" aria-busy="true" data-testid={testId}>
         {showCloseButton && onClose && (
           <span className="vav-progress-view__close">
             <InlineIconButton
@@ -42,7 +42,7 @@ export function ProgressView({
         <span className="vav-progress-view__spinner">
           <Spinner strokeWidth={4} backgroundColor="var(--vav-text-muted)" valueColor="var(--vav-primary)" />
         </span>
-      </main>
+      </div>
     </PreventBackSwipe>
   );
 }
