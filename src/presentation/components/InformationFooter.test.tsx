@@ -40,6 +40,19 @@ describe('InformationFooter', () => {
     expect(page.routes()).toEqual(['/home', route]);
   });
 
+  it("takes the locator's services when it is given none", async () => {
+    const opener = new FakeUrlOpener();
+    const page = renderOnPage(<InformationFooter />, {
+      registry: { urlLauncherService: new ExternalUrlLauncherService(opener) },
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'Rechtliches' }));
+    expect(page.routes()).toEqual(['/home', '/legal']);
+    act(() => page.navigator.pop());
+    await userEvent.click(screen.getByRole('button', { name: 'Hilfe' }));
+    await userEvent.click(screen.getByRole('button', { name: 'E-Mail senden' }));
+    expect(opener.opened).toEqual([`mailto:${settings.supportEmail}?subject=Supportanfrage&body=`]);
+  });
+
   it('"Help" reports the press and opens the login and registration questions in the sheet', async () => {
     renderFooter();
     await userEvent.click(screen.getByRole('button', { name: 'Hilfe' }));

@@ -1,5 +1,4 @@
 import type { ReactElement, ReactNode } from 'react';
-import { useLocator } from '../../provider/Providers';
 import { Icon, type IconName } from '../assets/icons';
 import { InformationFooter } from '../components/InformationFooter';
 import './info.css';
@@ -51,19 +50,8 @@ export function InfoScreen({
             {button}
           </div>
         ))}
-        {showInformationFooter && <LocatedInformationFooter />}
+        {showInformationFooter && <InformationFooter />}
       </footer>
     </main>
-  );
-}
-
-/** The information footer over the services of the locator above. */
-function LocatedInformationFooter(): ReactElement {
-  const locator = useLocator();
-  return (
-    <InformationFooter
-      navigationService={locator.resolve('navigationService')}
-      urlLauncher={locator.resolve('urlLauncherService')}
-    />
   );
 }
