@@ -22,7 +22,7 @@ import { Providers } from '../../provider/Providers';
  */
 export const startDemoBackend = () => {
   const demo = createDemoServer();
-  beforeAll(() => demo.server.listen({ onUnhandledRequest: 'error' }));
+  beforeAll(() => demo.server.listen({ onUnhandledFrame: 'error' }));
   afterEach(() => {
     demo.server.resetHandlers();
     demo.store.reset();

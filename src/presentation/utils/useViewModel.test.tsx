@@ -23,8 +23,11 @@ class CountingViewModel extends ChangeNotifier {
   }
 }
 
+/** The hook over a key of the test's own choosing. */
+const useTestViewModel = useViewModel as unknown as (key: string) => CountingViewModel;
+
 function Counter() {
-  const vm = useViewModel('userActivityViewModel') as unknown as CountingViewModel;
+  const vm = useTestViewModel('userActivityViewModel');
   return <p>count {vm.count}</p>;
 }
 
