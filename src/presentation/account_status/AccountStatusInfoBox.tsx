@@ -6,7 +6,8 @@ import type { AccountStatusInfoBoxViewModel } from './AccountStatusInfoBoxViewMo
 
 interface AccountStatusInfoBoxProps {
   readonly viewModel: AccountStatusInfoBoxViewModel;
-  readonly navigationService: NavigationService;
+  /** The locator's when not given. */
+  readonly navigationService?: NavigationService;
 }
 
 /** Asks for the activation code, an e-mail address or its confirmation, or shows nothing. */

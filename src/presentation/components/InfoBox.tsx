@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { Contact } from '../../domain/models/Contact';
 import { RouteArguments } from '../../domain/models/routing/RouteArguments';
 import { TrackingEvent } from '../../domain/models/TrackingEvent';
-import type { NavigationService } from '../../navigation/NavigationService';
 import { MailInputScreenArguments } from '../../navigation/arguments/MailInputScreenArguments';
 import { useProvidedState } from '../../provider/Providers';
 import { Tracker } from '../../utils/tracker/Tracker';
 import { showVavAlertDialog } from '../alert_dialog/showVavAlertDialog';
 import { PrimaryButton } from '../buttons/PrimaryButton';
+import { useNavigationServices, type NavigationServicesProps } from './useNavigationServices';
 import './components.css';
 
 interface InfoBoxFrameProps {
@@ -49,19 +49,18 @@ function InfoBoxFrame({
   );
 }
 
-interface InfoBoxProps {
-  readonly navigationService: NavigationService;
-}
+type InfoBoxProps = Pick<NavigationServicesProps, 'navigationService'>;
 
 const track = (category: string, name: string): void =>
   Tracker._trackEvent(new TrackingEvent(category, 'Clicked', name));
 
 /** Invites the user to enter the activation code. */
 function VerificationInfoBox({
-  navigationService,
   description,
+  ...props
 }: InfoBoxProps & { readonly description?: string }): ReactElement {
   const { t } = useTranslation('components');
+  const { navigation } = useNavigationServices(props);
   return (
     <InfoBoxFrame
       title={t('infoBox.verification.title')}
@@ -71,15 +70,16 @@ function VerificationInfoBox({
       buttonTestId="infobox_enter_verification_code_button"
       onPressed={() => {
         track('InfoBox.verification', 'Info Box: Enter Verification Code');
-        void navigationService.pushNamed('/verification-code');
+        void navigation().pushNamed('/verification-code');
       }}
     />
   );
 }
 
 /** Invites the user to add an e-mail address, on the e-mail screen with a way back. */
-function NoContactInfoBox({ navigationService }: InfoBoxProps): ReactElement {
+function NoContactInfoBox(props: InfoBoxProps): ReactElement {
   const { t } = useTranslation('components');
+  const { navigation } = useNavigationServices(props);
   return (
     <InfoBoxFrame
       title={t('infoBox.noContact.title')}
@@ -90,7 +90,7 @@ function NoContactInfoBox({ navigationService }: InfoBoxProps): ReactElement {
       onPressed={() => {
         track('InfoBox.noContact', 'Info Box: Activate Postbox');
         const contact = new Contact({ type: 'UNKNOWN', status: 'UNKNOWN', contact: '', id: '' });
-        void navigationService.pushNamed(
+        void navigation().pushNamed(
           '/mail_input',
           new RouteArguments(new MailInputScreenArguments(contact, true)),
         );
@@ -100,12 +100,14 @@ function NoContactInfoBox({ navigationService }: InfoBoxProps): ReactElement {
 }
 
 /** Asks the user to confirm the e-mail address; the button sends a new confirmation link. */
-function UnverifiedContactInfoBox({ navigationService }: InfoBoxProps): ReactElement {
+function UnverifiedContactInfoBox(props: InfoBoxProps): ReactElement {
   const { t } = useTranslation('components');
+  const { navigation } = useNavigationServices(props);
   const contactsState = useProvidedState('contactsState');
   const renew = async (): Promise<void> => {
     track('InfoBox.getLinkButton', 'Info Box: Not Confirmed E-Mail Address - Get link');
     const result = await contactsState.renewContactVerification();
+    const navigationService = navigation();
     if (result.ok) {
       void navigationService.pushNamed('/email-confirmation-link-sent');
     } else {

@@ -1,17 +1,15 @@
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { NavigationService } from '../../navigation/NavigationService';
 import { Illustration } from '../assets/illustrations';
 import { useGermanOr } from '../assets/LocalizedAsset';
 import { PrimaryButton } from '../buttons/PrimaryButton';
 import { TraceableScreen } from '../tracking/TraceableScreen';
 import { useCloseOnce } from './useCloseOnce';
+import { useNavigationServices, type NavigationServicesProps } from './useNavigationServices';
 import './components.css';
 
-interface InsuranceNumberModalContentProps {
-  /** Closes the sheet. */
-  readonly navigationService: NavigationService;
-}
+/** The navigation service closes the sheet. */
+type InsuranceNumberModalContentProps = Pick<NavigationServicesProps, 'navigationService'>;
 
 interface Variant {
   readonly text: 'insuranceNumberText' | 'insuranceNumberChildText';
@@ -23,11 +21,12 @@ interface Variant {
 }
 
 function InsuranceNumberSheet({
-  navigationService,
   variant,
+  ...services
 }: InsuranceNumberModalContentProps & { readonly variant: Variant }): ReactElement {
   const { t } = useTranslation('modals');
-  const close = useCloseOnce(() => navigationService.pop());
+  const { navigation } = useNavigationServices(services);
+  const close = useCloseOnce(() => navigation().pop());
   const image = useGermanOr(...variant.images);
   return (
     <TraceableScreen trackingName={variant.trackingName} screenName="InsuranceNumberModalContent">

@@ -1,41 +1,36 @@
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { settings } from '../../config/settings';
-import type { UrlLauncherService } from '../../domain/services/UrlLauncherService';
-import type { NavigationService } from '../../navigation/NavigationService';
 import { EmailTemplate } from '../../utils/EmailTemplate';
 import { MailLauncher } from '../../utils/MailLauncher';
 import { PrimaryButton } from '../buttons/PrimaryButton';
 import { SecondaryButton } from '../buttons/SecondaryButton';
 import { useCloseOnce } from '../components/useCloseOnce';
+import { useNavigationServices, type NavigationServicesProps } from '../components/useNavigationServices';
 import { TraceableScreen } from '../tracking/TraceableScreen';
 import type { FAQ } from './FAQ';
 import { FAQList } from './FAQList';
 import '../components/components.css';
 import './faq.css';
 
-interface FaqsModalContentProps {
+interface FaqsModalContentProps extends NavigationServicesProps {
   readonly faqs: readonly FAQ[];
   /** The screen view reported when the sheet opens. */
   readonly trackingName?: string;
-  /** Closes the sheet. */
-  readonly navigationService: NavigationService;
-  /** Opens the mail app. */
-  readonly urlLauncher: UrlLauncherService;
 }
 
 /** The sheet of frequently asked questions with a way to write to the support. */
 export function FaqsModalContent({
   faqs,
   trackingName = '',
-  navigationService,
-  urlLauncher,
+  ...services
 }: FaqsModalContentProps): ReactElement {
   const { t } = useTranslation(['modals', 'uiKit']);
-  const close = useCloseOnce(() => navigationService.pop());
+  const { navigation, links } = useNavigationServices(services);
+  const close = useCloseOnce(() => navigation().pop());
   const sendEmail = (): void => {
     const template = new EmailTemplate(settings.supportEmail, t('supportSubject', { ns: 'modals' }), '');
-    void new MailLauncher(urlLauncher).send(template);
+    void new MailLauncher(links()).send(template);
   };
   return (
     <TraceableScreen trackingName={trackingName} screenName="FaqsModalContent">
