@@ -1,30 +1,87 @@
-import type { Locator } from './bindings';
+import { loadNamespaces, namespaceNames } from '../l10n/AppLocalizations';
+import { startNamespaces } from '../l10n/namespaces';
+import { bindings, type Bindings, type Locator } from './bindings';
+import { featureNamespaces, groupNeeds, type FeatureName, type GroupName } from './featureGroups';
+import type { Platform } from './Platform';
+import type { Registry } from './Registry';
 
-/** The app's features; each brings its screens, view models, registrations and texts in its own chunk. */
-export type FeatureName =
-  | 'frame'
-  | 'access'
-  | 'home'
-  | 'submission'
-  | 'childSickness'
-  | 'healthAccount'
-  | 'osteopathy'
-  | 'alternativeMedicine'
-  | 'profile';
+export { featureNames, type FeatureName } from './featureGroups';
 
-const loaded = new WeakMap<Locator, Map<FeatureName, Promise<void>>>();
+/** The registrations of a feature or of a group that several features share. */
+export interface RegistrationModule {
+  /**
+   * Registers the group's keys. It awaits the device objects its producers need before it registers
+   * anything, so that a failed load leaves nothing behind and can be tried again.
+   */
+  register(bind: Bindings, platform: Platform): void | Promise<void>;
+  /** Runs once the group and the groups it needs are registered. */
+  start?(registry: Registry): void;
+}
+
+/** One module, and so one chunk, per group; the file names follow `registrationModuleOf`. */
+const modules: { readonly [G in GroupName]: () => Promise<RegistrationModule> } = {
+  frame: () => import('./features/registerFrame'),
+  authentication: () => import('./features/registerAuthentication'),
+  session: () => import('./features/registerSession'),
+  content: () => import('./features/registerContent'),
+  categories: () => import('./features/registerCategories'),
+  insurees: () => import('./features/registerInsurees'),
+  certificates: () => import('./features/registerCertificates'),
+  bankAccounts: () => import('./features/registerBankAccounts'),
+  submissionEngine: () => import('./features/registerSubmissionEngine'),
+  files: () => import('./features/registerFiles'),
+  login: () => import('./features/registerLogin'),
+  access: () => import('./features/registerAccess'),
+  home: () => import('./features/registerHome'),
+  submission: () => import('./features/registerSubmission'),
+  childSickness: () => import('./features/registerChildSickness'),
+  healthAccount: () => import('./features/registerHealthAccount'),
+  osteopathy: () => import('./features/registerOsteopathy'),
+  alternativeMedicine: () => import('./features/registerAlternativeMedicine'),
+  profile: () => import('./features/registerProfile'),
+};
+
+const registered = new WeakMap<Locator, Map<GroupName, Promise<void>>>();
 
 /**
- * Registers the feature's objects on the locator, once per locator; later calls share the first load.
+ * Registers the group on the locator once, after the groups it needs; later calls share the first load.
  * A failed load is forgotten, so the next call tries again.
  */
-export const loadFeature = (locator: Locator, feature: FeatureName): Promise<void> => {
-  let features = loaded.get(locator);
-  if (!features) loaded.set(locator, (features = new Map()));
-  const known = features.get(feature);
+const registerGroup = (locator: Locator, group: GroupName): Promise<void> => {
+  let groups = registered.get(locator);
+  if (!groups) registered.set(locator, (groups = new Map()));
+  const known = groups.get(group);
   if (known) return known;
-  const load = Promise.resolve();
-  features.set(feature, load);
-  load.catch(() => features.delete(feature));
+  // The group's chunk arrives while the groups it needs register.
+  const load = Promise.all([
+    modules[group](),
+    ...groupNeeds[group].map((need) => registerGroup(locator, need)),
+  ]).then(async ([{ register, start }]) => {
+    await register(bindings(locator), locator.resolve('platform'));
+    start?.(locator.cradle);
+  });
+  groups.set(group, load);
+  load.catch(() => groups.delete(group));
   return load;
 };
+
+/** The feature's own text namespaces and every namespace that no feature claims. */
+const namespacesOf = (feature: FeatureName): string[] => {
+  const claimed = new Set<string>([...startNamespaces, ...Object.values(featureNamespaces).flat()]);
+  const shared = namespaceNames().filter((namespace) => !claimed.has(namespace));
+  return [...(featureNamespaces[feature] ?? []), ...shared];
+};
+
+/**
+ * Registers the feature's objects on the locator (once per locator, with the shared groups they need) and
+ * loads its texts in the current language. Routes await it before they build the feature's first screen.
+ */
+export const loadFeature = async (locator: Locator, feature: FeatureName): Promise<void> => {
+  await Promise.all([registerGroup(locator, feature), loadNamespaces(namespacesOf(feature))]);
+};
+
+/**
+ * Registers the logged-in user's objects: before the post-login routing, and in tests that set a login
+ * before a screen's feature loads.
+ */
+export const loadSession = (locator: Locator): Promise<void> => registerGroup(locator, 'session');

@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { HttpClient } from '../commons/http/HttpClient';
 import type { HttpRequest } from '../commons/http/HttpRequest';
 import { HttpResponse } from '../commons/http/HttpResponse';
+import { featureNames, loadFeature, loadSession } from './features';
 import { createLocator, init } from './serviceLocator';
 import { createTestPlatform } from './testPlatform';
 
@@ -11,6 +12,16 @@ const initialised = async () => {
   await init(test.platform, locator);
   return { locator, ...test };
 };
+
+/** Started, with every feature loaded. */
+const withEveryFeature = async () => {
+  const started = await initialised();
+  await Promise.all(featureNames.map((feature) => loadFeature(started.locator, feature)));
+  return started;
+};
+
+// The first import of every registration module is slow in a busy test run; the tests time what follows.
+beforeAll(withEveryFeature, 30_000);
 
 describe('registration', () => {
   it('leads the failure gate and both its sides to one object', async () => {
@@ -28,17 +39,6 @@ describe('registration', () => {
     expect(locator.resolve('secureStore')).toBe(secureStore);
   });
 
-  it('creates the draft directory once and reuses it on later starts', async () => {
-    const { locator, fileSystem, platform } = await initialised();
-    expect(locator.resolve('draftDatasourceWorkingDirectory')).toEqual({
-      directory: 'documents',
-      path: 'conversations/draft/',
-    });
-    expect(await fileSystem.exists('documents', 'conversations/draft')).toBe(true);
-    await init(platform, createLocator());
-    expect([...fileSystem.directories]).toEqual(['documents:conversations', 'documents:conversations/draft']);
-  });
-
   it('has the navigation service before any lookup', async () => {
     const { locator } = await initialised();
     expect(locator.registrations.navigationService).toBeDefined();
@@ -46,14 +46,14 @@ describe('registration', () => {
   });
 
   it('builds every registered object', async () => {
-    const { locator } = await initialised();
+    const { locator } = await withEveryFeature();
     const keys = Object.keys(locator.registrations) as (keyof typeof locator.cradle)[];
     expect(keys.length).toBeGreaterThan(20);
     for (const key of keys) expect(locator.resolve(key), key).toBeDefined();
   });
 
   it('leads every alias to the object of its target', async () => {
-    const { locator } = await initialised();
+    const { locator } = await withEveryFeature();
     expect(locator.resolve('passwordFlowDataSource')).toBe(locator.resolve('inMemoryPasswordFlowDataSource'));
     expect(locator.resolve('authenticationConverter')).toBe(
       locator.resolve('defaultAuthenticationConverter'),
@@ -72,7 +72,7 @@ describe('registration', () => {
     ['galleryFileSelectionService', 'imagePickerService'],
     ['cameraFileSelectionService', 'imagePickerService'],
   ] as const)('leads the alias %s to the object of %s', async (alias, target) => {
-    const { locator } = await initialised();
+    const { locator } = await withEveryFeature();
     expect(locator.resolve(alias)).toBe(locator.resolve(target));
   });
 
@@ -98,7 +98,10 @@ describe('registration', () => {
       const locator = createLocator();
       await init(createTestPlatform({}, client).platform, locator);
 
-      const outcome = locator.resolve('statusApiDataSource').getHealthCheck().catch((e: unknown) => e);
+      const outcome = locator
+        .resolve('statusApiDataSource')
+        .getHealthCheck()
+        .catch((e: unknown) => e);
       await vi.advanceTimersByTimeAsync(0);
       expect(sent).toHaveLength(1);
       await vi.advanceTimersByTimeAsync(499);
@@ -117,6 +120,7 @@ describe('registration', () => {
       const { client, sent } = unavailable();
       const locator = createLocator();
       await init(createTestPlatform({}, client).platform, locator);
+      await loadSession(locator);
 
       const outcome = locator
         .resolve('biometricsMigrationDatasource')

@@ -7,7 +7,7 @@ import { InMemoryPreferencesStore } from '../infrastructure/platform/preferences
 import { InMemorySecureStore } from '../infrastructure/platform/secure_storage/InMemorySecureStore';
 import type { Platform } from './Platform';
 
-/** A platform of in-memory fakes for tests. */
+/** A platform of in-memory fakes for tests; `loaded` lists the loaders called, in order. */
 export const createTestPlatform = (
   preferences: Record<string, string> = {},
   httpClient: HttpClient = { send: () => Promise.reject(new Error('no network in this test')) },
@@ -16,14 +16,26 @@ export const createTestPlatform = (
   const fileSystem = new InMemoryFileSystem();
   const secureStore = new InMemorySecureStore();
   const biometricPrompt = new FakeBiometricPrompt();
+  const files = createFakeFileServicesPlatform(fileSystem);
+  const loaded: ('fileSystem' | 'fileServices' | 'biometricPrompt')[] = [];
   const platform: Platform = {
     httpClient,
     openPreferences: async () => preferencesStore,
     secureStore,
-    fileSystem,
     deviceInfoService: new FakeDeviceInfoService(),
-    fileServices: createFakeFileServicesPlatform(fileSystem).platform,
-    biometricPrompt,
+    urlOpener: files.urlOpener,
+    loadFileSystem: async () => {
+      loaded.push('fileSystem');
+      return fileSystem;
+    },
+    loadFileServices: async () => {
+      loaded.push('fileServices');
+      return files.platform;
+    },
+    loadBiometricPrompt: async () => {
+      loaded.push('biometricPrompt');
+      return biometricPrompt;
+    },
   };
-  return { platform, preferencesStore, fileSystem, secureStore, biometricPrompt };
+  return { platform, preferencesStore, fileSystem, secureStore, biometricPrompt, files, loaded };
 };

@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactElement, type ReactNode } from 'react';
 import type { Locator } from '../injection/bindings';
-import type { ApplicationStates } from '../injection/registerApplicationStates';
+import type { Registry } from '../injection/Registry';
 
 /** The seven app-wide state holders handed to the UI tree, in this order. */
 export const providedStates = [
@@ -11,7 +11,7 @@ export const providedStates = [
   'errorReportState',
   'accountState',
   'contactsState',
-] as const satisfies readonly (keyof ApplicationStates)[];
+] as const satisfies readonly (keyof Registry)[];
 
 export type ProvidedState = (typeof providedStates)[number];
 
@@ -30,4 +30,4 @@ export const useLocator = (): Locator => {
 };
 
 /** One of the provided state holders, from the locator of the UI tree. */
-export const useProvidedState = <K extends ProvidedState>(key: K): ApplicationStates[K] => useLocator().resolve(key);
+export const useProvidedState = <K extends ProvidedState>(key: K): Registry[K] => useLocator().resolve(key);

@@ -1,11 +1,8 @@
+import { Capacitor } from '@capacitor/core';
 import { AwaitingHttpClient } from '../commons/http/AwaitingHttpClient';
 import { FetchHttpClient } from '../commons/http/FetchHttpClient';
-import { Capacitor } from '@capacitor/core';
-import type { Platform } from '../injection/Platform';
-import { createBiometricPrompt } from '../infrastructure/platform/biometrics/createBiometricPrompt';
+import { loadOnce, type Platform } from '../injection/Platform';
 import { createDeviceInfoService } from '../infrastructure/platform/device_info/createDeviceInfoService';
-import { CapacitorFileSystem } from '../infrastructure/platform/files/CapacitorFileSystem';
-import { createFileServicesPlatform } from '../infrastructure/platform/files/createFileServicesPlatform';
 import {
   CapacitorPreferencesStore,
   persistEverything,
@@ -14,13 +11,21 @@ import {
 import type { PreferencesStore } from '../infrastructure/platform/preferences/PreferencesStore';
 import { CapacitorSecureStore } from '../infrastructure/platform/secure_storage/CapacitorSecureStore';
 import { InMemorySecureStore } from '../infrastructure/platform/secure_storage/InMemorySecureStore';
+import { createUrlOpener } from '../infrastructure/platform/url_launcher/createUrlOpener';
 
-/** The device's objects; in the browser the secure store and user-bound preferences stay in memory only. */
-/** @param backendReady requests wait for it (the embedded demo backend starting beside the app) */
+/**
+ * The device's objects; in the browser the secure store and user-bound preferences stay in memory only.
+ * The file plugins and the biometric prompt arrive in chunks of their own when a feature asks for them.
+ * @param backendReady requests wait for it (the embedded demo backend starting beside the app)
+ */
 export const createPlatform = (backendReady?: Promise<unknown>): Platform => {
   let preferences: Promise<PreferencesStore> | undefined;
   const native = Capacitor.isNativePlatform();
-  const fileSystem = new CapacitorFileSystem();
+  const loadFileSystem = loadOnce(() =>
+    import('../infrastructure/platform/files/CapacitorFileSystem').then(
+      ({ CapacitorFileSystem }) => new CapacitorFileSystem(),
+    ),
+  );
   return {
     httpClient: backendReady
       ? new AwaitingHttpClient(new FetchHttpClient(), backendReady)
@@ -28,9 +33,20 @@ export const createPlatform = (backendReady?: Promise<unknown>): Platform => {
     openPreferences: () =>
       (preferences ??= CapacitorPreferencesStore.open(native ? persistEverything : persistInBrowser)),
     secureStore: native ? new CapacitorSecureStore() : new InMemorySecureStore(),
-    fileSystem,
-    fileServices: createFileServicesPlatform(fileSystem),
-    biometricPrompt: createBiometricPrompt(),
     deviceInfoService: createDeviceInfoService(),
+    urlOpener: createUrlOpener(),
+    loadFileSystem,
+    loadFileServices: loadOnce(async () => {
+      const [fileSystem, { createFileServicesPlatform }] = await Promise.all([
+        loadFileSystem(),
+        import('../infrastructure/platform/files/createFileServicesPlatform'),
+      ]);
+      return createFileServicesPlatform(fileSystem);
+    }),
+    loadBiometricPrompt: loadOnce(() =>
+      import('../infrastructure/platform/biometrics/createBiometricPrompt').then(
+        ({ createBiometricPrompt }) => createBiometricPrompt(),
+      ),
+    ),
   };
 };

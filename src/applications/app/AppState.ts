@@ -18,7 +18,7 @@ import { failureKind } from '../../domain/failures/failureKind';
 import type { AppInitializationUseCases } from '../../domain/usecases/AppInitializationUseCases';
 import type { OnboardingRoutingUseCases } from '../../domain/usecases/OnboardingRoutingUseCases';
 import type { TrackingUseCases } from '../../domain/usecases/TrackingUseCases';
-import { l10n, lookupAppLocalizations, setL10n } from '../../l10n/AppLocalizations';
+import { l10n, loadAppLocalizations, setL10n } from '../../l10n/AppLocalizations';
 import { DeviceId, type DeviceIdStore } from '../../utils/device_id/DeviceId';
 import { Tracker } from '../../utils/tracker/Tracker';
 import type { CacheManagerState } from './CacheManagerState';
@@ -34,9 +34,11 @@ export class AppState extends ChangeNotifier {
 
   constructor(
     private readonly appInitializationUseCases: AppInitializationUseCases,
-    private readonly onboardingRoutingUseCases: OnboardingRoutingUseCases,
+    /** Needed only after a login; the registration hands in a lookup. */
+    private readonly onboardingRoutingUseCases: Pick<OnboardingRoutingUseCases, 'getRoutingActionsAfterLogin'>,
     private readonly trackingUseCases: TrackingUseCases,
-    private readonly cacheManagerState: CacheManagerState,
+    /** Started here; the registration starts the real one once the session objects it listens to exist. */
+    private readonly cacheManagerState: Pick<CacheManagerState, 'init'>,
     /** Looks the secure store up at the first device-id read. */
     private readonly secureStoreLookup: () => DeviceIdStore,
   ) {
@@ -55,9 +57,9 @@ export class AppState extends ChangeNotifier {
     if (isSupportedLanguage(language)) this.current = language;
   }
 
-  /** Switches the app's language and stores it; the shell rebuilds with it. */
+  /** Switches the app's language once its texts are loaded, and stores it; the shell rebuilds with it. */
   async setLocale(language: LanguageKey): Promise<void> {
-    setL10n(lookupAppLocalizations(language));
+    setL10n(await loadAppLocalizations(language));
     this.current = language;
     await this.appInitializationUseCases.updateLanguage(language);
     this.notify();

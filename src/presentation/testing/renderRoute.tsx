@@ -7,6 +7,7 @@ import { FetchHttpClient } from '../../commons/http/FetchHttpClient';
 import type { LanguageKey } from '../../config/AppLocale';
 import type { RouteName } from '../../domain/models/routing/RouteName';
 import type { Locator } from '../../injection/bindings';
+import { loadSession } from '../../injection/features';
 import { createLocator, init } from '../../injection/serviceLocator';
 import { createTestPlatform } from '../../injection/testPlatform';
 import { lookupAppLocalizations, setL10n } from '../../l10n/AppLocalizations';
@@ -49,14 +50,21 @@ export const renderRoute = async <N extends RouteName>(name: N, options: RenderR
   setL10n(lookupAppLocalizations(locale));
   const locator: Locator = createLocator();
   await init(createTestPlatform({}, new FetchHttpClient()).platform, locator);
-  if (loggedIn) locator.resolve('localAuthenticationDataSource').auth = loggedInAs(demo.store, loggedIn);
+  if (loggedIn) {
+    // The login's objects come with the first feature; the login is set before the route loads.
+    await loadSession(locator);
+    locator.resolve('localAuthenticationDataSource').auth = loggedInAs(demo.store, loggedIn);
+  }
   const navigationService = locator.resolve('navigationService');
   const navigator = navigationService.navigatorKey;
+  const pages = new RoutePages(locator);
+  // Feature and screen arrive before the push, however long their first import takes in a busy test run.
+  await pages.prepare(name);
   const user = userEvent.setup();
   const view = render(
     <Providers locator={locator}>
       <AppLocaleScope locale={locale}>
-        <Navigator state={navigator} pages={new RoutePages(locator)} initialRoute="/no_internet_connection" />
+        <Navigator state={navigator} pages={pages} initialRoute="/no_internet_connection" />
       </AppLocaleScope>
     </Providers>,
   );

@@ -1,0 +1,84 @@
+import type { Namespace } from '../l10n/namespaces';
+
+/** The app's features; each brings its screens, view models, registrations and texts in chunks of its own. */
+export const featureNames = [
+  'frame',
+  'login',
+  'access',
+  'home',
+  'submission',
+  'childSickness',
+  'healthAccount',
+  'osteopathy',
+  'alternativeMedicine',
+  'profile',
+] as const;
+
+export type FeatureName = (typeof featureNames)[number];
+
+/** Registrations that several features share; each is loaded once, with the first feature that needs it. */
+export const sharedGroupNames = [
+  'authentication',
+  'session',
+  'content',
+  'categories',
+  'insurees',
+  'submissionEngine',
+  'files',
+  'certificates',
+  'bankAccounts',
+] as const;
+
+/** A registration module: one per feature and one per shared group. */
+export type GroupName = FeatureName | (typeof sharedGroupNames)[number];
+
+/**
+ * The groups whose keys a group's producers look up, beyond the start-up keys. Loading a group loads these
+ * first, so that every key its objects need is registered.
+ */
+export const groupNeeds: { readonly [G in GroupName]: readonly GroupName[] } = {
+  // The login with password or biometrics and the tokens.
+  authentication: [],
+  // The logged-in user's account, contacts and profile, and the cache manager that empties them.
+  session: ['authentication'],
+  content: ['authentication'],
+  categories: ['authentication'],
+  insurees: ['session'],
+  certificates: ['session'],
+  bankAccounts: ['authentication'],
+  submissionEngine: ['categories'],
+  files: ['submissionEngine'],
+  // The failure screen reads the login for its report.
+  frame: ['authentication'],
+  login: ['authentication'],
+  access: ['frame', 'session', 'content', 'categories', 'insurees'],
+  home: ['frame', 'session', 'content', 'insurees', 'files', 'certificates'],
+  submission: ['frame', 'session', 'content', 'insurees', 'files', 'bankAccounts'],
+  childSickness: ['frame', 'session', 'submissionEngine'],
+  healthAccount: ['frame', 'session', 'content', 'submissionEngine'],
+  osteopathy: ['frame', 'session', 'files'],
+  alternativeMedicine: ['frame', 'session', 'submissionEngine'],
+  profile: ['frame', 'session', 'insurees', 'submissionEngine', 'certificates', 'bankAccounts'],
+};
+
+/** The groups that loading the feature registers: every group it needs before the groups that need it. */
+export const groupsOf = (feature: FeatureName): GroupName[] => {
+  const ordered: GroupName[] = [];
+  const visit = (group: GroupName): void => {
+    if (ordered.includes(group)) return;
+    groupNeeds[group].forEach(visit);
+    ordered.push(group);
+  };
+  visit(feature);
+  return ordered;
+};
+
+/** The file of a group's registration module, from the project root. */
+export const registrationModuleOf = (group: GroupName): string =>
+  `src/injection/features/register${group.charAt(0).toUpperCase()}${group.slice(1)}.ts`;
+
+/**
+ * The text namespaces that only one feature uses, loaded with it. Every namespace that is neither listed
+ * here nor a start namespace comes with each feature.
+ */
+export const featureNamespaces: { readonly [F in FeatureName]?: readonly Namespace[] } = {};

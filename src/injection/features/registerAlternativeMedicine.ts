@@ -1,0 +1,22 @@
+import { MedicineState } from '../../applications/medicine/MedicineState';
+import type { PZNRepository } from '../../domain/repositories/PZNRepository';
+import { PZNUseCases } from '../../domain/usecases/PZNUseCases';
+import { DefaultPZNDatasource } from '../../infrastructure/datasources/pzn/DefaultPZNDatasource';
+import type { PZNDatasource } from '../../infrastructure/datasources/pzn/PZNDatasource';
+import { DefaultPZNRepository } from '../../infrastructure/repositories/DefaultPZNRepository';
+import type { Bindings } from '../bindings';
+
+/** Alternative medicine: the medicines of a receipt, checked by their pharmacy product number. */
+export interface AlternativeMedicineKeys {
+  medicineState: MedicineState;
+  pznUseCases: PZNUseCases;
+  pznRepository: PZNRepository;
+  pznDatasource: PZNDatasource;
+}
+
+export const register = (bind: Bindings): void => {
+  bind.lazySingleton('medicineState', (r) => new MedicineState(r.failureGateClose, r.pznUseCases));
+  bind.lazySingleton('pznUseCases', (r) => new PZNUseCases(r.pznRepository));
+  bind.lazySingleton('pznRepository', (r) => new DefaultPZNRepository(r.pznDatasource));
+  bind.lazySingleton('pznDatasource', (r) => new DefaultPZNDatasource(r.localAuthenticationDataSource));
+};
