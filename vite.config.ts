@@ -1,48 +1,78 @@
 /// <reference types="vitest/config" />
-import { readFileSync } from 'node:fs';
+import { readFileSync, rmSync } from 'node:fs';
+import path from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicy } from './src/config/contentSecurityPolicy.ts';
+import { readSettings, type Settings } from './src/config/readSettings.ts';
 
-const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
 
-const DEMO_ORIGIN = 'https://demo-backend.vav.invalid';
-
-/** A strict Content-Security-Policy for release builds; the dev server keeps Vite's inline helpers. */
-const contentSecurityPolicy = (env: Record<string, string>): Plugin => ({
+/** A strict Content-Security-Policy for builds; the dev server keeps Vite's inline helpers. */
+const contentSecurityPolicyTag = (settings: Settings): Plugin => ({
   name: 'vav-csp',
   apply: 'build',
-  transformIndexHtml: () => {
-    const api = env.VITE_API_BASE_URL ? new URL(env.VITE_API_BASE_URL).origin : DEMO_ORIGIN;
-    const analytics = `https://${env.VITE_ANALYTICS_HOST || 'analytics.example.invalid'}`;
-    const policy = [
-      "default-src 'self'",
-      "script-src 'self'",
-      "style-src 'self'",
-      "img-src 'self' data: blob:",
-      "font-src 'self'",
-      `connect-src 'self' ${api} ${analytics}`.trim(),
-      "worker-src 'self' blob:",
-      "object-src 'none'",
-      "base-uri 'none'",
-      "form-action 'none'",
-    ].join('; ');
-    return [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' }];
-  },
+  transformIndexHtml: () => [
+    {
+      tag: 'meta',
+      attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(settings) },
+      injectTo: 'head-prepend',
+    },
+  ],
 });
 
-export default defineConfig(({ mode }) => {
-  const env = loadEnv(mode, process.cwd(), 'VITE_');
+/** The demo backend's service worker (public/) belongs to demo builds only. */
+const withoutDemoWorker = (): Plugin => {
+  let outDir = '';
   return {
-    plugins: [react(), contentSecurityPolicy(env)],
+    name: 'vav-without-demo-worker',
+    apply: 'build',
+    configResolved: (config) => {
+      outDir = path.resolve(config.root, config.build.outDir);
+    },
+    closeBundle: () => rmSync(path.join(outDir, 'mockServiceWorker.js'), { force: true }),
+  };
+};
+
+export default defineConfig(({ command, mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  // The demo backend is chosen when the app is built: `npm start` (mode "demo"), the unit tests and the
+  // builds of the browser tests and the bench (VITE_DEMO_BACKEND=true) embed it; a release build does not.
+  const demoBackend = mode === 'demo' || mode === 'test' || env.VITE_DEMO_BACKEND === 'true';
+  const settings = readSettings({ ...env, VITE_DEMO_BACKEND: String(demoBackend) });
+  if (command === 'build' && !demoBackend && settings.apiBaseUrl === '') {
+    throw new Error(
+      'A release build needs the backend address: set VITE_API_BASE_URL (see .env.example), ' +
+        'or build with VITE_DEMO_BACKEND=true for a build against the embedded demo backend.',
+    );
+  }
+  return {
+    plugins: [react(), contentSecurityPolicyTag(settings), ...(demoBackend ? [] : [withoutDemoWorker()])],
+    resolve: {
+      // The views' `useTranslation` is our own small lookup over the app's resources (src/l10n); the views
+      // keep the package's types. It spares the start i18next and react-i18next.
+      alias: [
+        {
+          find: /^react-i18next$/,
+          replacement: path.resolve(import.meta.dirname, 'src/l10n/useTranslation.tsx'),
+        },
+      ],
+    },
     define: {
       __APP_VERSION__: JSON.stringify(pkg.version),
       __APP_BUILD__: JSON.stringify(env.VITE_BUILD_NUMBER ?? '1'),
+      __DEMO_BACKEND__: JSON.stringify(demoBackend),
     },
     build: {
       target: 'es2022',
       sourcemap: false,
       // Release builds log nothing.
-      rolldownOptions: mode === 'prod' ? { output: { minify: { compress: { dropConsole: true, dropDebugger: true } } } } : {},
+      rolldownOptions:
+        mode === 'prod'
+          ? { output: { minify: { compress: { dropConsole: true, dropDebugger: true } } } }
+          : {},
     },
     test: {
       globals: true,

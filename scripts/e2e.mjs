@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// End-to-end run: find Chromium, build the app (unless E2E_SKIP_BUILD=1 says dist/ is fresh),
-// serve dist/ with `vite preview` on port 4173, run the Vitest suites in e2e/, stop the server.
+// End-to-end run: find Chromium, build the app with the embedded demo backend (a release build otherwise:
+// mode "prod", its Content-Security-Policy) unless E2E_SKIP_BUILD=1 says dist/ is fresh, serve dist/ with
+// `vite preview` on port 4173, run the Vitest suites in e2e/, stop the server.
 // Extra arguments go to Vitest (e.g. `npm run test:e2e -- startup`).
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, rmSync } from 'node:fs';
@@ -81,7 +82,7 @@ async function main() {
 
   if (process.env.E2E_SKIP_BUILD === '1') {
     console.log('e2e: E2E_SKIP_BUILD=1, using the existing dist/.');
-  } else if (run('npm', ['run', 'build']) !== 0) {
+  } else if (run('npm', ['run', 'build'], { env: { ...process.env, VITE_DEMO_BACKEND: 'true' } }) !== 0) {
     fail('the build failed.');
   }
   if (!existsSync(path.join(root, 'dist/index.html'))) fail('dist/index.html is missing: nothing to test.');

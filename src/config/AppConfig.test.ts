@@ -21,9 +21,20 @@ describe('AppConfig', () => {
     expect(new AppConfig().flavor).toBe('dev');
   });
 
-  it('uses the configured backend, else the demo backend', () => {
-    const configured = new AppConfig({ settings: readSettings({ VITE_API_BASE_URL: 'http://localhost:8080' }) });
-    expect(configured.apiBaseUrl.toString()).toBe('http://localhost:8080/');
-    expect(new AppConfig({ settings: readSettings({}) }).apiBaseUrl.origin).toBe(DEMO_API_BASE_URL);
+  it.each([
+    ['a release build', {}],
+    ['a demo build', { VITE_DEMO_BACKEND: 'true' }],
+  ])('uses the configured backend in %s', (_, build) => {
+    const configured = readSettings({ ...build, VITE_API_BASE_URL: 'http://localhost:8080' });
+    expect(new AppConfig({ settings: configured }).apiBaseUrl.toString()).toBe('http://localhost:8080/');
+  });
+
+  it('uses the demo backend in a demo build without a backend address', () => {
+    const demo = readSettings({ VITE_DEMO_BACKEND: 'true' });
+    expect(new AppConfig({ settings: demo }).apiBaseUrl.origin).toBe(DEMO_API_BASE_URL);
+  });
+
+  it('stops without a backend address when the build has no demo backend', () => {
+    expect(() => new AppConfig({ settings: readSettings({}) })).toThrow(/VITE_API_BASE_URL/);
   });
 });

@@ -9,7 +9,11 @@ export interface PackageInfo {
   readonly buildNumber: string;
 }
 
-const apiBase = (s: Settings): URL => new URL(usesDemoBackend(s) ? DEMO_API_BASE_URL : s.apiBaseUrl);
+const apiBase = (s: Settings): URL => {
+  if (usesDemoBackend(s)) return new URL(DEMO_API_BASE_URL);
+  if (s.apiBaseUrl === '') throw new Error('This build has no backend address: set VITE_API_BASE_URL.');
+  return new URL(s.apiBaseUrl);
+};
 
 /** The process-wide configuration. */
 export class AppConfig {
@@ -22,9 +26,7 @@ export class AppConfig {
   /** Filled by the start routing once the device id is known. */
   deviceId = '';
 
-  constructor(
-    args: { appVersion?: AppVersion; flavor?: AppFlavor; settings?: Settings } = {},
-  ) {
+  constructor(args: { appVersion?: AppVersion; flavor?: AppFlavor; settings?: Settings } = {}) {
     const s = args.settings ?? settings;
     this.apiBaseUrl = apiBase(s);
     this.platformUri = new URL(s.platformUrl);

@@ -1,52 +1,15 @@
-/** Settings of the build, read from the environment (see .env.example). */
-export interface Settings {
-  /** Empty when the embedded demo backend serves the app. */
-  readonly apiBaseUrl: string;
-  readonly platformUrl: string;
-  readonly clientSecret: string;
-  readonly analyticsHost: string;
-  readonly analyticsSiteIds: { readonly dev: string; readonly uat: string; readonly prod: string };
-  readonly supportEmail: string;
-  readonly appSupportEmail: string;
-  readonly sampleEmail: string;
-  readonly hotlineDisplay: string;
-  readonly hotlineDial: string;
-  readonly surveyUrl: string;
-  readonly osteopathyListUrl: string;
-  readonly appStoreUrl: string;
-}
+import { readSettings, type Env, type Settings } from './readSettings';
 
-type Env = Record<string, string | boolean | undefined>;
+export { DEMO_API_BASE_URL, readSettings, type Settings } from './readSettings';
 
-const read = (env: Env, key: string, fallback: string): string => {
-  const value = env[key];
-  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
-};
-
-export const readSettings = (env: Env): Settings => ({
-  apiBaseUrl: read(env, 'VITE_API_BASE_URL', ''),
-  platformUrl: read(env, 'VITE_PLATFORM_URL', 'https://platform.example.invalid'),
-  clientSecret: read(env, 'VITE_CLIENT_SECRET', ''),
-  analyticsHost: read(env, 'VITE_ANALYTICS_HOST', 'analytics.example.invalid'),
-  analyticsSiteIds: {
-    dev: read(env, 'VITE_ANALYTICS_SITE_ID_DEV', '4'),
-    uat: read(env, 'VITE_ANALYTICS_SITE_ID_UAT', '3'),
-    prod: read(env, 'VITE_ANALYTICS_SITE_ID_PROD', '5'),
-  },
-  supportEmail: read(env, 'VITE_SUPPORT_EMAIL', 'service@example.invalid'),
-  appSupportEmail: read(env, 'VITE_APP_SUPPORT_EMAIL', 'app-support@example.invalid'),
-  sampleEmail: read(env, 'VITE_SAMPLE_EMAIL', 'max.mustermann@example.invalid'),
-  hotlineDisplay: read(env, 'VITE_HOTLINE_DISPLAY', '0800 000 0000'),
-  hotlineDial: read(env, 'VITE_HOTLINE_DIAL', '08000000000'),
-  surveyUrl: read(env, 'VITE_SURVEY_URL', 'https://survey.example.invalid/529316'),
-  osteopathyListUrl: read(env, 'VITE_OSTEOPATHY_LIST_URL', 'https://www.example.invalid/osteopathie.pdf'),
-  appStoreUrl: read(env, 'VITE_APP_STORE_URL', 'https://apps.example.invalid/vav'),
+/**
+ * The settings of this build; whether it embeds the demo backend is fixed when it is built. Code that runs
+ * outside a build (the browser tests' helpers in Node) reads it as no demo backend.
+ */
+export const settings: Settings = readSettings({
+  ...(import.meta.env as Env),
+  VITE_DEMO_BACKEND: String(typeof __DEMO_BACKEND__ !== 'undefined' && __DEMO_BACKEND__),
 });
 
-export const settings: Settings = readSettings(import.meta.env as Env);
-
-/** The address at which the embedded demo backend answers; it never resolves outside the app. */
-export const DEMO_API_BASE_URL = 'https://demo-backend.vav.invalid';
-
-/** True when no backend is configured and the embedded demo backend answers. */
-export const usesDemoBackend = (s: Settings = settings): boolean => s.apiBaseUrl === '';
+/** True when the embedded demo backend answers: a demo build without a configured backend address. */
+export const usesDemoBackend = (s: Settings = settings): boolean => s.demoBackend && s.apiBaseUrl === '';

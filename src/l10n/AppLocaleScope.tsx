@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo, type ReactElement, type ReactNode } from 'react';
-import { I18nextProvider } from 'react-i18next';
 import { AppLocale, type LanguageKey } from '../config/AppLocale';
 import { lookupAppLocalizations } from './AppLocalizations';
+import { LocalizationsProvider } from './useTranslation';
 
 const AppLocaleContext = createContext<AppLocale | undefined>(undefined);
 
@@ -17,9 +17,9 @@ export function AppLocaleScope({
 }): ReactElement {
   const appLocale = useMemo(() => new AppLocale(locale), [locale]);
   return (
-    <I18nextProvider i18n={lookupAppLocalizations(locale).i18n}>
+    <LocalizationsProvider localizations={lookupAppLocalizations(locale)}>
       <AppLocaleContext.Provider value={appLocale}>{children}</AppLocaleContext.Provider>
-    </I18nextProvider>
+    </LocalizationsProvider>
   );
 }
 

@@ -1,48 +1,48 @@
-import i18next, { type i18n, type TFunction } from 'i18next';
-import { isSupportedLanguage, canonicalLanguage, type LanguageKey } from '../config/AppLocale';
-import { de } from './resources/de';
-import { en } from './resources/en';
+import type { LanguageKey } from '../config/AppLocale';
+import { startNamespaces } from './namespaces';
+import { TextStore, type AppLocalizations, type TextLoader, type TextLoaders } from './TextStore';
 
-export const resources = { de, en } as const;
+export type { AppLocalizations } from './TextStore';
 
-export type Namespace = keyof typeof de;
+type TextModule = Readonly<Record<string, unknown>>;
 
-/** The localisation of one language. */
-export interface AppLocalizations {
-  readonly localeName: LanguageKey;
-  readonly t: TFunction;
-  readonly i18n: i18n;
-}
+/** Every file resources/<language>/<namespace>.ts, each its own chunk, loaded when its namespace is wanted. */
+const files = import.meta.glob<TextModule>(['./resources/*/*.ts', '!./resources/**/*.test.ts']);
 
-const instances = new Map<LanguageKey, AppLocalizations>();
-
-const create = (language: LanguageKey): AppLocalizations => {
-  const instance = i18next.createInstance();
-  void instance.init({
-    lng: language,
-    fallbackLng: false,
-    resources: { [language]: resources[language] },
-    ns: Object.keys(de),
-    defaultNS: 'common',
-    initAsync: false,
-    interpolation: { escapeValue: false },
-    returnNull: false,
-  });
-  return { localeName: language, t: instance.t, i18n: instance };
+/** The loaders per language and namespace; a file exports its texts under the namespace's name. */
+export const textLoadersOf = (found: Readonly<Record<string, () => Promise<TextModule>>>): TextLoaders => {
+  const loaders: { [L in LanguageKey]: Map<string, TextLoader> } = { de: new Map(), en: new Map() };
+  for (const [path, load] of Object.entries(found)) {
+    const [, language, namespace] = /\/(\w+)\/(\w+)\.ts$/.exec(path) ?? [];
+    if (language !== 'de' && language !== 'en') continue;
+    loaders[language].set(namespace, async () => {
+      const texts = (await load())[namespace];
+      if (typeof texts !== 'object' || texts === null) throw new Error(`${path} exports no "${namespace}".`);
+      return texts as Record<string, unknown>;
+    });
+  }
+  return loaders;
 };
 
+const store = new TextStore(textLoadersOf(files), startNamespaces);
+
 /** The localisation of a supported locale; any other locale is a programming error. */
-export const lookupAppLocalizations = (locale: string): AppLocalizations => {
-  const language = canonicalLanguage(locale);
-  if (!isSupportedLanguage(language)) {
-    throw new Error(`AppLocalizations.delegate failed to load unsupported locale "${locale}".`);
-  }
-  let found = instances.get(language);
-  if (!found) {
-    found = create(language);
-    instances.set(language, found);
-  }
-  return found;
+export const lookupAppLocalizations = (locale: string): AppLocalizations => store.lookup(locale);
+
+/** The localisation of a supported locale once the texts loaded so far are there in its language too. */
+export const loadAppLocalizations = (locale: string): Promise<AppLocalizations> => store.load(locale);
+
+/** Loads the namespaces in every language in use (a feature's texts before its first screen). */
+export const loadNamespaces = (namespaces: readonly string[]): Promise<void> =>
+  store.loadNamespaces(namespaces);
+
+/** The names of every text namespace. */
+export const namespaceNames = (): string[] => store.namespaces();
+
+/** Every text of both languages, for tests. */
+export const loadAllTexts = async (): Promise<void> => {
+  await Promise.all([loadAppLocalizations('de'), loadAppLocalizations('en')]);
+  await loadNamespaces(namespaceNames());
 };
 
 let current: AppLocalizations | undefined;

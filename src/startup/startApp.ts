@@ -4,13 +4,14 @@ import { preferredLanguageKey } from '../infrastructure/datasources/local/prefer
 import type { Locator } from '../injection/bindings';
 import type { Platform } from '../injection/Platform';
 import { init, serviceLocator } from '../injection/serviceLocator';
-import { lookupAppLocalizations, setL10n } from '../l10n/AppLocalizations';
+import { loadAppLocalizations, setL10n } from '../l10n/AppLocalizations';
 
 export interface StartDependencies {
   readonly platform: Platform;
   readonly preferredLocales: () => readonly string[];
   readonly readPackageInfo: () => Promise<PackageInfo>;
-  readonly startUi: (locator: Locator) => void;
+  /** Starts the UI over the registered locator; the start completes when it has. */
+  readonly startUi: (locator: Locator) => void | Promise<void>;
   readonly locator?: Locator;
 }
 
@@ -20,9 +21,10 @@ export const startApp = async (deps: StartDependencies): Promise<LanguageKey> =>
   const stored = preferences.getString(preferredLanguageKey());
   const language = chooseStartLanguage(stored, deps.preferredLocales());
   setAppConfig(await AppConfig.init(deps.readPackageInfo));
-  setL10n(lookupAppLocalizations(language));
+  // Only the start language's start texts; the others come with the features.
+  setL10n(await loadAppLocalizations(language));
   const locator = deps.locator ?? serviceLocator();
   await init(deps.platform, locator);
-  deps.startUi(locator);
+  await deps.startUi(locator);
   return language;
 };

@@ -12,6 +12,7 @@ type ListName = 'email' | 'verification' | 'loginAndRegister';
 const freshFAQs = async (language: LanguageKey) => {
   vi.resetModules();
   const localizations = await import('../../l10n/AppLocalizations');
+  await localizations.loadAllTexts();
   localizations.setL10n(localizations.lookupAppLocalizations(language));
   const { FAQs } = await import('./FAQs');
   return { FAQs, localizations };

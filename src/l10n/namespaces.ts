@@ -1,0 +1,7 @@
+import type { de } from './resources/de';
+
+/** A text namespace: one file per language under resources/<language>/<namespace>.ts. */
+export type Namespace = keyof typeof de;
+
+/** What the splash and the start routing's screens show; loaded at start, in the start language only. */
+export const startNamespaces = ['common', 'info', 'uiKit'] as const satisfies readonly Namespace[];
