@@ -1,8 +1,10 @@
 #!/usr/bin/env node
-// Start-up measurement: builds the app (prod) and a blank Vite + React page, prints the gzip sizes
-// of what the first screen loads and of every lazy chunk, and the median first-contentful-paint of
-// cold loads of both in headless Chromium. A measurement only: times never fail the run.
-// Settings: BENCH_RUNS (cold loads per page, at least 7; default 9), BENCH_SKIP_BUILD=1 (use dist/).
+// Start-up measurement, in one run: builds the release (a configured backend, no demo backend) and a blank
+// Vite + React page, prints the JavaScript (gzip) of the start paths (the splash, and the splash with the
+// login or the language choice) against their figures, the largest lazy chunk and every chunk, and the
+// median time to the first rendered screen of cold loads of both at 4x CPU throttling in headless Chromium,
+// with their ratio. A measurement only: sizes are checked by scripts/checkSizes.mjs, times never fail.
+// Settings: BENCH_RUNS (cold loads per page, at least 7; default 9).
 import { CHROMIUM_ARGS } from './chromiumArgs.mjs';
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -12,12 +14,14 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
-import { sizeReport } from './bench/sizeReport.mjs';
+import { buildRelease } from './bench/releaseBuild.mjs';
+import { readManifest, sizeReport } from './bench/sizeReport.mjs';
+import { loadStartTables, startPathSizes } from './bench/startPaths.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const blankRoot = path.join(root, 'scripts/bench-blank');
 const RUNS = Math.max(7, Number.parseInt(process.env.BENCH_RUNS ?? '9', 10) || 9);
-const INITIAL_JS_BUDGET = 200_000; // bytes of gzip
+const CPU_SLOWDOWN = 4;
 
 function fail(message) {
   console.error(`bench: ${message}`);
@@ -38,18 +42,23 @@ function ensureChromium() {
 
 const kb = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 
-function printSizes(label, report) {
+function printChunks(label, report) {
   console.log(`\n${label}: first screen (gzip)`);
   for (const { file, gzip } of report.initial) console.log(`  ${kb(gzip).padStart(10)}  ${file}`);
-  console.log(`  ${kb(report.initialJs).padStart(10)}  JS in all`);
-  console.log(`  ${kb(report.initialCss).padStart(10)}  CSS in all`);
-  if (report.lazy.length === 0) {
-    console.log(`${label}: no lazy chunks`);
-    return;
-  }
-  console.log(`${label}: lazy chunks (gzip)`);
+  console.log(`${label}: lazy chunks (gzip), ${kb(report.lazyJs)} JS in all`);
   for (const { file, gzip } of report.lazy) console.log(`  ${kb(gzip).padStart(10)}  ${file}`);
-  console.log(`  ${kb(report.lazyJs).padStart(10)}  JS in all, ${kb(report.lazyCss)} CSS in all`);
+}
+
+function printStartPaths(paths, lazy) {
+  console.log('\napp: JavaScript of the start (gzip)');
+  for (const { name, gzip, limit, feature, screen } of paths) {
+    const loads = screen ? `  feature ${feature ?? 'none'}, screen ${screen}` : '';
+    console.log(
+      `  ${name.padEnd(18)} ${kb(gzip).padStart(9)} of ${kb(limit)} ${gzip > limit ? 'OVER' : 'within'}${loads}`,
+    );
+  }
+  const largest = lazy.find(({ file }) => file.endsWith('.js'));
+  if (largest) console.log(`  largest lazy chunk ${kb(largest.gzip).padStart(9)}  ${largest.file}`);
 }
 
 // ---- first contentful paint --------------------------------------------------------------------
@@ -66,8 +75,9 @@ async function serve(options) {
 }
 
 /**
- * One cold load: a new context (empty cache, no service worker), cache disabled. Returns the first
- * contentful paint and the time at which the script-rendered first screen (selector) stood in the page.
+ * One cold load at 4x CPU throttling: a new context (empty cache, no service worker), cache disabled.
+ * Returns the first contentful paint and the time at which the script-rendered first screen (selector)
+ * stood in the page.
  */
 async function coldLoad(browser, url, selector) {
   const context = await browser.newContext();
@@ -75,6 +85,7 @@ async function coldLoad(browser, url, selector) {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(url, { waitUntil: 'load', timeout: 30_000 });
     const rendered = await page
       .waitForSelector(selector, { timeout: 15_000 })
@@ -117,18 +128,12 @@ const ms = (value) => (value === null ? 'n/a' : `${value.toFixed(0)} ms`);
 
 async function main() {
   const chromiumPath = ensureChromium();
-  const distDir = path.join(root, 'dist');
-  if (process.env.BENCH_SKIP_BUILD === '1') {
-    console.log('bench: BENCH_SKIP_BUILD=1, using the existing dist/.');
-  } else {
-    const result = spawnSync('npm', ['run', 'build'], { cwd: root, stdio: 'inherit' });
-    if (result.status !== 0) fail('the build of the app failed.');
-  }
-
+  const appDir = mkdtempSync(path.join(os.tmpdir(), 'vav-bench-app-'));
   const blankDir = mkdtempSync(path.join(os.tmpdir(), 'vav-bench-blank-'));
   const servers = [];
   let browser;
   try {
+    await buildRelease(root, appDir);
     await build({
       root: blankRoot,
       configFile: false,
@@ -138,16 +143,15 @@ async function main() {
       build: { outDir: blankDir, emptyOutDir: true, target: 'es2022' },
     });
 
-    const appSizes = sizeReport(distDir);
+    const appSizes = sizeReport(appDir);
     const blankSizes = sizeReport(blankDir);
-    printSizes('app', appSizes);
-    printSizes('blank', blankSizes);
-    const withinBudget = appSizes.initialJs <= INITIAL_JS_BUDGET;
-    console.log(
-      `\napp: first-screen JS ${kb(appSizes.initialJs)} gzip, budget ${kb(INITIAL_JS_BUDGET)}: ${withinBudget ? 'within' : 'OVER'}`,
-    );
+    const startPaths = startPathSizes(appDir, readManifest(appDir), await loadStartTables(root));
+    printChunks('app', appSizes);
+    printChunks('blank', blankSizes);
+    printStartPaths(startPaths, appSizes.lazy);
+    console.log(`  blank page         ${kb(blankSizes.initialJs).padStart(9)}`);
 
-    const app = await serve({ root, mode: 'prod' });
+    const app = await serve({ root, mode: 'prod', build: { outDir: appDir } });
     servers.push(app.server);
     const blank = await serve({ root: blankRoot, configFile: false, build: { outDir: blankDir } });
     servers.push(blank.server);
@@ -163,39 +167,41 @@ async function main() {
     const samples = { app: [], blank: [] };
     for (let run = 0; run < RUNS; run += 1) {
       const order = run % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
-      for (const name of order) samples[name].push(await coldLoad(browser, targets[name].url, targets[name].selector));
+      for (const name of order)
+        samples[name].push(await coldLoad(browser, targets[name].url, targets[name].selector));
     }
 
     const appFcp = stats(samples.app.map((sample) => sample.fcp));
     const blankFcp = stats(samples.blank.map((sample) => sample.fcp));
     const appRendered = stats(samples.app.map((sample) => sample.rendered));
     const blankRendered = stats(samples.blank.map((sample) => sample.rendered));
-    const ratio = appFcp.median !== null && blankFcp.median ? appFcp.median / blankFcp.median : null;
-    console.log(`\nfirst contentful paint, ${RUNS} cold loads each (median, min-max):`);
+    const ratioOf = (a, b) => (a.median !== null && b.median ? a.median / b.median : null);
+    const ratio = ratioOf(appFcp, blankFcp);
+    const renderedRatio = ratioOf(appRendered, blankRendered);
+    const line = (name, { median, min, max }) =>
+      console.log(`  ${name.padEnd(6)} ${ms(median).padStart(8)}   ${ms(min)}-${ms(max)}`);
     console.log(
-      `  app    ${ms(appFcp.median).padStart(8)}   ${ms(appFcp.min)}-${ms(appFcp.max)}   (${appFcp.count} with a paint)`,
+      `\nfirst rendered screen at ${CPU_SLOWDOWN}x CPU, ${RUNS} cold loads each (median, min-max):`,
     );
-    console.log(
-      `  blank  ${ms(blankFcp.median).padStart(8)}   ${ms(blankFcp.min)}-${ms(blankFcp.max)}   (${blankFcp.count} with a paint)`,
-    );
-    console.log(`  ratio app/blank: ${ratio === null ? 'n/a' : ratio.toFixed(2)}`);
-    const renderedRatio =
-      appRendered.median !== null && blankRendered.median ? appRendered.median / blankRendered.median : null;
-    console.log(`\nfirst screen rendered by the app's script (median, min-max):`);
-    console.log(`  app    ${ms(appRendered.median).padStart(8)}   ${ms(appRendered.min)}-${ms(appRendered.max)}`);
-    console.log(`  blank  ${ms(blankRendered.median).padStart(8)}   ${ms(blankRendered.min)}-${ms(blankRendered.max)}`);
+    line('app', appRendered);
+    line('blank', blankRendered);
     console.log(`  ratio app/blank: ${renderedRatio === null ? 'n/a' : renderedRatio.toFixed(2)}`);
+    console.log(`first contentful paint (median, min-max):`);
+    line('app', appFcp);
+    line('blank', blankFcp);
+    console.log(`  ratio app/blank: ${ratio === null ? 'n/a' : ratio.toFixed(2)}`);
 
     const resultDir = path.join(root, '.bench');
     mkdirSync(resultDir, { recursive: true });
     writeFileSync(
       path.join(resultDir, 'result.json'),
-      `${JSON.stringify({ date: new Date().toISOString(), runs: RUNS, sizes: { app: appSizes, blank: blankSizes }, fcp: { app: appFcp, blank: blankFcp, ratio }, rendered: { app: appRendered, blank: blankRendered, ratio: renderedRatio }, samples }, null, 2)}\n`,
+      `${JSON.stringify({ date: new Date().toISOString(), runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, startPaths: startPaths.map(({ name, gzip, limit, feature, screen }) => ({ name, gzip, limit, feature, screen })), sizes: { app: appSizes, blank: blankSizes }, fcp: { app: appFcp, blank: blankFcp, ratio }, rendered: { app: appRendered, blank: blankRendered, ratio: renderedRatio }, samples }, null, 2)}\n`,
     );
     console.log(`\nbench: details in .bench/result.json`);
   } finally {
     await browser?.close();
     await Promise.all(servers.map((server) => server.close()));
+    rmSync(appDir, { recursive: true, force: true });
     rmSync(blankDir, { recursive: true, force: true });
   }
 }

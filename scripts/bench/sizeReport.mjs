@@ -61,3 +61,37 @@ export function sizeReport(distDir) {
     lazyCss: sum(lazy, '.css'),
   };
 }
+
+// ---- what a route loads, from the build manifest (build.manifest: true) ----------------------------
+
+export function readManifest(distDir) {
+  const file = path.join(distDir, '.vite/manifest.json');
+  if (!existsSync(file)) throw new Error(`${file} is missing: build with build.manifest set.`);
+  return JSON.parse(readFileSync(file, 'utf8'));
+}
+
+/** The files that loading the source modules brings: their chunks and, transitively, their static imports. */
+export function chunkClosure(manifest, modules) {
+  const files = new Set();
+  const seen = new Set();
+  const visit = (key) => {
+    if (seen.has(key)) return;
+    seen.add(key);
+    const chunk = manifest[key];
+    if (!chunk) throw new Error(`The build has no chunk for ${key}.`);
+    files.add(chunk.file);
+    for (const imported of chunk.imports ?? []) visit(imported);
+  };
+  modules.forEach(visit);
+  return files;
+}
+
+/**
+ * The JavaScript (gzip) of the first screen plus what the source modules load: the start chunk and its
+ * static imports, and the chunks of the modules with their static imports.
+ */
+export function loadedJs(distDir, manifest, modules) {
+  const files = new Set([...initialFiles(distDir), ...chunkClosure(manifest, modules)]);
+  const js = [...files].filter((file) => file.endsWith('.js')).sort();
+  return { files: js, gzip: js.reduce((total, file) => total + gzipSize(path.join(distDir, file)), 0) };
+}

@@ -1,0 +1,103 @@
+// The start paths whose JavaScript the bench reports and CI checks: the splash alone, and the splash with
+// the screens the start routing leads to first. A route loads its feature (with the groups it needs, and
+// the feature's texts) and its screen module, as the route table names them; a screen that is not built
+// yet is the route table's placeholder, which is part of the start chunk.
+import path from 'node:path';
+import { runnerImport } from 'vite';
+import { loadedJs } from './sizeReport.mjs';
+
+/** The most JavaScript (bytes of gzip) each path may load. */
+export const START_PATHS = [
+  { name: 'splash', limit: 115_000 },
+  { name: 'splash + login', route: '/login', limit: 135_000 },
+  { name: 'splash + language', route: '/language', limit: 135_000 },
+];
+
+/** The language whose texts the paths count: the app's default. */
+const LANGUAGE = 'de';
+
+/** Route modules import styles; reading the tables needs none of them. */
+const withoutStyles = {
+  name: 'vav-without-styles',
+  enforce: 'pre',
+  resolveId: (id) => (/\.css(\?|$)/.test(id) ? '\0vav-no-style' : undefined),
+  load: (id) => (id === '\0vav-no-style' ? 'export default {}' : undefined),
+};
+
+/** The dynamic imports in a screen loader's source, as Vite's module runner writes them. */
+const importsOf = (loader) =>
+  [...loader.toString().matchAll(/__vite_ssr_dynamic_import__\(["']\/?([^"']+)["']/g)].map(
+    ([, file]) => file,
+  );
+
+/**
+ * The feature groups, the text namespaces and, per start route, its feature and screen modules, read from
+ * the app's own modules through Vite.
+ */
+export async function loadStartTables(root) {
+  const read = async (file) =>
+    (
+      await runnerImport(path.join(root, file), {
+        configFile: false,
+        root,
+        logLevel: 'error',
+        plugins: [withoutStyles],
+        define: { __DEMO_BACKEND__: 'false', __APP_VERSION__: '"0.0.0"', __APP_BUILD__: '"0"' },
+      })
+    ).module;
+  const [groups, texts, routes] = await Promise.all([
+    read('src/injection/featureGroups.ts'),
+    read('src/l10n/namespaces.ts'),
+    read('src/navigation/routeTable.tsx'),
+  ]);
+  const routesOfPaths = Object.fromEntries(
+    START_PATHS.filter(({ route }) => route).map(({ route }) => {
+      const entry = routes.routeTable[route];
+      if (!entry) throw new Error(`The route table has no route ${route}.`);
+      const screens = 'lazy' in entry.screen ? importsOf(entry.screen.lazy) : [];
+      return [route, { feature: entry.feature, screens }];
+    }),
+  );
+  return {
+    groupsOf: groups.groupsOf,
+    registrationModuleOf: groups.registrationModuleOf,
+    featureNamespaces: groups.featureNamespaces,
+    startNamespaces: texts.startNamespaces,
+    routes: routesOfPaths,
+  };
+}
+
+const textModule = (namespace) => `src/l10n/resources/${LANGUAGE}/${namespace}.ts`;
+
+/** The text namespaces a feature loads: its own and every one that neither a feature nor the start claims. */
+function namespacesOf(feature, manifest, tables) {
+  const claimed = new Set([...tables.startNamespaces, ...Object.values(tables.featureNamespaces).flat()]);
+  const all = Object.keys(manifest)
+    .map((key) => new RegExp(`^src/l10n/resources/${LANGUAGE}/(\\w+)\\.ts$`).exec(key)?.[1])
+    .filter(Boolean);
+  return [
+    ...(tables.featureNamespaces[feature] ?? []),
+    ...all.filter((namespace) => !claimed.has(namespace)),
+  ];
+}
+
+/** The modules a start path loads beyond the start chunk: the start texts, the route's feature and screen. */
+export function startPathModules(startPath, manifest, tables) {
+  const modules = tables.startNamespaces.map(textModule);
+  if (!startPath.route) return { modules };
+  const { feature, screens } = tables.routes[startPath.route];
+  if (feature) {
+    modules.push(...tables.groupsOf(feature).map(tables.registrationModuleOf));
+    modules.push(...namespacesOf(feature, manifest, tables).map(textModule));
+  }
+  modules.push(...screens);
+  return { modules, feature, screen: screens.length > 0 ? screens.join(', ') : 'placeholder' };
+}
+
+/** The JavaScript (gzip) of every start path of the build in distDir, built with its manifest. */
+export function startPathSizes(distDir, manifest, tables) {
+  return START_PATHS.map((startPath) => {
+    const loads = startPathModules(startPath, manifest, tables);
+    return { ...startPath, ...loads, ...loadedJs(distDir, manifest, loads.modules) };
+  });
+}
