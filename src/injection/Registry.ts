@@ -1,6 +1,7 @@
 import type { AccessKeys } from './features/registerAccess';
 import type { AuthenticationKeys } from './features/registerAuthentication';
 import type { AlternativeMedicineKeys } from './features/registerAlternativeMedicine';
+import type { BiometricsKeys } from './features/registerBiometrics';
 import type { BankAccountsKeys } from './features/registerBankAccounts';
 import type { CategoriesKeys } from './features/registerCategories';
 import type { CertificatesKeys } from './features/registerCertificates';
@@ -26,6 +27,7 @@ import type { StartUpKeys } from './registerStartUp';
 export type Registry = StartUpKeys &
   FrameKeys &
   AuthenticationKeys &
+  BiometricsKeys &
   SessionKeys &
   ContentKeys &
   CategoriesKeys &

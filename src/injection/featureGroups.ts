@@ -19,6 +19,7 @@ export type FeatureName = (typeof featureNames)[number];
 /** Registrations that several features share; each is loaded once, with the first feature that needs it. */
 export const sharedGroupNames = [
   'authentication',
+  'biometrics',
   'session',
   'content',
   'categories',
@@ -37,8 +38,10 @@ export type GroupName = FeatureName | (typeof sharedGroupNames)[number];
  * first, so that every key its objects need is registered.
  */
 export const groupNeeds: { readonly [G in GroupName]: readonly GroupName[] } = {
-  // The login with password or biometrics and the tokens.
+  // The login and the tokens.
   authentication: [],
+  // The device's biometric check, with its prompt's plugin.
+  biometrics: ['authentication'],
   // The logged-in user's account, contacts and profile, and the cache manager that empties them.
   session: ['authentication'],
   content: ['authentication'],
@@ -50,15 +53,15 @@ export const groupNeeds: { readonly [G in GroupName]: readonly GroupName[] } = {
   files: ['submissionEngine'],
   // The failure screen reads the login for its report.
   frame: ['authentication'],
-  login: ['authentication'],
-  access: ['frame', 'session', 'content', 'categories', 'insurees'],
+  login: ['biometrics'],
+  access: ['frame', 'biometrics', 'session', 'content', 'categories', 'insurees'],
   home: ['frame', 'session', 'content', 'insurees', 'files', 'certificates'],
   submission: ['frame', 'session', 'content', 'insurees', 'files', 'bankAccounts'],
   childSickness: ['frame', 'session', 'submissionEngine'],
   healthAccount: ['frame', 'session', 'content', 'submissionEngine'],
   osteopathy: ['frame', 'session', 'files'],
   alternativeMedicine: ['frame', 'session', 'submissionEngine'],
-  profile: ['frame', 'session', 'insurees', 'submissionEngine', 'certificates', 'bankAccounts'],
+  profile: ['frame', 'biometrics', 'session', 'insurees', 'submissionEngine', 'certificates', 'bankAccounts'],
 };
 
 /** The groups that loading the feature registers: every group it needs before the groups that need it. */

@@ -110,7 +110,9 @@ describe('feature loading', () => {
 
   it('loads the file plugins with the features that keep files, the biometric prompt with the login', async () => {
     const { locator, loaded } = await started();
-    await loadFeature(locator, 'access');
+    await loadFeature(locator, 'frame');
+    expect(loaded).toEqual([]);
+    await loadFeature(locator, 'login');
     expect(loaded).toEqual(['biometricPrompt']);
     await loadFeature(locator, 'home');
     expect([...new Set(loaded)].sort()).toEqual(['biometricPrompt', 'fileServices', 'fileSystem']);

@@ -22,6 +22,7 @@ export interface RegistrationModule {
 const modules: { readonly [G in GroupName]: () => Promise<RegistrationModule> } = {
   frame: () => import('./features/registerFrame'),
   authentication: () => import('./features/registerAuthentication'),
+  biometrics: () => import('./features/registerBiometrics'),
   session: () => import('./features/registerSession'),
   content: () => import('./features/registerContent'),
   categories: () => import('./features/registerCategories'),

@@ -1,12 +1,9 @@
 import { AuthenticationState } from '../../applications/authentication/AuthenticationState';
-import { BiometricsState } from '../../applications/biometrics/BiometricsState';
 import type { AuthenticationRepository } from '../../domain/repositories/AuthenticationRepository';
 import type { BiometricsAuthenticationRepository } from '../../domain/repositories/BiometricsAuthenticationRepository';
 import type { BiometricsMigrationRepository } from '../../domain/repositories/BiometricsMigrationRepository';
 import type { UserActivityRepository } from '../../domain/repositories/UserActivityRepository';
-import type { BiometricsService } from '../../domain/services/BiometricsService';
 import { AuthenticationUseCases } from '../../domain/usecases/AuthenticationUseCases';
-import { BiometricsUseCases } from '../../domain/usecases/BiometricsUseCases';
 import type { AuthenticationConverter } from '../../infrastructure/converters/AuthenticationConverter';
 import { DefaultAuthenticationConverter } from '../../infrastructure/converters/DefaultAuthenticationConverter';
 import type { RefreshTokenConverter } from '../../infrastructure/converters/RefreshTokenConverter';
@@ -26,21 +23,16 @@ import { DefaultAuthenticationRepository } from '../../infrastructure/repositori
 import { DefaultBiometricsAuthenticationRepository } from '../../infrastructure/repositories/DefaultBiometricsAuthenticationRepository';
 import { DefaultUserActivityRepository } from '../../infrastructure/repositories/DefaultUserActivityRepository';
 import { VavBiometricsMigrationRepository } from '../../infrastructure/repositories/VavBiometricsMigrationRepository';
-import { LocalBiometricsService } from '../../infrastructure/services/biometrics/LocalBiometricsService';
 import type { Bindings } from '../bindings';
-import type { Platform } from '../Platform';
 
-/** The login with password or biometrics, the tokens and the user-activity record of the login. */
+/** The login, the tokens and the user-activity record of the login; the stored biometric login. */
 export interface AuthenticationKeys {
   authenticationState: AuthenticationState;
-  biometricsState: BiometricsState;
   authenticationUseCases: AuthenticationUseCases;
-  biometricsUseCases: BiometricsUseCases;
   authenticationRepository: AuthenticationRepository;
   biometricsAuthenticationRepository: BiometricsAuthenticationRepository;
   biometricsMigrationRepository: BiometricsMigrationRepository;
   userActivityRepository: UserActivityRepository;
-  biometricsService: BiometricsService;
   localAuthenticationDataSource: LocalAuthenticationDataSource;
   authenticationRemoteDataSource: AuthenticationRemoteDataSource;
   inMemoryPasswordFlowDataSource: InMemoryPasswordFlowDataSource;
@@ -53,14 +45,11 @@ export interface AuthenticationKeys {
   refreshTokenConverter: RefreshTokenConverter;
 }
 
-export const register = async (bind: Bindings, platform: Platform): Promise<void> => {
-  const biometricPrompt = await platform.loadBiometricPrompt();
-
+export const register = (bind: Bindings): void => {
   bind.lazySingleton(
     'authenticationState',
     (r) => new AuthenticationState(r.authenticationUseCases, r.failureGateClose),
   );
-  bind.lazySingleton('biometricsState', (r) => new BiometricsState(r.biometricsUseCases, r.failureGateClose));
   bind.lazySingleton(
     'authenticationUseCases',
     (r) =>
@@ -72,10 +61,6 @@ export const register = async (bind: Bindings, platform: Platform): Promise<void
         r.userActivityRepository,
         r.biometricsMigrationRepository,
       ),
-  );
-  bind.lazySingleton(
-    'biometricsUseCases',
-    (r) => new BiometricsUseCases(r.biometricsAuthenticationRepository, r.biometricsService),
   );
   bind.lazySingleton(
     'authenticationRepository',
@@ -106,7 +91,6 @@ export const register = async (bind: Bindings, platform: Platform): Promise<void
     'userActivityRepository',
     (r) => new DefaultUserActivityRepository(r.userActivityDataSource),
   );
-  bind.lazySingleton('biometricsService', () => new LocalBiometricsService(biometricPrompt));
   bind.lazySingleton('localAuthenticationDataSource', () => new InMemoryAuthenticationDataSource());
   bind.lazySingleton(
     'authenticationRemoteDataSource',
