@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApplicationFailure } from '../commons/failures/ApplicationFailure';
+import { MaintenanceInfo } from '../domain/models/MaintenanceInfo';
 import { RouteArguments } from '../domain/models/routing/RouteArguments';
 import { RouteName } from '../domain/models/routing/RouteName';
 import type { TrackingEvent } from '../domain/models/TrackingEvent';
@@ -81,11 +82,12 @@ const open = async (name: string, args?: unknown) => {
   render(
     <Providers locator={locator}>
       <AppLocaleScope locale="de">
-        <Navigator state={navigator} pages={new RoutePages(locator)} initialRoute="/no_internet_connection" />
+        <Navigator state={navigator} pages={new RoutePages(locator)} initialRoute="/legal-summary" />
       </AppLocaleScope>
     </Providers>,
   );
   await act(async () => void navigator.push({ name, arguments: args }));
+  await waitFor(() => expect(navigator.current?.name).toBe(name));
   return navigator;
 };
 
@@ -114,6 +116,18 @@ describe('route table', () => {
     expect(await screen.findByRole('heading', { name: '/profile' })).toBeInTheDocument();
     expect(topPage(navigator)).toContainElement(screen.getByRole('heading', { name: '/profile' }));
     expect(events.map((event) => event.category)).toContain('Profile Screen');
+  });
+
+  it.each<[string, unknown]>([
+    ['/update_screen', undefined],
+    ['/service_unavailable', undefined],
+    ['/no_internet_connection', undefined],
+    ['/maintenance', new RouteArguments(new MaintenanceInfo('Wir warten.', 'Wartung'), 'fade')],
+  ])('reports the view of %s once, under its analytics name', async (name, args) => {
+    const navigator = await open(name, args);
+    await waitFor(() => expect(within(topPage(navigator)).getByRole('heading', { level: 1 })).toBeVisible());
+    const expected = routeTable[name as RouteName].trackingName;
+    expect(events.filter((event) => event.category === expected)).toHaveLength(1);
   });
 
   it.each([

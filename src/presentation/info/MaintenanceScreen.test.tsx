@@ -53,11 +53,6 @@ describe('MaintenanceScreen', () => {
     });
   });
 
-  it('reports its screen view once', () => {
-    renderInfoScreen(<MaintenanceScreen info={info} />);
-    expect(events.map((event) => event.category)).toEqual(['Maintenance Screen']);
-  });
-
   it('dials the service number written without blanks', async () => {
     const { launchUrl } = renderInfoScreen(<MaintenanceScreen info={info} />);
     const link = screen.getByRole('link', { name: '0800 123 45 67' });

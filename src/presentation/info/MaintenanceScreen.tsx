@@ -8,7 +8,6 @@ import type { RoutingAction } from '../../domain/models/routing/RoutingAction';
 import { useLocator } from '../../provider/Providers';
 import { PrimaryButton } from '../buttons/PrimaryButton';
 import { PreventBackSwipe } from '../components/PreventBackSwipe';
-import { useTrackScreenView } from '../tracking/useTrackScreenView';
 import { InfoScreen } from './InfoScreen';
 import { launchOrLog } from './launchOrLog';
 
@@ -23,7 +22,6 @@ export interface MaintenanceScreenProps {
 export function MaintenanceScreen({ info }: MaintenanceScreenProps): ReactElement {
   const { t } = useTranslation('info');
   const locator = useLocator();
-  useTrackScreenView('Maintenance Screen');
 
   const dialUri = `tel:${settings.hotlineDial.replace(/\s/g, '')}`;
   const dial = (event: MouseEvent<HTMLAnchorElement>): void => {

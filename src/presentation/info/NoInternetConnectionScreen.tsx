@@ -1,13 +1,11 @@
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useTrackScreenView } from '../tracking/useTrackScreenView';
 import { InfoScreen } from './InfoScreen';
 import { RetryButton } from './RetryButton';
 
 /** The notice that the app is offline; "Try again" runs the start-up check again. */
 export function NoInternetConnectionScreen(): ReactElement {
   const { t } = useTranslation('info');
-  useTrackScreenView('No Internet Connection Screen');
   return (
     <InfoScreen
       testId="no_internet_connection_screen"

@@ -1,13 +1,11 @@
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useTrackScreenView } from '../tracking/useTrackScreenView';
 import { InfoScreen } from './InfoScreen';
 import { RetryButton } from './RetryButton';
 
 /** The notice that the service is unavailable; "Try again" runs the start-up check again. */
 export function ServiceUnavailableScreen(): ReactElement {
   const { t } = useTranslation('info');
-  useTrackScreenView('Service Unavailable Screen');
   return (
     <InfoScreen
       testId="service_unavailable_screen"

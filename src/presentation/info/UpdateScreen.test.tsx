@@ -44,11 +44,6 @@ describe('UpdateScreen', () => {
     expect(screen.getByTestId('information_footer')).toBeInTheDocument();
   });
 
-  it('reports its screen view once', () => {
-    renderInfoScreen(<UpdateScreen />);
-    expect(events.map((event) => event.category)).toEqual(['Update Screen']);
-  });
-
   it('opens the app store page and stays', async () => {
     const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const { launchUrl } = renderInfoScreen(<UpdateScreen />);

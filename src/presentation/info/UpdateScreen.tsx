@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { settings } from '../../config/settings';
 import { useLocator } from '../../provider/Providers';
 import { PrimaryButton } from '../buttons/PrimaryButton';
-import { useTrackScreenView } from '../tracking/useTrackScreenView';
 import { InfoScreen } from './InfoScreen';
 import { launchOrLog } from './launchOrLog';
 
@@ -11,7 +10,6 @@ import { launchOrLog } from './launchOrLog';
 export function UpdateScreen(): ReactElement {
   const { t } = useTranslation('info');
   const urlLauncher = useLocator().resolve('urlLauncherService');
-  useTrackScreenView('Update Screen');
   return (
     <InfoScreen
       testId="update_screen"

@@ -47,7 +47,7 @@ describe.each<{ name: string; ui: () => ReactElement; testId: string; de: string
       'Try again',
     ],
   },
-])('$name', ({ name, ui, testId, de, en }) => {
+])('$name', ({ ui, testId, de, en }) => {
   it.each([
     ['de' as const, de],
     ['en' as const, en],
@@ -57,11 +57,6 @@ describe.each<{ name: string; ui: () => ReactElement; testId: string; de: string
     expect(screen.getByText(content)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: button })).toBeEnabled();
     expect(screen.getByTestId('information_footer')).toBeInTheDocument();
-  });
-
-  it('reports its screen view once', () => {
-    renderInfoScreen(ui());
-    expect(events.map((event) => event.category)).toEqual([name]);
   });
 
   it('shows the spinner after "Try again" until the splash replaces it a second later', () => {
