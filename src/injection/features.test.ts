@@ -53,6 +53,7 @@ const START_KEYS = [
   'trackingApiDatasource',
   'urlLauncherService',
   'userActivityViewModel',
+  'splashScreenViewModel',
 ] as const satisfies readonly RegistryKey[];
 
 const started = async (test = createTestPlatform()) => {

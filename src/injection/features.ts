@@ -1,5 +1,6 @@
 import { loadNamespaces, namespaceNames } from '../l10n/AppLocalizations';
 import { startNamespaces } from '../l10n/namespaces';
+import { loadIcons } from '../presentation/assets/icons';
 import { bindings, type Bindings, type Locator } from './bindings';
 import { featureNamespaces, groupNeeds, type FeatureName, type GroupName } from './featureGroups';
 import type { Platform } from './Platform';
@@ -78,7 +79,7 @@ const namespacesOf = (feature: FeatureName): string[] => {
  * loads its texts in the current language. Routes await it before they build the feature's first screen.
  */
 export const loadFeature = async (locator: Locator, feature: FeatureName): Promise<void> => {
-  await Promise.all([registerGroup(locator, feature), loadNamespaces(namespacesOf(feature))]);
+  await Promise.all([registerGroup(locator, feature), loadNamespaces(namespacesOf(feature)), loadIcons()]);
 };
 
 /**

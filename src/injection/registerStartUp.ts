@@ -1,3 +1,4 @@
+import { SplashScreenViewModel } from '../presentation/splash/SplashScreenViewModel';
 import { AppState } from '../applications/app/AppState';
 import { TrackingState } from '../applications/tracking/TrackingState';
 import type { HttpClient } from '../commons/http/HttpClient';
@@ -85,6 +86,7 @@ export interface StartUpKeys {
   trackingApiDatasource: TrackingApiDatasource;
   urlLauncherService: UrlLauncherService;
   userActivityViewModel: UserActivityViewModel;
+  splashScreenViewModel: SplashScreenViewModel;
 }
 
 /**
@@ -190,4 +192,8 @@ export const registerStartUp = async (
   // The notice screens of the start routing link to the imprint, the legal texts and help.
   bind.lazySingleton('urlLauncherService', () => new ExternalUrlLauncherService(platform.urlOpener));
   bind.lazySingleton('userActivityViewModel', () => new UserActivityViewModel());
+  bind.lazySingleton(
+    'splashScreenViewModel',
+    (r) => new SplashScreenViewModel(r.appState, r.navigationService),
+  );
 };

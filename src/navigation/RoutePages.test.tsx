@@ -79,10 +79,13 @@ afterEach(() => Tracker.setTrackingCallback(undefined));
 
 const open = async (name: string, args?: unknown) => {
   const navigator = new NavigatorState();
+  const pages = new RoutePages(locator);
+  // A feature's first load can take longer than a test waits for a page.
+  await pages.prepare(name);
   render(
     <Providers locator={locator}>
       <AppLocaleScope locale="de">
-        <Navigator state={navigator} pages={new RoutePages(locator)} initialRoute="/legal-summary" />
+        <Navigator state={navigator} pages={pages} initialRoute="/legal-summary" />
       </AppLocaleScope>
     </Providers>,
   );

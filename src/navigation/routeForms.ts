@@ -8,7 +8,7 @@ import { HomeScreenPage } from '../domain/models/routing/HomeScreenPage';
 import { LoginRoutingContext } from '../domain/models/routing/LoginRoutingContext';
 import { RouteArguments } from '../domain/models/routing/RouteArguments';
 import type { RouteName } from '../domain/models/routing/RouteName';
-import { Period } from '../domain/models/submission/Period';
+import type { Period } from '../domain/models/submission/Period';
 import { AnliegenViewArguments } from './arguments/AnliegenViewArguments';
 import { AttachmentPreviewViewArguments } from './arguments/AttachmentPreviewViewArguments';
 import { DocumentRoutingData } from './arguments/DocumentRoutingData';
@@ -50,6 +50,13 @@ const oneOf =
 
 const isObject = <T extends object>(value: unknown): value is T =>
   typeof value === 'object' && value !== null;
+
+/** A period, checked by its shape: its class brings the date formatting, which the start does without. */
+const isPeriod = (value: unknown): value is Period =>
+  isObject<Period>(value) &&
+  value.start instanceof Date &&
+  value.end instanceof Date &&
+  typeof value.id === 'string';
 
 const dataOf = (raw: unknown): unknown => (raw instanceof RouteArguments ? raw.data : undefined);
 
@@ -174,7 +181,7 @@ export const routeForms = {
   '/date_of_issue_view': none(),
   '/kikg_documents_view': none(),
   '/kikg_single_parent_view': none(),
-  '/kikg_care_period_view': optionalBare(instanceOf(Period)),
+  '/kikg_care_period_view': optionalBare(isPeriod),
   '/kikg_accident_view': none(),
   '/kikg_care_periods_view': none(),
   '/kikg_manage_child_view': none(),

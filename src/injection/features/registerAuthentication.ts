@@ -1,3 +1,4 @@
+import { BiometricLoginTokenKeeper } from '../../infrastructure/datasources/biometrics/BiometricLoginTokenKeeper';
 import { AuthenticationState } from '../../applications/authentication/AuthenticationState';
 import type { AuthenticationRepository } from '../../domain/repositories/AuthenticationRepository';
 import type { BiometricsAuthenticationRepository } from '../../domain/repositories/BiometricsAuthenticationRepository';
@@ -70,6 +71,7 @@ export const register = (bind: Bindings): void => {
         r.authenticationConverter,
         r.localAuthenticationDataSource,
         r.passwordFlowDataSource,
+        new BiometricLoginTokenKeeper(r.biometricsLoginDatasource),
       ),
   );
   bind.lazySingleton(

@@ -1,14 +1,16 @@
+import { FailureDialogConfigService } from '../../presentation/failure/FailureDialogConfigService';
 import { ErrorReportState } from '../../applications/error_report/ErrorReportState';
 import type { EmailClientService } from '../../domain/services/EmailClientService';
 import { MaintenanceUseCases } from '../../domain/usecases/MaintenanceUseCases';
 import { AndroidEmailClientService } from '../../infrastructure/services/launcher/AndroidEmailClientService';
 import type { Bindings } from '../bindings';
 
-/** The failure screen with its error report, the notice screens and the mail app. */
+/** The failure screen with its error report, the notice screens, the mail app and the general failure dialogs. */
 export interface FrameKeys {
   errorReportState: ErrorReportState;
   maintenanceUseCases: MaintenanceUseCases;
   emailClientService: EmailClientService;
+  failureDialogConfigService: FailureDialogConfigService;
 }
 
 export const register = (bind: Bindings): void => {
@@ -18,4 +20,5 @@ export const register = (bind: Bindings): void => {
   );
   bind.lazySingleton('maintenanceUseCases', (r) => new MaintenanceUseCases(r.maintenanceRepository));
   bind.lazySingleton('emailClientService', () => new AndroidEmailClientService());
+  bind.lazySingleton('failureDialogConfigService', () => new FailureDialogConfigService());
 };

@@ -82,7 +82,10 @@ export const register = async (bind: Bindings, platform: Platform): Promise<void
     'anliegenRepository',
     (r) => new DefaultAnliegenRepository(r.anliegenDatasource, r.einreichungsdatenConverterSelector),
   );
-  bind.lazySingleton('nachrichtDraftRepository', (r) => new LocalDraftRepository(r.draftMessageDatasource));
+  bind.lazySingleton(
+    'nachrichtDraftRepository',
+    (r) => new LocalDraftRepository(r.draftMessageDatasource, r.authenticationRepository),
+  );
   bind.lazySingleton(
     'conversationServiceDatasource',
     (r) => new ConversationServiceDatasource(r.localAuthenticationDataSource, r.anliegenDtoConverter),

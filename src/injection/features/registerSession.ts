@@ -1,3 +1,4 @@
+import { AccountStatusInfoBoxViewModel } from '../../presentation/account_status/AccountStatusInfoBoxViewModel';
 import { AccountState } from '../../applications/account/AccountState';
 import { CacheManagerState } from '../../applications/app/CacheManagerState';
 import { ContactsState } from '../../applications/contacts/ContactsState';
@@ -73,9 +74,14 @@ export interface SessionKeys {
   releaseOnboardingDataSource: ReleaseOnboardingDataSource;
   bescheinigungDatasource: BescheinigungDatasource;
   credentialsConverter: CredentialsConverter;
+  accountStatusInfoBoxViewModel: AccountStatusInfoBoxViewModel;
 }
 
 export const register = (bind: Bindings): void => {
+  bind.lazySingleton(
+    'accountStatusInfoBoxViewModel',
+    (r) => new AccountStatusInfoBoxViewModel(r.authenticationState, r.contactsState),
+  );
   bind.lazySingleton('accountState', (r) => new AccountState(r.accountUseCases, r.failureGateClose));
   bind.lazySingleton(
     'contactsState',

@@ -1,11 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Icon, iconNames, isIconName } from './icons';
+import { iconNames, isIconName } from './iconGlyphs';
+import { Icon, type IconName } from './icons';
 import { Illustration, illustrationNames, isIllustrationName } from './illustrations';
 import { LanguageKeys, LocalizedAsset } from './LocalizedAsset';
 
 describe('Icon', () => {
-  it.each(iconNames)('%s is drawn in the current colour', (name) => {
+  it.each(iconNames as IconName[])('%s is drawn in the current colour', (name) => {
     render(<Icon name={name} size={16} />);
     const svg = document.querySelector(`svg[data-icon="${name}"]`) as SVGElement;
     expect(svg).toHaveAttribute('aria-hidden', 'true');

@@ -49,18 +49,18 @@ describe('InformationFooter', () => {
     expect(page.routes()).toEqual(['/home', '/legal']);
     act(() => page.navigator.pop());
     await userEvent.click(screen.getByRole('button', { name: 'Hilfe' }));
-    await userEvent.click(screen.getByRole('button', { name: 'E-Mail senden' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'E-Mail senden' }));
     expect(opener.opened).toEqual([`mailto:${settings.supportEmail}?subject=Supportanfrage&body=`]);
   });
 
   it('"Help" reports the press and opens the login and registration questions in the sheet', async () => {
     renderFooter();
     await userEvent.click(screen.getByRole('button', { name: 'Hilfe' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Hilfe' });
     expect(events.map((e) => [e.category, e.action, e.name])).toEqual([
       ['Help Sheet', 'Clicked', ''],
       ['FAQs Modal Content', undefined, undefined],
     ]);
-    const sheet = screen.getByRole('dialog', { name: 'Hilfe' });
     for (const faq of FAQs.loginAndRegister) {
       expect(within(sheet).getByRole('button', { name: faq.question })).toBeInTheDocument();
     }
@@ -70,7 +70,7 @@ describe('InformationFooter', () => {
   it('the help sheet writes to the support and its cancel closes only the sheet', async () => {
     const page = renderFooter('en');
     await userEvent.click(screen.getByRole('button', { name: 'Help' }));
-    const sheet = screen.getByRole('dialog', { name: 'Help' });
+    const sheet = await screen.findByRole('dialog', { name: 'Help' });
     await userEvent.click(within(sheet).getByRole('button', { name: 'Send e-mail' }));
     expect(page.opened).toEqual([`mailto:${settings.supportEmail}?subject=Support%20request&body=`]);
 

@@ -2,9 +2,6 @@ import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TrackingEvent } from '../../domain/models/TrackingEvent';
 import { Tracker } from '../../utils/tracker/Tracker';
-import { FaqsModalContent } from '../faq/FaqsModalContent';
-import { FAQs } from '../faq/FAQs';
-import { showVavModal } from '../vav_modal/showVavModal';
 import { useNavigationServices, type NavigationServicesProps } from './useNavigationServices';
 import './components.css';
 
@@ -16,15 +13,9 @@ export function InformationFooter(props: NavigationServicesProps): ReactElement 
     const navigationService = navigation();
     const urlLauncher = links();
     Tracker._trackEvent(new TrackingEvent('Help Sheet', 'Clicked', ''));
-    void showVavModal(
-      <FaqsModalContent
-        faqs={FAQs.loginAndRegister}
-        trackingName="FAQs Modal Content"
-        navigationService={navigationService}
-        urlLauncher={urlLauncher}
-      />,
-      navigationService.navigatorKey,
-      { label: t('footer.help') },
+    // The FAQ and its texts stay out of the start: they arrive when help is asked for.
+    void import('./openHelpSheet').then(({ openHelpSheet }) =>
+      openHelpSheet(navigationService, urlLauncher, t('footer.help')),
     );
   };
   const buttons: readonly (readonly [string, () => void])[] = [

@@ -1,3 +1,4 @@
+import { SplashScreenViewModel } from './SplashScreenViewModel';
 import { act, render, screen } from '@testing-library/react';
 import { asValue } from 'awilix';
 import { StrictMode, type ReactElement } from 'react';
@@ -65,6 +66,9 @@ const setUp = (pages: PageSource = slowPages().pages) => {
     appState: asValue(appState as unknown as Registry['appState']),
     navigationService: asValue(navigationService),
     trackingState: asValue({} as Registry['trackingState']),
+    splashScreenViewModel: asValue(
+      new SplashScreenViewModel(appState as unknown as Registry['appState'], navigationService),
+    ),
   });
   const app = (locale: LanguageKey): ReactElement => (
     <StrictMode>

@@ -1,20 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import type { Locator } from '../../injection/bindings';
 import { useLocator } from '../../provider/Providers';
 import { useListenable } from '../utils/useListenable';
-import { SplashScreenViewModel } from './SplashScreenViewModel';
-
-const viewModels = new WeakMap<Locator, SplashScreenViewModel>();
-
-/** One view model for the whole run of a locator. */
-const viewModelOf = (locator: Locator): SplashScreenViewModel => {
-  let viewModel = viewModels.get(locator);
-  if (!viewModel) {
-    viewModel = new SplashScreenViewModel(locator.resolve('appState'), locator.resolve('navigationService'));
-    viewModels.set(locator, viewModel);
-  }
-  return viewModel;
-};
+import type { SplashScreenViewModel } from './SplashScreenViewModel';
 
 /**
  * The splash's view model; its start routing runs once per splash page, when the page is placed, however
@@ -22,7 +9,7 @@ const viewModelOf = (locator: Locator): SplashScreenViewModel => {
  */
 export function useSplashScreenViewModel(): SplashScreenViewModel {
   const locator = useLocator();
-  const [viewModel] = useState(() => viewModelOf(locator));
+  const [viewModel] = useState(() => locator.resolve('splashScreenViewModel'));
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
