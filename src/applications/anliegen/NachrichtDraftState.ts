@@ -1,3 +1,4 @@
+import { failureKind } from '../../domain/failures/failureKind';
 import { PropertyStream } from '../../commons/state/PropertyStream';
 import { devLog } from '../../commons/utils/devLog';
 import type { NewNachricht } from '../../domain/models/inbox/NewNachricht';
@@ -19,14 +20,14 @@ export class NachrichtDraftState {
   /** Started, not awaited. */
   saveDraft(nachricht: NewNachricht): void {
     void this.nachrichtDraftUseCases.saveDraft(nachricht).then((result) => {
-      if (!result.ok) devLog(`The reply draft was not saved: ${result.failure.constructor.name}`);
+      if (!result.ok) devLog(`The reply draft was not saved: ${failureKind(result.failure)}`);
     });
   }
 
   /** Started, not awaited. */
   removeDraft(conversationId: string): void {
     void this.nachrichtDraftUseCases.removeDraftFor(conversationId).then((result) => {
-      if (!result.ok) devLog(`The reply draft was not removed: ${result.failure.constructor.name}`);
+      if (!result.ok) devLog(`The reply draft was not removed: ${failureKind(result.failure)}`);
     });
   }
 }

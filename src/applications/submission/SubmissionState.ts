@@ -1,3 +1,4 @@
+import { failureKind } from '../../domain/failures/failureKind';
 import { ApplicationFailure } from '../../commons/failures/ApplicationFailure';
 import { failed, unitSuccess, type FailureOr, type Unit } from '../../commons/failures/FailureOr';
 import type { FailureGateClose } from '../../commons/state/FailureGateClose';
@@ -99,7 +100,7 @@ export class SubmissionState extends FailureStream {
   saveDraft(): Promise<FailureOr<Unit>> {
     if (this.submission === undefined) return Promise.resolve(unitSuccess());
     return this.submissionDraftUseCases.saveDraftFor(this.submission).then((result) => {
-      if (!result.ok) devLog(`The submission draft was not saved: ${result.failure.constructor.name}`);
+      if (!result.ok) devLog(`The submission draft was not saved: ${failureKind(result.failure)}`);
       return result;
     });
   }

@@ -23,6 +23,7 @@ export abstract class Failure {
   }
 
   toString(): string {
-    return `${this.constructor.name}: ${this.message}`;
+    // Class names do not survive the release build; logs name a failure by its kind (failureKind).
+    return `Failure: ${this.message}`;
   }
 }

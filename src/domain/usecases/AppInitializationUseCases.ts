@@ -1,3 +1,4 @@
+import { failureKind } from '../failures/failureKind';
 import { failed, success, type FailureOr, type Unit } from '../../commons/failures/FailureOr';
 import { devLog } from '../../commons/utils/devLog';
 import { appConfig } from '../../config/AppConfig';
@@ -38,7 +39,7 @@ export class AppInitializationUseCases {
     }
 
     const migrated = await this.migrationRepository.checkForMigrations();
-    if (!migrated.ok) devLog(`Storage migration failed: ${migrated.failure.constructor.name}`);
+    if (!migrated.ok) devLog(`Storage migration failed: ${failureKind(migrated.failure)}`);
 
     const actions: RoutingAction[] = [await this.lastUserAction()];
     if (!this.languageRepository.hasSetLanguageOnDevice()) actions.push(RoutingAction.chooseLanguage());

@@ -1,3 +1,4 @@
+import { failureKind } from '../../../domain/failures/failureKind';
 import type { Failure } from '../../../commons/failures/Failure';
 import { devLog } from '../../../commons/utils/devLog';
 import { AddingLoggedInUserNotAllowedFailure } from '../../../domain/failures/AddingLoggedInUserNotAllowedFailure';
@@ -69,7 +70,7 @@ export class InsureeStorageMigrationDatasource implements MigrationDataSource {
       const result = await this.insurees.upsert(entry.toInsuree());
       if (result.ok || isSettledBy(result.failure)) return true;
       devLog(
-        `A stored co-insured person was not migrated (${result.failure.constructor.name}); kept for the next run`,
+        `A stored co-insured person was not migrated (${failureKind(result.failure)}); kept for the next run`,
       );
     } catch (error) {
       devLog(
