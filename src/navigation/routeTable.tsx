@@ -27,14 +27,15 @@ const soon = <N extends RouteName>(name: N): ScreenSource<N> => ({
   lazy: async () => placeholderScreen(name),
 });
 
-const frame = <N extends RouteName>(
+/** A built screen that arrives with its feature's chunk. */
+const built = <N extends RouteName>(
+  feature: FeatureName,
   trackingName: string | undefined,
   lazy: () => Promise<Screen<N>>,
-): RouteEntry<N> => ({
-  feature: 'frame',
-  trackingName,
-  screen: { lazy },
-});
+): RouteEntry<N> => ({ feature, trackingName, screen: { lazy } });
+
+const frame = <N extends RouteName>(trackingName: string | undefined, lazy: () => Promise<Screen<N>>) =>
+  built('frame', trackingName, lazy);
 
 const planned = <N extends RouteName>(
   name: N,

@@ -3,9 +3,20 @@ import { VerificationState } from '../../applications/verification/VerificationS
 import { PasswordRestoreUseCases } from '../../domain/usecases/PasswordRestoreUseCases';
 import { ReleaseOnboardingUseCases } from '../../domain/usecases/ReleaseOnboardingUseCases';
 import type { Bindings } from '../bindings';
+import { registerActivationScreens, type ActivationScreensKeys } from './access/activationScreens';
+import { registerActivityScreens, type ActivityScreensKeys } from './access/activityScreens';
+import { registerLoginFollowUps, type LoginFollowUpsKeys } from './access/loginFollowUps';
+import { registerOnboardingScreens, type OnboardingScreensKeys } from './access/onboardingScreens';
+import { registerPasswordScreens, type PasswordScreensKeys } from './access/passwordScreens';
 
 /** Login, registration, password restore, the activation code and the onboarding. */
-export interface AccessKeys {
+export interface AccessKeys
+  extends
+    OnboardingScreensKeys,
+    LoginFollowUpsKeys,
+    ActivityScreensKeys,
+    PasswordScreensKeys,
+    ActivationScreensKeys {
   passwordRestoreState: PasswordRestoreState;
   verificationState: VerificationState;
   passwordRestoreUseCases: PasswordRestoreUseCases;
@@ -13,6 +24,11 @@ export interface AccessKeys {
 }
 
 export const register = (bind: Bindings): void => {
+  registerOnboardingScreens(bind);
+  registerLoginFollowUps(bind);
+  registerActivityScreens(bind);
+  registerPasswordScreens(bind);
+  registerActivationScreens(bind);
   bind.lazySingleton(
     'passwordRestoreState',
     (r) => new PasswordRestoreState(r.passwordRestoreUseCases, r.failureGateClose),
