@@ -93,7 +93,10 @@ beforeEach(() => {
   vi.useFakeTimers();
   setL10n(lookupAppLocalizations('de'));
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
 
 describe('SplashScreen', () => {
   it('shows the mark and a status while one start routing runs, then gives way to the first screen', async () => {
@@ -120,6 +123,18 @@ describe('SplashScreen', () => {
     await act(async () => arrive());
     expect(appState.starts).toBe(1);
     expect(navigator.stack.map((route) => route.name)).toEqual(['/registration']);
+  });
+
+  it.each([
+    [false, 'assets/lottie/Splash_Light.json'],
+    [true, 'assets/lottie/Splash_Dark.json'],
+  ])('draws the mark 109 px high for a dark appearance %s (%s), running as long as the minimum', (dark, asset) => {
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: dark && query.includes('dark') }));
+    setUp(readyPages());
+    const mark = screen.getByTestId('SplashScreenLottieAsset');
+    expect(mark).toHaveAttribute('data-asset', asset);
+    expect(mark).toHaveAttribute('height', '109');
+    expect(mark.style.getPropertyValue('--splash-duration')).toBe(`${MIN_SPLASH_DURATION_MS}ms`);
   });
 
   it('runs the start routing again when the app starts over at "/"', async () => {

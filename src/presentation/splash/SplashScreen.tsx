@@ -1,26 +1,44 @@
-import type { ReactElement } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
+import { isDarkMode } from '../../extensions/DarkMode';
+import { SPLASH_ANIMATION_MS } from './SplashScreenViewModel';
 import { useSplashScreenViewModel } from './useSplashScreenViewModel';
+import './splash.css';
 
-/** The app's mark: a rounded square with the letters, in the colours of the page around it. */
-function SplashLogo(): ReactElement {
+/**
+ * The app's mark, drawn in the splash's minimum time: the frame draws itself, the letters rise into it and
+ * the mark settles. It takes its colours from the page, so the dark and the light version share one drawing.
+ */
+function SplashAnimation(): ReactElement {
+  const asset = isDarkMode() ? 'assets/lottie/Splash_Dark.json' : 'assets/lottie/Splash_Light.json';
   return (
     <svg
       className="splash-mark"
       data-testid="SplashScreenLottieAsset"
+      data-asset={asset}
       viewBox="0 0 120 109"
       height={109}
+      style={{ '--splash-duration': `${SPLASH_ANIMATION_MS}ms` } as CSSProperties}
       aria-hidden="true"
+      focusable="false"
     >
-      <rect x="6" y="4" width="108" height="101" rx="24" fill="none" stroke="currentColor" strokeWidth="6" />
+      <rect
+        className="splash-mark__frame"
+        x="6"
+        y="4"
+        width="108"
+        height="101"
+        rx="24"
+        pathLength={1}
+      />
       <text
+        className="splash-mark__letters"
         x="60"
         y="68"
         textAnchor="middle"
         fontSize="34"
         fontWeight="700"
         letterSpacing="3"
-        fill="currentColor"
       >
         VAV
       </text>
@@ -35,7 +53,7 @@ export function SplashScreen(): ReactElement {
   return (
     <main className="splash" data-testid="splash">
       <h1 className="splash-logo">
-        <SplashLogo />
+        <SplashAnimation />
         <span className="visually-hidden">{t('appTitle')}</span>
       </h1>
       <p className="splash-loading" role="status">

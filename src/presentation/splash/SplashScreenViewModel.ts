@@ -17,6 +17,9 @@ import { errorKind } from '../../utils/tracker/errorEvents';
 /** The splash shows at least this long, even when the start-up work is done earlier. */
 export const MIN_SPLASH_DURATION_MS = 2000;
 
+/** The splash animation runs once over the minimum time. */
+export const SPLASH_ANIMATION_MS = MIN_SPLASH_DURATION_MS;
+
 /** The screens the start routing most often leads to; their chunks load while the splash shows. */
 const FIRST_SCREENS: readonly RouteName[] = ['/login', '/language'];
 
