@@ -1,5 +1,6 @@
 import type { HttpClient } from '../commons/http/HttpClient';
 import type { BiometricPrompt } from '../infrastructure/platform/biometrics/BiometricPrompt';
+import type { BiometricVault } from '../infrastructure/platform/biometrics/BiometricVault';
 import type { DeviceInfoService } from '../infrastructure/platform/device_info/DeviceInfoService';
 import type { FileSystem } from '../infrastructure/platform/files/FileSystem';
 import type { FileServicesPlatform } from '../infrastructure/platform/files/createFileServicesPlatform';
@@ -24,6 +25,8 @@ export interface Platform {
   /** Picking, photographing, compressing, saving and opening files; every call answers the same object. */
   loadFileServices(): Promise<FileServicesPlatform>;
   loadBiometricPrompt(): Promise<BiometricPrompt>;
+  /** The store behind the biometric check; every call answers the same object. */
+  loadBiometricVault(): Promise<BiometricVault>;
 }
 
 /** A loader that loads once; a failed load is forgotten, so the next call tries again. */

@@ -109,14 +109,19 @@ describe('feature loading', () => {
     for (const key of registeredKeys(locator)) expect(() => locator.resolve(key), key).not.toThrow();
   });
 
-  it('loads the file plugins with the features that keep files, the biometric prompt with the login', async () => {
+  it('loads the file plugins with the features that keep files, the biometric prompt and vault with the login', async () => {
     const { locator, loaded } = await started();
     await loadFeature(locator, 'frame');
     expect(loaded).toEqual([]);
     await loadFeature(locator, 'login');
-    expect(loaded).toEqual(['biometricPrompt']);
+    expect(loaded).toEqual(['biometricPrompt', 'biometricVault']);
     await loadFeature(locator, 'home');
-    expect([...new Set(loaded)].sort()).toEqual(['biometricPrompt', 'fileServices', 'fileSystem']);
+    expect([...new Set(loaded)].sort()).toEqual([
+      'biometricPrompt',
+      'biometricVault',
+      'fileServices',
+      'fileSystem',
+    ]);
   });
 
   it("creates the reply drafts' directory when the inbox first loads, and reuses it on later starts", async () => {

@@ -1,6 +1,7 @@
 import type { HttpClient } from '../commons/http/HttpClient';
 import { FakeDeviceInfoService } from '../infrastructure/platform/device_info/FakeDeviceInfoService';
 import { FakeBiometricPrompt } from '../infrastructure/platform/biometrics/FakeBiometricPrompt';
+import { InMemoryBiometricVault } from '../infrastructure/platform/biometrics/InMemoryBiometricVault';
 import { createFakeFileServicesPlatform } from '../infrastructure/platform/files/createFakeFileServicesPlatform';
 import { InMemoryFileSystem } from '../infrastructure/platform/files/InMemoryFileSystem';
 import { InMemoryPreferencesStore } from '../infrastructure/platform/preferences/InMemoryPreferencesStore';
@@ -16,8 +17,9 @@ export const createTestPlatform = (
   const fileSystem = new InMemoryFileSystem();
   const secureStore = new InMemorySecureStore();
   const biometricPrompt = new FakeBiometricPrompt();
+  const biometricVault = new InMemoryBiometricVault(biometricPrompt);
   const files = createFakeFileServicesPlatform(fileSystem);
-  const loaded: ('fileSystem' | 'fileServices' | 'biometricPrompt')[] = [];
+  const loaded: ('fileSystem' | 'fileServices' | 'biometricPrompt' | 'biometricVault')[] = [];
   const platform: Platform = {
     httpClient,
     openPreferences: async () => preferencesStore,
@@ -36,6 +38,19 @@ export const createTestPlatform = (
       loaded.push('biometricPrompt');
       return biometricPrompt;
     },
+    loadBiometricVault: async () => {
+      loaded.push('biometricVault');
+      return biometricVault;
+    },
   };
-  return { platform, preferencesStore, fileSystem, secureStore, biometricPrompt, files, loaded };
+  return {
+    platform,
+    preferencesStore,
+    fileSystem,
+    secureStore,
+    biometricPrompt,
+    biometricVault,
+    files,
+    loaded,
+  };
 };

@@ -48,5 +48,10 @@ export const createPlatform = (backendReady?: Promise<unknown>): Platform => {
         ({ createBiometricPrompt }) => createBiometricPrompt(),
       ),
     ),
+    loadBiometricVault: loadOnce(() =>
+      import('../infrastructure/platform/biometrics/createBiometricVault').then(({ createBiometricVault }) =>
+        createBiometricVault(),
+      ),
+    ),
   };
 };

@@ -11,6 +11,7 @@ import { FailureStreamListener } from '../../commons/state/FailureStreamListener
 import { LogoutListener } from '../../commons/state/LogoutListener';
 import { AppConfig, setAppConfig } from '../../config/AppConfig';
 import { AccountDisabled } from '../../domain/failures/AccountDisabled';
+import { BiometricsLoginFailed } from '../../domain/failures/BiometricsLoginFailed';
 import { DeviceIdInvalid } from '../../domain/failures/DeviceIdInvalid';
 import { LoginError } from '../../domain/failures/LoginError';
 import { ServiceTemporarilyUnavailable } from '../../domain/failures/ServiceTemporarilyUnavailable';
@@ -30,6 +31,7 @@ import { VavBiometricsMigrationDatasource } from '../../infrastructure/datasourc
 import { LocalBiometricsLoginDatasource } from '../../infrastructure/datasources/biometrics/LocalBiometricsLoginDatasource';
 import { DefaultLocalInsuranceNumberDataSource } from '../../infrastructure/datasources/local/DefaultLocalInsuranceNumberDataSource';
 import { FakeBiometricPrompt } from '../../infrastructure/platform/biometrics/FakeBiometricPrompt';
+import { InMemoryBiometricVault } from '../../infrastructure/platform/biometrics/InMemoryBiometricVault';
 import { InMemorySecureStore } from '../../infrastructure/platform/secure_storage/InMemorySecureStore';
 import { DefaultAuthenticationRepository } from '../../infrastructure/repositories/DefaultAuthenticationRepository';
 import { DefaultBiometricsAuthenticationRepository } from '../../infrastructure/repositories/DefaultBiometricsAuthenticationRepository';
@@ -73,8 +75,10 @@ const setUp = (stored: Record<string, string> = {}) => {
   const local = new InMemoryAuthenticationDataSource();
   const passwordFlow = new InMemoryPasswordFlowDataSource();
   const secureStore = new InMemorySecureStore(stored);
+  const prompt = new FakeBiometricPrompt();
+  const vault = new InMemoryBiometricVault(prompt);
   const biometricsRepository = new DefaultBiometricsAuthenticationRepository(
-    new LocalBiometricsLoginDatasource(secureStore),
+    new LocalBiometricsLoginDatasource(secureStore, async () => vault),
     converter,
   );
   const roles: string[] = [];
@@ -110,7 +114,6 @@ const setUp = (stored: Record<string, string> = {}) => {
   );
   const gate = new FailureGate();
   const state = new AuthenticationState(useCases, gate);
-  const prompt = new FakeBiometricPrompt();
   const biometricsState = new BiometricsState(
     new BiometricsUseCases(biometricsRepository, new LocalBiometricsService(prompt)),
     gate,
@@ -131,6 +134,8 @@ const setUp = (stored: Record<string, string> = {}) => {
 
   return {
     state,
+    vault,
+    prompt,
     biometricsState,
     local,
     passwordFlow,
@@ -240,6 +245,37 @@ describe('AuthenticationState', () => {
 
   describe('biometric login', () => {
     const properties = LocalizedBiometricsProperties.init('Face ID');
+    const texts = {
+      reason: properties.localizedReason,
+      ios: properties.iosMessages,
+      android: properties.androidMessages,
+    };
+    const keptToken = async (fixture: ReturnType<typeof setUp>): Promise<string> => {
+      const unlocked = await fixture.vault.unlock(TOKEN_KEY, texts);
+      return unlocked.kind === 'released' ? unlocked.secret : '';
+    };
+    /** The login screen's way: the biometric check, then the login with the token it released. */
+    const biometricLogin = async (fixture: ReturnType<typeof setUp>): Promise<void> => {
+      await fixture.biometricsState.authenticateForLogin(
+        new InsuranceNumber(verified.insuranceNumber),
+        properties,
+      );
+      await fixture.state.autoLogin();
+    };
+
+    it('releases no token without a passed biometric check', async () => {
+      const fixture = setUp({
+        [TOKEN_KEY]: DEMO_LEGACY_REFRESH_TOKEN,
+        [NUMBER_KEY]: verified.insuranceNumber,
+      });
+      fixture.prompt.answer = false;
+
+      await biometricLogin(fixture);
+      await settle();
+
+      expect(fixture.failures.map((f) => f.constructor)).toEqual([BiometricsLoginFailed]);
+      expect(fixture.state.isAuthenticated).toBe(false);
+    });
 
     it('after the set-up logs in with the stored token and stores the newest one', async () => {
       const fixture = await loggedIn(verified.insuranceNumber, verified.password);
@@ -258,10 +294,11 @@ describe('AuthenticationState', () => {
       expect(fixture.events.slice(-2)).toEqual(['verified true', 'login, verified true']);
       expect(fixture.state.insuranceNumber.value).toBe(verified.insuranceNumber);
       expect(fixture.activities()).toBe(2);
-      const stored = await fixture.secureStore.read(TOKEN_KEY);
+      const stored = await keptToken(fixture);
       expect(stored).toBe(fixture.state.refreshToken);
       expect(stored).not.toBe(login.refreshToken);
       expect(await fixture.secureStore.read(NUMBER_KEY)).toBe(verified.insuranceNumber);
+      expect(await fixture.secureStore.read(TOKEN_KEY)).toBeNull();
     });
 
     it('migrates a stored token of the older client and keeps the new token', async () => {
@@ -270,13 +307,14 @@ describe('AuthenticationState', () => {
         [NUMBER_KEY]: verified.insuranceNumber,
       });
 
-      await fixture.state.autoLogin();
+      await biometricLogin(fixture);
       await settle();
 
       expect(fixture.failures).toEqual([]);
       expect(fixture.events).toEqual(['verified true', 'login, verified true']);
-      const stored = (await fixture.secureStore.read(TOKEN_KEY)) ?? '';
-      expect(fixture.converter.convertToken(stored).clientId).toBe('current');
+      expect(fixture.converter.convertToken(await keptToken(fixture)).clientId).toBe('current');
+      // The plain entry of the earlier version is gone.
+      expect(await fixture.secureStore.read(TOKEN_KEY)).toBeNull();
       expect(await fixture.secureStore.read(LAST_USER_KEY)).toBe(verified.insuranceNumber);
     });
 
@@ -285,12 +323,15 @@ describe('AuthenticationState', () => {
       ['biometric login was switched off', { [TOKEN_KEY]: '', [NUMBER_KEY]: '' }],
       [
         'the older client refuses the stored token',
-        { [TOKEN_KEY]: DEMO_LEGACY_REFRESH_TOKEN.replace(/\.[^.]*$/, '.forged') },
+        {
+          [TOKEN_KEY]: DEMO_LEGACY_REFRESH_TOKEN.replace(/\.[^.]*$/, '.forged'),
+          [NUMBER_KEY]: verified.insuranceNumber,
+        },
       ],
     ])('fails with TokenInvalid when %s', async (_case, stored) => {
       const fixture = setUp(stored);
 
-      await fixture.state.autoLogin();
+      await biometricLogin(fixture);
       await settle();
 
       expect(fixture.failures.map((f) => f.constructor)).toEqual([TokenInvalid]);

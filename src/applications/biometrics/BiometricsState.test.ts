@@ -5,9 +5,9 @@ import { SuccessListener } from '../../commons/state/SuccessListener';
 import { AppConfig, setAppConfig } from '../../config/AppConfig';
 import { BiometricsApplicationFailure } from '../../domain/failures/BiometricsApplicationFailure';
 import { BiometricsLoginFailed } from '../../domain/failures/BiometricsLoginFailed';
-import { BiometricsNotActivatedFailure } from '../../domain/failures/BiometricsNotActivatedFailure';
 import { LockedOutFailure } from '../../domain/failures/LockedOutFailure';
 import { ProcessCanceledFailure } from '../../domain/failures/ProcessCanceledFailure';
+import { TokenInvalid } from '../../domain/failures/TokenInvalid';
 import { BiometricsLogin } from '../../domain/models/BiometricsLogin';
 import type { BiometricsLoginStatus } from '../../domain/models/BiometricsLoginStatus';
 import { InsuranceNumber } from '../../domain/models/InsuranceNumber';
@@ -17,6 +17,7 @@ import { DefaultAuthenticationConverter } from '../../infrastructure/converters/
 import { LocalBiometricsLoginDatasource } from '../../infrastructure/datasources/biometrics/LocalBiometricsLoginDatasource';
 import { BiometricPromptError } from '../../infrastructure/platform/biometrics/BiometricPromptError';
 import { FakeBiometricPrompt } from '../../infrastructure/platform/biometrics/FakeBiometricPrompt';
+import { InMemoryBiometricVault } from '../../infrastructure/platform/biometrics/InMemoryBiometricVault';
 import { InMemorySecureStore } from '../../infrastructure/platform/secure_storage/InMemorySecureStore';
 import { DefaultBiometricsAuthenticationRepository } from '../../infrastructure/repositories/DefaultBiometricsAuthenticationRepository';
 import { LocalBiometricsService } from '../../infrastructure/services/biometrics/LocalBiometricsService';
@@ -29,6 +30,11 @@ const USER = new InsuranceNumber('A123456780');
 const OTHER = new InsuranceNumber('X123456788');
 const STORED_FOR_USER = { [TOKEN_KEY]: 'refresh-1', [NUMBER_KEY]: USER.value };
 const PROPERTIES = LocalizedBiometricsProperties.init('Face ID');
+const TEXTS = {
+  reason: PROPERTIES.localizedReason,
+  ios: PROPERTIES.iosMessages,
+  android: PROPERTIES.androidMessages,
+};
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -36,10 +42,11 @@ const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const setUp = (stored: Record<string, string> = {}) => {
   const store = new InMemorySecureStore(stored);
   const prompt = new FakeBiometricPrompt();
+  const vault = new InMemoryBiometricVault(prompt);
   const gate = new FailureGate();
   const useCases = new BiometricsUseCases(
     new DefaultBiometricsAuthenticationRepository(
-      new LocalBiometricsLoginDatasource(store),
+      new LocalBiometricsLoginDatasource(store, async () => vault),
       new DefaultAuthenticationConverter('secret'),
     ),
     new LocalBiometricsService(prompt),
@@ -60,6 +67,7 @@ const setUp = (stored: Record<string, string> = {}) => {
   return {
     state,
     store,
+    vault,
     prompt,
     gate,
     failures,
@@ -173,7 +181,9 @@ describe('BiometricsState', () => {
       expect(fixture.prompt.prompts.map((texts) => texts.reason)).toEqual([
         'Bitte melde dich mit Face ID an.',
       ]);
-      expect(await fixture.store.readAll()).toEqual({ [TOKEN_KEY]: 'refresh-2', [NUMBER_KEY]: USER.value });
+      // The token is kept behind the biometric check only; the secure store holds the number.
+      expect(await fixture.store.readAll()).toEqual({ [NUMBER_KEY]: USER.value });
+      expect(await fixture.vault.unlock(TOKEN_KEY, TEXTS)).toEqual({ kind: 'released', secret: 'refresh-2' });
       expect(fixture.state.isEnabled).toBe(true);
       expect(fixture.notifications()).toBe(1);
       expect(fixture.enabledEvents).toEqual([]);
@@ -192,6 +202,7 @@ describe('BiometricsState', () => {
 
       expect(fixture.failures.map((f) => f.constructor)).toEqual([failure]);
       expect(await fixture.store.readAll()).toEqual({});
+      expect(fixture.vault.holds(TOKEN_KEY)).toBe(false);
       expect(fixture.state.isEnabled).toBe(false);
     });
   });
@@ -210,10 +221,16 @@ describe('BiometricsState', () => {
     it.each<[string, Record<string, string>, boolean | Error, new (...args: never[]) => Failure]>([
       ['the prompt refuses', STORED_FOR_USER, false, BiometricsLoginFailed],
       [
+        'the prompt is cancelled',
+        STORED_FOR_USER,
+        new BiometricPromptError('userCancel'),
+        ProcessCanceledFailure,
+      ],
+      [
         'no login is stored for the user',
         { [TOKEN_KEY]: 'refresh-1', [NUMBER_KEY]: OTHER.value },
         true,
-        BiometricsNotActivatedFailure,
+        TokenInvalid,
       ],
     ])('fails through the gate when %s', async (_case, stored, answer, failure) => {
       const fixture = setUp(stored);
@@ -224,6 +241,18 @@ describe('BiometricsState', () => {
 
       expect(fixture.failures.map((f) => f.constructor)).toEqual([failure]);
       expect(fixture.gate.isClosed).toBe(true);
+      expect(fixture.authenticated()).toBe(0);
+    });
+
+    it('asks the user to sign in with the password when new biometrics invalidated the kept token', async () => {
+      const fixture = setUp(STORED_FOR_USER);
+      await fixture.state.checkForBiometrics(USER);
+      fixture.vault.invalidate();
+
+      await fixture.state.authenticateForLogin(USER, PROPERTIES);
+      await settle();
+
+      expect(fixture.failures.map((f) => f.constructor)).toEqual([TokenInvalid]);
       expect(fixture.authenticated()).toBe(0);
     });
 
@@ -246,7 +275,8 @@ describe('BiometricsState', () => {
       await fixture.state.disableBiometrics();
       await settle();
 
-      expect(await fixture.store.readAll()).toEqual({ [TOKEN_KEY]: '', [NUMBER_KEY]: '' });
+      expect(await fixture.store.readAll()).toEqual({ [NUMBER_KEY]: '' });
+      expect(fixture.vault.holds(TOKEN_KEY)).toBe(false);
       expect(fixture.state.isEnabled).toBe(false);
       expect(fixture.enabledEvents).toEqual([true]);
     });
@@ -257,7 +287,8 @@ describe('BiometricsState', () => {
 
       await fixture.state.disableBiometricsWith(USER);
 
-      expect(await fixture.store.readAll()).toEqual(stored);
+      expect(await fixture.store.readAll()).toEqual({ [NUMBER_KEY]: OTHER.value });
+      expect(fixture.vault.holds(TOKEN_KEY)).toBe(true);
       expect(fixture.state.isEnabled).toBe(false);
     });
 

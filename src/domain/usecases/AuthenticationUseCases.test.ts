@@ -75,7 +75,8 @@ class FakeBiometricsRepository implements BiometricsAuthenticationRepository {
   token: FailureOr<RefreshToken> = failed(new BiometricsNotActivatedFailure());
   readonly updated: BiometricsLogin[] = [];
 
-  readBiometricsLogin = () => Promise.reject(new Error('not used here'));
+  checkBiometricsLogin = () => Promise.reject(new Error('not used here'));
+  unlockBiometricsLogin = () => Promise.reject(new Error('not used here'));
   resetBiometricsLoginWith = () => Promise.reject(new Error('not used here'));
   resetBiometricsLogin = () => Promise.reject(new Error('not used here'));
 

@@ -1,5 +1,7 @@
 import { failed, success, type FailureOr, type Unit } from '../../commons/failures/FailureOr';
+import { BiometricsNotActivatedFailure } from '../failures/BiometricsNotActivatedFailure';
 import { NoBiometricsAvailableFailure } from '../failures/NoBiometricsAvailableFailure';
+import { TokenInvalid } from '../failures/TokenInvalid';
 import type { BiometricsLogin } from '../models/BiometricsLogin';
 import { BiometricsType } from '../models/BiometricsType';
 import type { InsuranceNumber } from '../models/InsuranceNumber';
@@ -26,14 +28,23 @@ export class BiometricsUseCases {
     return success(result.value.map(BiometricsType.fromKind));
   }
 
-  /** Shows the prompt, then reads the biometric login kept for the insurance number. */
+  /**
+   * The platform's biometric check releases the refresh token kept for the insurance number (a prompt in
+   * front of a plain read could be passed by a hooked prompt). A login that can no longer be released (none
+   * kept, or the enrolled biometrics changed since) is `TokenInvalid`: the user signs in with the password.
+   */
   async authenticateForLogin(
     insuranceNumber: InsuranceNumber,
     properties: LocalizedBiometricsProperties,
-  ): Promise<FailureOr<BiometricsLogin>> {
-    const prompt = await this.biometricsService.authenticate(properties);
-    if (!prompt.ok) return failed(prompt.failure);
-    return this.biometricsAuthenticationRepository.readBiometricsLogin(insuranceNumber);
+  ): Promise<FailureOr<Unit>> {
+    const unlocked = await this.biometricsAuthenticationRepository.unlockBiometricsLogin(
+      insuranceNumber,
+      properties,
+    );
+    if (!unlocked.ok && unlocked.failure instanceof BiometricsNotActivatedFailure) {
+      return failed(new TokenInvalid());
+    }
+    return unlocked;
   }
 
   /** Shows the prompt, then keeps the biometric login. */
@@ -60,8 +71,8 @@ export class BiometricsUseCases {
     return this.biometricsAuthenticationRepository.resetBiometricsLoginWith(insuranceNumber);
   }
 
-  /** `BiometricsNotActivatedFailure` when none is kept for the insurance number. */
-  getBiometricsLogin(insuranceNumber: InsuranceNumber): Promise<FailureOr<BiometricsLogin>> {
-    return this.biometricsAuthenticationRepository.readBiometricsLogin(insuranceNumber);
+  /** Success when one is kept for the insurance number, else `BiometricsNotActivatedFailure`; no prompt. */
+  getBiometricsLogin(insuranceNumber: InsuranceNumber): Promise<FailureOr<Unit>> {
+    return this.biometricsAuthenticationRepository.checkBiometricsLogin(insuranceNumber);
   }
 }

@@ -25,6 +25,7 @@ import { DefaultBiometricsAuthenticationRepository } from '../../infrastructure/
 import { DefaultUserActivityRepository } from '../../infrastructure/repositories/DefaultUserActivityRepository';
 import { VavBiometricsMigrationRepository } from '../../infrastructure/repositories/VavBiometricsMigrationRepository';
 import type { Bindings } from '../bindings';
+import type { Platform } from '../Platform';
 
 /** The login, the tokens and the user-activity record of the login; the stored biometric login. */
 export interface AuthenticationKeys {
@@ -46,7 +47,7 @@ export interface AuthenticationKeys {
   refreshTokenConverter: RefreshTokenConverter;
 }
 
-export const register = (bind: Bindings): void => {
+export const register = (bind: Bindings, platform: Platform): void => {
   bind.lazySingleton(
     'authenticationState',
     (r) => new AuthenticationState(r.authenticationUseCases, r.failureGateClose),
@@ -100,7 +101,11 @@ export const register = (bind: Bindings): void => {
   );
   bind.lazySingleton('inMemoryPasswordFlowDataSource', () => new InMemoryPasswordFlowDataSource());
   bind.alias('passwordFlowDataSource', 'inMemoryPasswordFlowDataSource');
-  bind.lazySingleton('biometricsLoginDatasource', (r) => new LocalBiometricsLoginDatasource(r.secureStore));
+  // The vault's plugin comes with the biometrics group; the login store asks for it only for a token.
+  bind.lazySingleton(
+    'biometricsLoginDatasource',
+    (r) => new LocalBiometricsLoginDatasource(r.secureStore, platform.loadBiometricVault),
+  );
   bind.lazySingleton(
     'biometricsMigrationDatasource',
     (r) => new VavBiometricsMigrationDatasource(r.plainHttpClient),

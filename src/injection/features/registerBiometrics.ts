@@ -13,7 +13,11 @@ export interface BiometricsKeys {
 }
 
 export const register = async (bind: Bindings, platform: Platform): Promise<void> => {
-  const biometricPrompt = await platform.loadBiometricPrompt();
+  // The vault's plugin loads with the prompt's, so that the login store finds it loaded.
+  const [biometricPrompt] = await Promise.all([
+    platform.loadBiometricPrompt(),
+    platform.loadBiometricVault(),
+  ]);
 
   bind.lazySingleton('biometricsState', (r) => new BiometricsState(r.biometricsUseCases, r.failureGateClose));
   bind.lazySingleton(

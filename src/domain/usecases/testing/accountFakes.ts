@@ -45,7 +45,8 @@ export const accountFakes = (
     changePassword: record('changePassword', answers.passwordRestore?.changePassword ?? ok),
   };
   const biometricsAuthenticationRepository: BiometricsAuthenticationRepository = {
-    readBiometricsLogin: () => Promise.reject(new Error('not used')),
+    checkBiometricsLogin: () => Promise.reject(new Error('not used')),
+    unlockBiometricsLogin: () => Promise.reject(new Error('not used')),
     getToken: () => Promise.reject(new Error('not used')),
     updateBiometricsLogin: () => Promise.reject(new Error('not used')),
     resetBiometricsLogin: () => Promise.reject(new Error('not used')),

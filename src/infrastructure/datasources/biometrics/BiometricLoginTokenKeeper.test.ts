@@ -9,6 +9,8 @@ import { TokenInvalid } from '../../../domain/failures/TokenInvalid';
 import type { Authentication } from '../../../domain/models/Authentication';
 import { DefaultAuthenticationConverter } from '../../converters/DefaultAuthenticationConverter';
 import { BiometricsLoginDTO } from '../../dtos/biometrics/BiometricsLoginDTO';
+import { FakeBiometricPrompt } from '../../platform/biometrics/FakeBiometricPrompt';
+import { InMemoryBiometricVault } from '../../platform/biometrics/InMemoryBiometricVault';
 import { InMemorySecureStore } from '../../platform/secure_storage/InMemorySecureStore';
 import { DefaultAuthenticationRepository } from '../../repositories/DefaultAuthenticationRepository';
 import { AuthenticationRemoteDataSourceImpl } from '../authentication/AuthenticationRemoteDataSourceImpl';
@@ -29,10 +31,29 @@ beforeEach(() => {
 });
 afterAll(() => server.close());
 
+const TEXTS = {
+  reason: '',
+  ios: { cancelButton: '', fallbackTitle: '' },
+  android: { biometricHint: '', cancelButton: '', signInTitle: '' },
+};
+
+/** The token the biometric check releases for the number; undefined when it releases none. */
+const keptToken = async (biometricLogin: LocalBiometricsLoginDatasource, insuranceNumber: string) => {
+  const unlocked = await biometricLogin.unlock(insuranceNumber, TEXTS);
+  return unlocked.kind === 'released' ? unlocked.secret : undefined;
+};
+
+const newDatasource = () => {
+  const vault = new InMemoryBiometricVault(new FakeBiometricPrompt());
+  return {
+    vault,
+    biometricLogin: new LocalBiometricsLoginDatasource(new InMemorySecureStore(), async () => vault),
+  };
+};
+
 /** The device's secure store and one run of the app's login over it. */
 const device = () => {
-  const secureStore = new InMemorySecureStore();
-  const biometricLogin = new LocalBiometricsLoginDatasource(secureStore);
+  const { vault, biometricLogin } = newDatasource();
   const start = () =>
     new DefaultAuthenticationRepository(
       new AuthenticationRemoteDataSourceImpl(
@@ -44,7 +65,7 @@ const device = () => {
       new InMemoryPasswordFlowDataSource(),
       new BiometricLoginTokenKeeper(biometricLogin),
     );
-  return { biometricLogin, start };
+  return { vault, biometricLogin, start };
 };
 
 const valueOf = (result: FailureOr<Authentication>): Authentication => {
@@ -68,12 +89,12 @@ describe('BiometricLoginTokenKeeper', () => {
     const refreshed = valueOf(await repository.refreshAuthentication());
 
     await vi.waitFor(async () =>
-      expect((await biometricLogin.read(user.insuranceNumber))?.refreshToken).toBe(refreshTokenOf(refreshed)),
+      expect(await keptToken(biometricLogin, user.insuranceNumber)).toBe(refreshTokenOf(refreshed)),
     );
     const nextStart = start();
     const withSetUpToken = await nextStart.loginUserWithToken(setUpToken);
     expect(withSetUpToken.ok ? undefined : withSetUpToken.failure).toBeInstanceOf(TokenInvalid);
-    const stored = (await biometricLogin.read(user.insuranceNumber))?.refreshToken ?? '';
+    const stored = (await keptToken(biometricLogin, user.insuranceNumber)) ?? '';
     expect(valueOf(await nextStart.loginUserWithToken(stored)).insuranceNumber.value).toBe(
       user.insuranceNumber,
     );
@@ -83,7 +104,7 @@ describe('BiometricLoginTokenKeeper', () => {
     ['another user', { refreshToken: 'token-of-the-other-user', insuranceNumber: otherUser.insuranceNumber }],
     ['nobody', undefined],
   ])('leaves a biometric login of %s alone', async (_case, stored) => {
-    const { biometricLogin, start } = device();
+    const { vault, biometricLogin, start } = device();
     if (stored !== undefined) {
       await biometricLogin.update(new BiometricsLoginDTO(stored.refreshToken, stored.insuranceNumber));
     }
@@ -93,11 +114,13 @@ describe('BiometricLoginTokenKeeper', () => {
     valueOf(await repository.refreshAuthentication());
     await new Promise((resolve) => setTimeout(resolve, 20));
 
-    expect(await biometricLogin.read(user.insuranceNumber)).toBeUndefined();
-    expect(await biometricLogin.getToken()).toBe(stored?.refreshToken);
+    expect(await biometricLogin.isKeptFor(user.insuranceNumber)).toBe(false);
+    const other = await vault.unlock('dorpel.refreshtokenDEV', TEXTS);
+    expect(other.kind === 'released' ? other.secret : undefined).toBe(stored?.refreshToken);
   });
 
   it('logs a store failure without the token and keeps later writes going', async () => {
+    const vault = new InMemoryBiometricVault(new FakeBiometricPrompt());
     const store = new (class extends LocalBiometricsLoginDatasource {
       failNextUpdate = false;
       override update(login: BiometricsLoginDTO): Promise<void> {
@@ -105,17 +128,17 @@ describe('BiometricLoginTokenKeeper', () => {
         this.failNextUpdate = false;
         return Promise.reject(new Error('keystore locked'));
       }
-    })(new InMemorySecureStore());
+    })(new InMemorySecureStore(), async () => vault);
     await store.update(new BiometricsLoginDTO('old', user.insuranceNumber));
     store.failNextUpdate = true;
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const keeper = new BiometricLoginTokenKeeper(store);
 
     await keeper.keep(user.insuranceNumber, 'secret-new-token');
-    expect((await store.read(user.insuranceNumber))?.refreshToken).toBe('old');
+    expect(await keptToken(store, user.insuranceNumber)).toBe('old');
     await keeper.keep(user.insuranceNumber, 'newer-token');
 
-    expect((await store.read(user.insuranceNumber))?.refreshToken).toBe('newer-token');
+    expect(await keptToken(store, user.insuranceNumber)).toBe('newer-token');
     expect(debug.mock.calls.flat().join(' ')).not.toContain('secret-new-token');
     debug.mockRestore();
   });

@@ -11,9 +11,9 @@ export interface RefreshTokenFollower {
 
 /**
  * Keeps the biometric login usable when the backend rotates refresh tokens: every refresh of a followed login
- * that brings a new refresh token replaces the stored one, but only when the biometric login belongs to the
- * login's user (nobody gets a biometric login this way). Writes run one after the other; a failed one is
- * logged by its kind, never with the token.
+ * that brings a new refresh token replaces the kept one, but only when the biometric login belongs to the
+ * login's user (nobody gets a biometric login this way). Writes need no biometric check; they run one after
+ * the other; a failed one is logged by its kind, never with the token.
  */
 export class BiometricLoginTokenKeeper implements RefreshTokenFollower {
   private writing: Promise<void> = Promise.resolve();
@@ -28,12 +28,11 @@ export class BiometricLoginTokenKeeper implements RefreshTokenFollower {
     });
   }
 
-  /** Stores the token as the user's biometric login when the user has one; answers when that is done. */
+  /** Keeps the token as the user's biometric login when the user has one; answers when that is done. */
   keep(insuranceNumber: string, refreshToken: string): Promise<void> {
     this.writing = this.writing.then(async () => {
       try {
-        const stored = await this.biometricsLoginDatasource.read(insuranceNumber);
-        if (stored === undefined || stored.refreshToken === refreshToken) return;
+        if (!(await this.biometricsLoginDatasource.isKeptFor(insuranceNumber))) return;
         await this.biometricsLoginDatasource.update(new BiometricsLoginDTO(refreshToken, insuranceNumber));
       } catch (error) {
         devLog(`The biometric login could not take the new refresh token (${errorKind(error)})`);
