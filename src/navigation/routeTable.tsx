@@ -61,7 +61,11 @@ export const routeTable: { readonly [N in RouteName]: RouteEntry<N> } = {
         },
     ),
   ),
-  '/language': planned('/language', 'login', 'Login Screen'),
+  '/language': built('login', 'Login Screen', () =>
+    import('../presentation/language/ChooseLanguageView').then(
+      ({ ChooseLanguageView }) => ChooseLanguageView,
+    ),
+  ),
   '/login': planned('/login', 'login', 'Login Screen'),
   '/registration': planned('/registration', 'access', 'Registration Screen'),
   '/set_password': planned('/set_password', 'access', 'Set password Screen'),

@@ -3,7 +3,10 @@ import { components } from './de/components';
 import { failure } from './de/failure';
 import { faq } from './de/faq';
 import { info } from './de/info';
+import { language } from './de/language';
+import { legal } from './de/legal';
 import { modals } from './de/modals';
+import { onboarding } from './de/onboarding';
 import { uiKit } from './de/uiKit';
 import { validation } from './de/validation';
 
@@ -20,4 +23,7 @@ export const de = {
   components,
   modals,
   failure,
+  language,
+  legal,
+  onboarding,
 };

@@ -3,7 +3,10 @@ import { components } from './en/components';
 import { failure } from './en/failure';
 import { faq } from './en/faq';
 import { info } from './en/info';
+import { language } from './en/language';
+import { legal } from './en/legal';
 import { modals } from './en/modals';
+import { onboarding } from './en/onboarding';
 import { uiKit } from './en/uiKit';
 import { validation } from './en/validation';
 import type { de } from './de';
@@ -18,4 +21,7 @@ export const en: ResourceShape<typeof de> = {
   components,
   modals,
   failure,
+  language,
+  legal,
+  onboarding,
 };

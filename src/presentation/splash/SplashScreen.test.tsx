@@ -128,14 +128,17 @@ describe('SplashScreen', () => {
   it.each([
     [false, 'assets/lottie/Splash_Light.json'],
     [true, 'assets/lottie/Splash_Dark.json'],
-  ])('draws the mark 109 px high for a dark appearance %s (%s), running as long as the minimum', (dark, asset) => {
-    vi.stubGlobal('matchMedia', (query: string) => ({ matches: dark && query.includes('dark') }));
-    setUp(readyPages());
-    const mark = screen.getByTestId('SplashScreenLottieAsset');
-    expect(mark).toHaveAttribute('data-asset', asset);
-    expect(mark).toHaveAttribute('height', '109');
-    expect(mark.style.getPropertyValue('--splash-duration')).toBe(`${MIN_SPLASH_DURATION_MS}ms`);
-  });
+  ])(
+    'draws the mark 109 px high for a dark appearance %s (%s), running as long as the minimum',
+    (dark, asset) => {
+      vi.stubGlobal('matchMedia', (query: string) => ({ matches: dark && query.includes('dark') }));
+      setUp(readyPages());
+      const mark = screen.getByTestId('SplashScreenLottieAsset');
+      expect(mark).toHaveAttribute('data-asset', asset);
+      expect(mark).toHaveAttribute('height', '109');
+      expect(mark.style.getPropertyValue('--splash-duration')).toBe(`${MIN_SPLASH_DURATION_MS}ms`);
+    },
+  );
 
   it('runs the start routing again when the app starts over at "/"', async () => {
     const { appState, navigator } = setUp(readyPages());

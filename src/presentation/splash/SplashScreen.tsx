@@ -22,15 +22,7 @@ function SplashAnimation(): ReactElement {
       aria-hidden="true"
       focusable="false"
     >
-      <rect
-        className="splash-mark__frame"
-        x="6"
-        y="4"
-        width="108"
-        height="101"
-        rx="24"
-        pathLength={1}
-      />
+      <rect className="splash-mark__frame" x="6" y="4" width="108" height="101" rx="24" pathLength={1} />
       <text
         className="splash-mark__letters"
         x="60"

@@ -1,4 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { createDemoServer } from '../../../demo-backend/node';
@@ -13,6 +14,7 @@ import { createTestPlatform } from '../../injection/testPlatform';
 import { lookupAppLocalizations, setL10n } from '../../l10n/AppLocalizations';
 import { AppLocaleScope } from '../../l10n/AppLocaleScope';
 import { Navigator } from '../../navigation/Navigator';
+import { useListenable } from '../utils/useListenable';
 import type { RouteArgs } from '../../navigation/routeForms';
 import { RoutePages } from '../../navigation/RoutePages';
 import { Providers } from '../../provider/Providers';
@@ -41,6 +43,18 @@ export interface RenderRouteOptions<N extends RouteName> {
   readonly demo: ReturnType<typeof startDemoBackend>;
 }
 
+/** The app's locale scope, following the app state's language as the app shell does. */
+function AppStateLocaleScope({
+  locator,
+  children,
+}: {
+  readonly locator: Locator;
+  readonly children: ReactNode;
+}) {
+  const appState = useListenable(locator.resolve('appState'));
+  return <AppLocaleScope locale={appState.locale}>{children}</AppLocaleScope>;
+}
+
 /**
  * Renders one route of the route table as the app would, over the real service locator talking to the demo
  * backend; its feature is loaded first. Resolves once the route's page is on the navigator.
@@ -63,9 +77,9 @@ export const renderRoute = async <N extends RouteName>(name: N, options: RenderR
   const user = userEvent.setup();
   const view = render(
     <Providers locator={locator}>
-      <AppLocaleScope locale={locale}>
+      <AppStateLocaleScope locator={locator}>
         <Navigator state={navigator} pages={pages} initialRoute="/no_internet_connection" />
-      </AppLocaleScope>
+      </AppStateLocaleScope>
     </Providers>,
   );
   // The push completes only when the page is left; the test goes on as soon as it is shown.

@@ -13,7 +13,12 @@ export interface ViewModel<A = undefined> extends Listenable {
 /** The locator keys whose objects are view models. */
 type ViewModelKey = { [K in RegistryKey]: Registry[K] extends ViewModel<never> ? K : never }[RegistryKey];
 
-type InitArgument<V> = V extends { init(argument: infer A): unknown } ? A : undefined;
+/** What `init` takes; an `init` without a parameter takes nothing. */
+type InitArgument<V> = V extends { init(...args: infer P): unknown }
+  ? P extends readonly []
+    ? undefined
+    : P[0]
+  : undefined;
 
 /**
  * The page's view model: looked up once per page, initialised with the argument when the page is placed and

@@ -1,6 +1,14 @@
+import { ChooseLanguageViewModel } from '../../../presentation/language/ChooseLanguageViewModel';
 import type { Bindings } from '../../bindings';
 
 /** The language choice. */
-export type LanguageScreenKeys = Record<never, never>;
+export interface LanguageScreenKeys {
+  chooseLanguageViewModel: ChooseLanguageViewModel;
+}
 
-export const registerLanguageScreen = (_bind: Bindings): void => {};
+export const registerLanguageScreen = (bind: Bindings): void => {
+  bind.lazySingleton(
+    'chooseLanguageViewModel',
+    (r) => new ChooseLanguageViewModel(r.appState, r.navigationService),
+  );
+};

@@ -1,0 +1,67 @@
+import type { ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { isDarkMode } from '../../extensions/DarkMode';
+import { useAppLocale } from '../../l10n/AppLocaleScope';
+import { Illustration } from '../assets/illustrations';
+import { PrimaryButton } from '../buttons/PrimaryButton';
+import { useViewModel } from '../utils/useViewModel';
+import { LanguageTile } from './LanguageTile';
+import './language.css';
+
+/** The first start's language choice: German or English, switched at once; "Continue" moves on. */
+export function ChooseLanguageView(): ReactElement {
+  const { t } = useTranslation('language');
+  const viewModel = useViewModel('chooseLanguageViewModel');
+  const locale = useAppLocale();
+  const selected = viewModel.selectedLanguageCode ?? (locale.isGerman ? 'de' : 'en');
+  const select = (code: 'de' | 'en'): void => void viewModel.setLanguageCode(code);
+  return (
+    <main className="vav-language" data-testid="language_screen">
+      <div className="vav-language__content">
+        <Illustration
+          name={isDarkMode() ? 'assets/logo/Logo_Register_dark.svg' : 'assets/logo/Logo_Register_light.svg'}
+          width="100%"
+          label={t('logo')}
+          className="vav-language__logo"
+        />
+        <h1 className="vav-language__welcome">
+          <span lang="de">{t('welcomeGerman')}</span>
+          <span lang="en">{t('welcomeEnglish')}</span>
+        </h1>
+        <section className="vav-language__card" aria-labelledby="vav-language-choose">
+          <p id="vav-language-choose" className="vav-language__choose">
+            <strong lang="de">{t('chooseGerman')}</strong>
+            <span lang="en">{t('chooseEnglish')}</span>
+          </p>
+          <hr className="vav-language__divider" />
+          <div className="vav-language__tiles" role="radiogroup" aria-labelledby="vav-language-choose">
+            <LanguageTile
+              flag="🇩🇪"
+              label="Deutsch"
+              languageCode="de"
+              isSelected={selected === 'de'}
+              onSelected={select}
+              testId="german"
+            />
+            <LanguageTile
+              flag="🇬🇧"
+              label="English"
+              languageCode="en"
+              isSelected={selected === 'en'}
+              onSelected={select}
+              testId="english"
+            />
+          </div>
+        </section>
+      </div>
+      <footer className="vav-language__footer">
+        <PrimaryButton
+          className="vav-language__continue"
+          onPressed={() => viewModel.continuePressed(locale.languageCode)}
+        >
+          {t('continue')}
+        </PrimaryButton>
+      </footer>
+    </main>
+  );
+}
