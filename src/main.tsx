@@ -54,6 +54,10 @@ void runGuarded(async () => {
           {demoBackend ? <AfterFirstRender run={demoBackend.start}>{app}</AfterFirstRender> : app}
         </StrictMode>,
       );
+      if (__DEMO_BACKEND__) {
+        const { createDemoAppHandle } = await import('./startup/demoAppHandle');
+        window.__vavDemoApp = createDemoAppHandle(locator);
+      }
     },
   });
 });

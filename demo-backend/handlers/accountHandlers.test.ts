@@ -161,6 +161,17 @@ describe('demo account endpoints', () => {
       expect(await bodyOf(await identityCheck(LEA))).toEqual({ flow: 'PASSWORD_SET' });
     });
 
+    it('makes the confirmed e-mail address the insurer holds the contact of the new account', async () => {
+      const tom = { number: 'M000000007', geburtsdatum: '2001-02-28', postleitzahl: '80331' };
+
+      expect((await register(tom)).status).toBe(201);
+
+      expect(store.data.profiles[tom.number].contacts).toEqual([
+        expect.objectContaining({ type: 'E_MAIL', contact: 'tom.weber@example.org', status: 'VERIFIED' }),
+      ]);
+      expect(store.data.profiles[LEA.number]).toBeUndefined();
+    });
+
     it('registers anew an account not yet unlocked, which ends its sessions', async () => {
       loggedInAs(store, JONAS.number);
       const userId = accountOf(JONAS.number)!.userId;

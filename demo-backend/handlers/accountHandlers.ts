@@ -116,7 +116,18 @@ const profileOf = (person: DemoInsuredPerson): DemoProfile => ({
       land: 'D',
     },
   ],
-  contacts: [],
+  contacts:
+    person.email === undefined
+      ? []
+      : [
+          {
+            id: crypto.randomUUID(),
+            type: 'E_MAIL',
+            contact: person.email,
+            status: 'VERIFIED',
+            renewals: 0,
+          },
+        ],
   persons: [],
   children: [],
 });

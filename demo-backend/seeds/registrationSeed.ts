@@ -42,6 +42,8 @@ export interface DemoInsuredPerson {
   readonly street: string;
   readonly houseNumber: string;
   readonly city: string;
+  /** A confirmed e-mail address the insurer already holds; it becomes the account's contact at registration. */
+  readonly email?: string;
 }
 
 /** The password-restore code sent by e-mail for an insurance number. */
@@ -102,6 +104,7 @@ export const registrationSeed = () => ({
       street: 'Sendlinger Straße',
       houseNumber: '22',
       city: 'München',
+      email: 'tom.weber@example.org',
     },
   ] as DemoInsuredPerson[],
   emailCodes: {} as Record<string, DemoEmailCode>,

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_LOGINS } from '../../demo-backend/seeds/accountsSeed';
+import type { OpenableRoute } from '../../src/startup/demoAppHandle';
 import { openApp, type DemoScenario } from './demoBackend';
 import { expectPage, PAGE_TIMEOUT_MS, topRoutes, waitForTopPage } from './expectPage';
 
@@ -37,22 +38,33 @@ async function waitUntilLeft(page: Page, route: string): Promise<void> {
   }
 }
 
-/**
- * Passes the start screens the app shows before `route` (language choice, legal acceptance, maintenance
- * notice, registration), each checked by `expectPage`, and returns the page of `route` once it is on top.
- */
-export async function passStartScreens(page: Page, route: string): Promise<Locator> {
-  const passable = Object.keys(START_SCREENS).filter((name) => name !== route);
+/** Passes the screens of `steps` shown before `route`, each checked by `expectPage`; returns the page of `route`. */
+async function passScreens(
+  page: Page,
+  route: string,
+  steps: Readonly<Record<string, (screen: Locator) => Promise<void>>>,
+): Promise<Locator> {
+  const passable = Object.keys(steps).filter((name) => name !== route);
   for (let step = 0; step <= passable.length; step++) {
     const shown = await waitForTopPage(page, [route, ...passable]);
     if (shown === route) break;
     const screen = await expectPage(page, shown);
     if ((await screen.getByTestId('placeholder_screen').count()) > 0)
-      throw new Error(`The start stops at "${shown}": that screen is not built yet (placeholder)`);
-    await START_SCREENS[shown](screen);
+      throw new Error(
+        `The way to "${route}" stops at "${shown}": that screen is not built yet (placeholder)`,
+      );
+    await steps[shown](screen);
     await waitUntilLeft(page, shown);
   }
   return expectPage(page, route);
+}
+
+/**
+ * Passes the start screens the app shows before `route` (language choice, legal acceptance, maintenance
+ * notice, registration), each checked by `expectPage`, and returns the page of `route` once it is on top.
+ */
+export function passStartScreens(page: Page, route: string): Promise<Locator> {
+  return passScreens(page, route, START_SCREENS);
 }
 
 /** Starts the app (optionally with the demo backend in a scenario) and passes the start screens up to "/login". */
@@ -70,4 +82,56 @@ export async function logInAs(page: Page, user: DemoUser): Promise<void> {
   await login.getByLabel('Versichertennummer', { exact: true }).fill(user.insuranceNumber);
   await login.getByLabel('Passwort', { exact: true }).fill(user.password);
   await login.getByRole('button', { name: 'Einloggen', exact: true }).click();
+}
+
+/** What each screen between a login and the home screen needs to be passed, in German. */
+const POST_LOGIN_SCREENS: Readonly<Record<string, (screen: Locator) => Promise<void>>> = {
+  // The skeleton of the home screen replaces itself.
+  '/init_home_container': async () => undefined,
+  '/onboarding': async (screen) => {
+    for (let slide = 1; slide < APP_ONBOARDING_SLIDES; slide++)
+      await screen.getByTestId('onBoardingNextButton').click();
+    await screen.getByTestId('onBoardingStartNowButton').click();
+  },
+  '/release_onboarding_start': (screen) =>
+    screen.getByRole('button', { name: 'Überspringen', exact: true }).click(),
+  '/email_onboarding_screen': async (screen) => {
+    for (let slide = 1; slide < EMAIL_ONBOARDING_SLIDES; slide++)
+      await screen.getByTestId('onBoardingNextButton').click();
+    await screen.getByTestId('email_onboarding_later_button').click();
+  },
+  '/onboarding-consent-is-missing-consent': (screen) =>
+    screen.getByRole('button', { name: 'Weiter', exact: true }).click(),
+  '/onboarding-digital-post-consent': (screen) =>
+    screen.getByRole('button', { name: 'Ja, ich willige ein', exact: true }).click(),
+};
+
+const APP_ONBOARDING_SLIDES = 4;
+const EMAIL_ONBOARDING_SLIDES = 4;
+
+/**
+ * Passes the screens that follow a login (the home skeleton, the onboardings, the digital-post consent),
+ * each checked by `expectPage`, and returns the page of `route` ("/home" unless told) once it is on top.
+ */
+export function passPostLoginScreens(page: Page, route: string = '/home'): Promise<Locator> {
+  return passScreens(page, route, POST_LOGIN_SCREENS);
+}
+
+/** Starts the app, logs the user in and passes the screens after the login up to "/home". */
+export async function reachHomeAs(page: Page, user: DemoUser): Promise<Locator> {
+  await reachLogin(page);
+  await logInAs(page, user);
+  return passPostLoginScreens(page);
+}
+
+/**
+ * Opens a screen with every other route removed, through the demo build's app handle: for screens that the
+ * app reaches from screens of other features (the home screen's boxes, the settings), and for a start over
+ * within the page ("/"), since a reload would also start the in-page demo backend afresh.
+ */
+export async function openRoute(page: Page, route: OpenableRoute): Promise<void> {
+  await page.waitForFunction(() => window.__vavDemoApp !== undefined, undefined, {
+    timeout: PAGE_TIMEOUT_MS,
+  });
+  await page.evaluate((name) => window.__vavDemoApp?.openRoute(name), route);
 }
