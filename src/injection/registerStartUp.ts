@@ -50,7 +50,9 @@ import { LocalStorageMigrationRepository } from '../infrastructure/repositories/
 import { ExternalUrlLauncherService } from '../infrastructure/services/launcher/ExternalUrlLauncherService';
 import { MatomoService } from '../infrastructure/services/tracking/MatomoService';
 import { NavigationService } from '../navigation/NavigationService';
+import { UserActivityFailureDialogConfigService } from '../presentation/user_activity/UserActivityFailureDialogConfigService';
 import { UserActivityViewModel } from '../presentation/user_activity/UserActivityViewModel';
+import { appContentGuardPause } from '../infrastructure/platform/content_guard/appContentGuardPause';
 import type { Bindings } from './bindings';
 import { CacheManagerSetUp } from './CacheManagerSetUp';
 import type { Platform } from './Platform';
@@ -191,7 +193,23 @@ export const registerStartUp = async (
 
   // The notice screens of the start routing link to the imprint, the legal texts and help.
   bind.lazySingleton('urlLauncherService', () => new ExternalUrlLauncherService(platform.urlOpener));
-  bind.lazySingleton('userActivityViewModel', () => new UserActivityViewModel());
+  bind.lazySingleton(
+    'userActivityViewModel',
+    (r) =>
+      new UserActivityViewModel(
+        // The activity state comes with the session, which is registered when it is first needed.
+        async () => {
+          await loadSession();
+          return r.userActivityState;
+        },
+        // Nobody has logged in while the login's objects are not registered (the cradle lists registered keys).
+        () => (Object.hasOwn(r, 'authenticationState') ? r.authenticationState : undefined),
+        r.navigationService,
+        new UserActivityFailureDialogConfigService(),
+        r.failureGateOpen,
+        appContentGuardPause,
+      ),
+  );
   bind.lazySingleton(
     'splashScreenViewModel',
     (r) => new SplashScreenViewModel(r.appState, r.navigationService),

@@ -43,6 +43,17 @@ export class UserActivityState extends FailureStream {
     this.publishActivityFailure(this.userActivityUseCases._checkUserActivity());
   }
 
+  /**
+   * The idle timer's check, which is no interaction: the time left until the user counts as inactive, or
+   * none when the inactivity was published or the time could not be read.
+   */
+  checkInactivity(): number | undefined {
+    const result = this.userActivityUseCases.timeUntilInactive();
+    if (result.ok) return result.value;
+    this.publishActivityFailure(result);
+    return undefined;
+  }
+
   cancelUserActivityTracking(): void {
     this.userActivityUseCases.cancelUserActivityTracking();
   }

@@ -108,3 +108,18 @@ describe('UserActivityUseCases return from the background', () => {
     expect(useCases.userReturnsFromAbsence().ok).toBe(true);
   });
 });
+
+describe('UserActivityUseCases time until inactive', () => {
+  it('counts down from the last interaction without recording one, and fails once the time is up', () => {
+    const { useCases, pass } = withClock();
+    useCases._checkUserActivity();
+    pass(600);
+    expect(useCases.timeUntilInactive()).toEqual({ ok: true, value: 300 * SECOND });
+    pass(299);
+    expect(useCases.timeUntilInactive()).toEqual({ ok: true, value: SECOND });
+    pass(1);
+    expect(failureOf(useCases.timeUntilInactive())).toBeInstanceOf(UserInactiveFailure);
+    // The timer's checks recorded nothing: the next touch is too late as well.
+    expect(failureOf(useCases._checkUserActivity())).toBeInstanceOf(UserInactiveFailure);
+  });
+});

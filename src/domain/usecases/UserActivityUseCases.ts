@@ -1,4 +1,4 @@
-import { failed, unitSuccess, type FailureOr, type Unit } from '../../commons/failures/FailureOr';
+import { failed, success, unitSuccess, type FailureOr, type Unit } from '../../commons/failures/FailureOr';
 import { AbsenceFailure } from '../../commons/failures/AbsenceFailure';
 import { UserInactiveFailure } from '../../commons/failures/UserInactiveFailure';
 import type { UserActivityRepository } from '../repositories/UserActivityRepository';
@@ -39,6 +39,17 @@ export class UserActivityUseCases {
     if (inactivity.value >= MAX_INACTIVITY_MS) return failed(new UserInactiveFailure());
     this.userActivityRepository.registerUserActivity();
     return unitSuccess();
+  }
+
+  /**
+   * For a timer while nobody touches the screen: the time left until the user counts as inactive. Records no
+   * interaction; once the time has run out, {@link UserInactiveFailure}.
+   */
+  timeUntilInactive(): FailureOr<number> {
+    const inactivity = this.userActivityRepository.getUserInactivityTime();
+    if (!inactivity.ok) return inactivity;
+    if (inactivity.value >= MAX_INACTIVITY_MS) return failed(new UserInactiveFailure());
+    return success(MAX_INACTIVITY_MS - inactivity.value);
   }
 
   cancelUserActivityTracking(): void {

@@ -1,5 +1,6 @@
 import { common } from './de/common';
 import { components } from './de/components';
+import { deleteAccount } from './de/deleteAccount';
 import { failure } from './de/failure';
 import { faq } from './de/faq';
 import { info } from './de/info';
@@ -8,6 +9,7 @@ import { legal } from './de/legal';
 import { modals } from './de/modals';
 import { onboarding } from './de/onboarding';
 import { uiKit } from './de/uiKit';
+import { userActivity } from './de/userActivity';
 import { validation } from './de/validation';
 
 /**
@@ -23,6 +25,8 @@ export const de = {
   components,
   modals,
   failure,
+  userActivity,
+  deleteAccount,
   language,
   legal,
   onboarding,

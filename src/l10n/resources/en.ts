@@ -1,5 +1,6 @@
 import { common } from './en/common';
 import { components } from './en/components';
+import { deleteAccount } from './en/deleteAccount';
 import { failure } from './en/failure';
 import { faq } from './en/faq';
 import { info } from './en/info';
@@ -8,6 +9,7 @@ import { legal } from './en/legal';
 import { modals } from './en/modals';
 import { onboarding } from './en/onboarding';
 import { uiKit } from './en/uiKit';
+import { userActivity } from './en/userActivity';
 import { validation } from './en/validation';
 import type { de } from './de';
 import type { ResourceShape } from './ResourceShape';
@@ -21,6 +23,8 @@ export const en: ResourceShape<typeof de> = {
   components,
   modals,
   failure,
+  userActivity,
+  deleteAccount,
   language,
   legal,
   onboarding,

@@ -1,11 +1,21 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { ContentGuardController } from '../../infrastructure/platform/content_guard/ContentGuardController';
 import { LifeCycleManager } from './LifeCycleManager';
+import { NavigationService } from '../../navigation/NavigationService';
+import { FailureGate } from '../../commons/state/FailureGate';
+import { UserActivityFailureDialogConfigService } from './UserActivityFailureDialogConfigService';
 import { UserActivityViewModel } from './UserActivityViewModel';
 
 describe('LifeCycleManager', () => {
   it('reports a pointer-down as user activity also when the touched element stops its propagation', () => {
-    const viewModel = new UserActivityViewModel();
+    const viewModel = new UserActivityViewModel(
+      () => new Promise(() => {}),
+      () => undefined,
+      new NavigationService(),
+      new UserActivityFailureDialogConfigService(),
+      new FailureGate(),
+      { isPaused: false },
+    );
     const activity = vi.spyOn(viewModel, 'userActivity');
     render(
       <LifeCycleManager
