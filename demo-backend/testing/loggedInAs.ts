@@ -1,10 +1,11 @@
 import { Credentials } from '../../src/commons/vav_http_client/Credentials';
 import { VavClient } from '../../src/commons/vav_http_client/VavClient';
 import { VersionHeader } from '../../src/commons/vav_http_client/VersionHeader';
-import { DEMO_API_BASE_URL } from '../../src/config/settings';
+import { DEMO_API_BASE_URL, settings } from '../../src/config/settings';
 import { AccessControl } from '../../src/domain/models/AccessControl';
 import { Authentication } from '../../src/domain/models/Authentication';
 import { InsuranceNumber } from '../../src/domain/models/InsuranceNumber';
+import { tokenEndpointOf } from '../../src/infrastructure/datasources/authentication/tokenEndpoint';
 import type { DemoStore } from '../DemoStore';
 import { VERIFIED_ROLE } from '../handlers/handlerSupport';
 import { issueUserTokens } from '../tokens/demoTokens';
@@ -18,7 +19,12 @@ export const loggedInAs = (store: DemoStore, insuranceNumber: string): Authentic
   if (account === undefined) throw new Error(`No demo account ${insuranceNumber}`);
   const issuer = `${new URL(DEMO_API_BASE_URL).origin}/realms/app`;
   const tokens = issueUserTokens(store, account, { issuer, clientId: 'vav-app', scope: 'offline_access' });
-  const client = new VavClient(new Credentials(tokens.access_token), '', VersionHeader.app('1.0.0'));
+  // With its refresh token, so that the app can renew the login as after a real one.
+  const credentials = new Credentials(tokens.access_token, {
+    refreshToken: tokens.refresh_token,
+    tokenEndpoint: tokenEndpointOf(new URL(DEMO_API_BASE_URL)),
+  });
+  const client = new VavClient(credentials, settings.clientSecret, VersionHeader.app('1.0.0'));
   return new Authentication(
     new AccessControl(account.roles, account.userId),
     client,

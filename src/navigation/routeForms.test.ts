@@ -36,8 +36,14 @@ const needs: Partial<Record<RouteName, { given: unknown; screen: unknown; wrong?
   '/init_home_container': { given: new RouteArguments(context), screen: context, wrong: context },
   '/error': { given: failure, screen: failure, wrong: 'broken' },
   '/verification-code-action-result': {
-    given: new VerificationCodeActionArguments('unlock', 'a', 't', []),
-    screen: new VerificationCodeActionArguments('unlock', 'a', 't', []),
+    given: new VerificationCodeActionArguments('unlock', 'assets/lottie/Unlock.json', 't', {
+      texts: [],
+      alignIconsTop: true,
+    }),
+    screen: new VerificationCodeActionArguments('unlock', 'assets/lottie/Unlock.json', 't', {
+      texts: [],
+      alignIconsTop: true,
+    }),
   },
   '/document_view': {
     given: new DocumentRoutingData('a', 'i', 'd', [], 't', false),

@@ -102,8 +102,16 @@ export const routeTable: { readonly [N in RouteName]: RouteEntry<N> } = {
     'profile',
     'MitgliedsbescheinigungSelectionView',
   ),
-  '/verification-code': planned('/verification-code', 'access', 'Verification Code Input View'),
-  '/verification-code-action-result': planned('/verification-code-action-result', 'access'),
+  '/verification-code': built('access', 'Verification Code Input View', () =>
+    import('../presentation/verification_code/VerificationCodeInputView').then(
+      ({ VerificationCodeInputView }) => VerificationCodeInputView,
+    ),
+  ),
+  '/verification-code-action-result': built('access', undefined, () =>
+    import('../presentation/verification_code/VerificationCodeActionResultView').then(
+      ({ VerificationCodeActionResultView }) => VerificationCodeActionResultView,
+    ),
+  ),
   '/document_view': planned('/document_view', 'home', 'Document View'),
   '/ersatzbescheinigung_result_view': planned('/ersatzbescheinigung_result_view', 'profile'),
   '/mitgliedsbescheinigung_result_view': planned('/mitgliedsbescheinigung_result_view', 'profile'),
@@ -168,8 +176,16 @@ export const routeTable: { readonly [N in RouteName]: RouteEntry<N> } = {
     'alternativeMedicine',
     'Medicine Costs Screen',
   ),
-  '/onboarding-consent-is-missing-consent': planned('/onboarding-consent-is-missing-consent', 'access'),
-  '/onboarding-digital-post-consent': planned('/onboarding-digital-post-consent', 'access'),
+  '/onboarding-consent-is-missing-consent': built('access', undefined, () =>
+    import('../presentation/onboarding_consent/OnboardingConsentIsMissingView').then(
+      ({ OnboardingConsentIsMissingView }) => OnboardingConsentIsMissingView,
+    ),
+  ),
+  '/onboarding-digital-post-consent': built('access', undefined, () =>
+    import('../presentation/onboarding_consent/OnboardingDigitalPostConsentView').then(
+      ({ OnboardingDigitalPostConsentView }) => OnboardingDigitalPostConsentView,
+    ),
+  ),
   '/alternative_medicine_survey_thank_you_dialog': planned(
     '/alternative_medicine_survey_thank_you_dialog',
     'alternativeMedicine',

@@ -8,9 +8,11 @@ import { language } from './de/language';
 import { legal } from './de/legal';
 import { modals } from './de/modals';
 import { onboarding } from './de/onboarding';
+import { onboardingConsent } from './de/onboardingConsent';
 import { uiKit } from './de/uiKit';
 import { userActivity } from './de/userActivity';
 import { validation } from './de/validation';
+import { verificationCode } from './de/verificationCode';
 
 /**
  * German texts, one namespace per feature, each in de/<namespace>.ts. German is the reference: English must have
@@ -30,4 +32,6 @@ export const de = {
   language,
   legal,
   onboarding,
+  verificationCode,
+  onboardingConsent,
 };

@@ -8,9 +8,11 @@ import { language } from './en/language';
 import { legal } from './en/legal';
 import { modals } from './en/modals';
 import { onboarding } from './en/onboarding';
+import { onboardingConsent } from './en/onboardingConsent';
 import { uiKit } from './en/uiKit';
 import { userActivity } from './en/userActivity';
 import { validation } from './en/validation';
+import { verificationCode } from './en/verificationCode';
 import type { de } from './de';
 import type { ResourceShape } from './ResourceShape';
 
@@ -28,4 +30,6 @@ export const en: ResourceShape<typeof de> = {
   language,
   legal,
   onboarding,
+  verificationCode,
+  onboardingConsent,
 };
