@@ -66,7 +66,9 @@ export const routeTable: { readonly [N in RouteName]: RouteEntry<N> } = {
       ({ ChooseLanguageView }) => ChooseLanguageView,
     ),
   ),
-  '/login': planned('/login', 'login', 'Login Screen'),
+  '/login': built('login', 'Login Screen', () =>
+    import('../presentation/login/LoginView').then(({ LoginView }) => LoginView),
+  ),
   '/registration': planned('/registration', 'access', 'Registration Screen'),
   '/set_password': planned('/set_password', 'access', 'Set password Screen'),
   '/biometrics': planned('/biometrics', 'access', 'Biometrics Screen'),

@@ -2,6 +2,8 @@ import { common } from './de/common';
 import { components } from './de/components';
 import { deleteAccount } from './de/deleteAccount';
 import { failure } from './de/failure';
+import { login } from './de/login';
+import { biometrics } from './de/biometrics';
 import { faq } from './de/faq';
 import { info } from './de/info';
 import { language } from './de/language';
@@ -27,6 +29,8 @@ export const de = {
   components,
   modals,
   failure,
+  login,
+  biometrics,
   userActivity,
   deleteAccount,
   language,

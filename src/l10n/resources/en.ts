@@ -2,6 +2,8 @@ import { common } from './en/common';
 import { components } from './en/components';
 import { deleteAccount } from './en/deleteAccount';
 import { failure } from './en/failure';
+import { login } from './en/login';
+import { biometrics } from './en/biometrics';
 import { faq } from './en/faq';
 import { info } from './en/info';
 import { language } from './en/language';
@@ -25,6 +27,8 @@ export const en: ResourceShape<typeof de> = {
   components,
   modals,
   failure,
+  login,
+  biometrics,
   userActivity,
   deleteAccount,
   language,

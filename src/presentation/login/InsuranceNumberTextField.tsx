@@ -1,0 +1,62 @@
+import type { ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useLocator } from '../../provider/Providers';
+import { InsuranceNumberModalContent } from '../components/InsuranceNumberModalContent';
+import type { FocusNode } from '../text_form_fields/FocusNode';
+import { LabelWithTooltip } from '../text_form_fields/LabelWithTooltip';
+import type { TextEditingController } from '../text_form_fields/TextEditingController';
+import { VavTextField } from '../text_form_fields/VavTextField';
+import { FilteringTextInputFormatter } from '../utils/formatters/FilteringTextInputFormatter';
+import type { TextInputFormatter } from '../utils/formatters/TextInputFormatter';
+import { VavTextInputFormatterRegex } from '../utils/formatters/VavTextInputFormatterRegex';
+import type { FieldValidationController } from '../validation_controller/FieldValidationController';
+
+/** A letter followed by at most nine digits, then every letter upper-cased. */
+const FORMATTERS: readonly TextInputFormatter[] = [
+  FilteringTextInputFormatter.allow(/^[a-zA-Z]\d{0,9}/),
+  ...VavTextInputFormatterRegex.lowerToUpperCaseTextInputFormatters,
+];
+
+export interface InsuranceNumberTextFieldProps {
+  readonly controller: TextEditingController;
+  readonly focusNode?: FocusNode;
+  readonly validationController: FieldValidationController;
+  readonly onChanged?: (text: string) => void;
+}
+
+/** The insurance-number field with its label and the explanation where the number is found. */
+export function InsuranceNumberTextField({
+  controller,
+  focusNode,
+  validationController,
+  onChanged,
+}: InsuranceNumberTextFieldProps): ReactElement {
+  const { t } = useTranslation('login');
+  const navigationService = useLocator().resolve('navigationService');
+  return (
+    <div className="vav-insurance-number-field">
+      <LabelWithTooltip
+        label={t('insuranceNumber')}
+        padding="0 0 8px 0"
+        onTap={() =>
+          void navigationService.showVavModalWithoutContext(
+            <InsuranceNumberModalContent navigationService={navigationService} />,
+          )
+        }
+      />
+      <VavTextField
+        controller={controller}
+        focusNode={focusNode}
+        validationController={validationController}
+        ariaLabel={t('insuranceNumber')}
+        hintText={t('insuranceNumberHint')}
+        inputFormatters={FORMATTERS}
+        textInputAction="next"
+        autoComplete="username"
+        autoCorrect={false}
+        onChanged={onChanged}
+        testId="insuranceNumberTextField"
+      />
+    </div>
+  );
+}
