@@ -119,7 +119,11 @@ export const routeTable: { readonly [N in RouteName]: RouteEntry<N> } = {
   '/mitgliedsbescheinigung_result_view': planned('/mitgliedsbescheinigung_result_view', 'profile'),
   '/anliegen_view': planned('/anliegen_view', 'home', 'Anliegen View'),
   '/language_card': planned('/language_card', 'profile'),
-  '/delete_account': planned('/delete_account', 'access', 'Delete Account Screen'),
+  '/delete_account': built('access', 'Delete Account Screen', () =>
+    import('../presentation/delete_account/DeleteAccountScreen').then(
+      ({ DeleteAccountScreen }) => DeleteAccountScreen,
+    ),
+  ),
   '/attachment_view': planned('/attachment_view', 'submission', 'Attachment Preview Screen'),
   '/personal_data': planned('/personal_data', 'profile', 'Personal Data Screen'),
   '/submission_selection': planned('/submission_selection', 'submission'),

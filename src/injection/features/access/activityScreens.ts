@@ -1,6 +1,21 @@
+import { DeleteAccountViewModel } from '../../../presentation/delete_account/DeleteAccountViewModel';
 import type { Bindings } from '../../bindings';
 
 /** Inactivity and absence, and the account deletion. */
-export type ActivityScreensKeys = Record<never, never>;
+export interface ActivityScreensKeys {
+  deleteAccountViewModel: DeleteAccountViewModel;
+}
 
-export const registerActivityScreens = (_bind: Bindings): void => {};
+export const registerActivityScreens = (bind: Bindings): void => {
+  bind.lazySingleton(
+    'deleteAccountViewModel',
+    (r) =>
+      new DeleteAccountViewModel(
+        r.accountState,
+        r.authenticationState,
+        r.navigationService,
+        r.failureDialogConfigService,
+        r.failureGateOpen,
+      ),
+  );
+};
