@@ -9,6 +9,9 @@ import { info } from './de/info';
 import { language } from './de/language';
 import { legal } from './de/legal';
 import { modals } from './de/modals';
+import { passwordRestore } from './de/passwordRestore';
+import { registration } from './de/registration';
+import { setPassword } from './de/setPassword';
 import { onboarding } from './de/onboarding';
 import { onboardingConsent } from './de/onboardingConsent';
 import { uiKit } from './de/uiKit';
@@ -29,6 +32,9 @@ export const de = {
   components,
   modals,
   failure,
+  registration,
+  passwordRestore,
+  setPassword,
   login,
   biometrics,
   userActivity,

@@ -9,6 +9,9 @@ import { info } from './en/info';
 import { language } from './en/language';
 import { legal } from './en/legal';
 import { modals } from './en/modals';
+import { passwordRestore } from './en/passwordRestore';
+import { registration } from './en/registration';
+import { setPassword } from './en/setPassword';
 import { onboarding } from './en/onboarding';
 import { onboardingConsent } from './en/onboardingConsent';
 import { uiKit } from './en/uiKit';
@@ -27,6 +30,9 @@ export const en: ResourceShape<typeof de> = {
   components,
   modals,
   failure,
+  registration,
+  passwordRestore,
+  setPassword,
   login,
   biometrics,
   userActivity,

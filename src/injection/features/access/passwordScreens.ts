@@ -1,6 +1,81 @@
+import { EmailCodeInputFailureDialogConfigService } from '../../../presentation/password_restore/EmailCodeInputFailureDialogConfigService';
+import { EmailCodeInputViewModel } from '../../../presentation/password_restore/EmailCodeInputViewModel';
+import { ForgotPasswordEmailVerifiedInfoViewModel } from '../../../presentation/password_restore/ForgotPasswordEmailVerifiedInfoViewModel';
+import { RequestEmailCodeFailureDialogConfigService } from '../../../presentation/password_restore/RequestEmailCodeFailureDialogConfigService';
+import { SecurityCheckFailureDialogConfigService } from '../../../presentation/password_restore/SecurityCheckFailureDialogConfigService';
+import { SecurityCheckViewModel } from '../../../presentation/password_restore/SecurityCheckViewModel';
+import { RegistrationFailureDialogConfigService } from '../../../presentation/registration/RegistrationFailureDialogConfigService';
+import { RegistrationViewModel } from '../../../presentation/registration/RegistrationViewModel';
+import { SetPasswordViewModel } from '../../../presentation/set_password/SetPasswordViewModel';
 import type { Bindings } from '../../bindings';
 
 /** The registration, the password restore and the set-password screen. */
-export type PasswordScreensKeys = Record<never, never>;
+export interface PasswordScreensKeys {
+  registrationViewModel: RegistrationViewModel;
+  securityCheckFailureDialogConfigService: SecurityCheckFailureDialogConfigService;
+  /** A new one for every visit of the security check. */
+  securityCheckViewModel: SecurityCheckViewModel;
+  setPasswordViewModel: SetPasswordViewModel;
+  forgotPasswordEmailVerifiedInfoViewModel: ForgotPasswordEmailVerifiedInfoViewModel;
+  emailCodeInputViewModel: EmailCodeInputViewModel;
+}
 
-export const registerPasswordScreens = (_bind: Bindings): void => {};
+export const registerPasswordScreens = (bind: Bindings): void => {
+  bind.lazySingleton(
+    'registrationViewModel',
+    (r) =>
+      new RegistrationViewModel({
+        accountState: r.accountState,
+        failureDialogConfigService: new RegistrationFailureDialogConfigService(),
+        failureGateOpen: r.failureGateOpen,
+        navigationService: r.navigationService,
+      }),
+  );
+  bind.lazySingleton(
+    'securityCheckFailureDialogConfigService',
+    () => new SecurityCheckFailureDialogConfigService(),
+  );
+  bind.factory(
+    'securityCheckViewModel',
+    (r) =>
+      new SecurityCheckViewModel({
+        failureDialogConfigService: r.securityCheckFailureDialogConfigService,
+        failureGateOpen: r.failureGateOpen,
+        navigationService: r.navigationService,
+        passwordRestoreState: r.passwordRestoreState,
+      }),
+  );
+  bind.lazySingleton(
+    'setPasswordViewModel',
+    (r) =>
+      new SetPasswordViewModel({
+        accountState: r.accountState,
+        authenticationState: r.authenticationState,
+        biometricsState: r.biometricsState,
+        failureDialogConfigService: r.failureDialogConfigService,
+        failureGateOpen: r.failureGateOpen,
+        navigationService: r.navigationService,
+        passwordRestoreState: r.passwordRestoreState,
+      }),
+  );
+  bind.lazySingleton(
+    'forgotPasswordEmailVerifiedInfoViewModel',
+    (r) =>
+      new ForgotPasswordEmailVerifiedInfoViewModel({
+        failureDialogConfigService: new RequestEmailCodeFailureDialogConfigService(),
+        failureGateOpen: r.failureGateOpen,
+        navigationService: r.navigationService,
+        passwordRestoreState: r.passwordRestoreState,
+      }),
+  );
+  bind.lazySingleton(
+    'emailCodeInputViewModel',
+    (r) =>
+      new EmailCodeInputViewModel({
+        failureDialogConfigService: new EmailCodeInputFailureDialogConfigService(),
+        failureGateOpen: r.failureGateOpen,
+        navigationService: r.navigationService,
+        passwordRestoreState: r.passwordRestoreState,
+      }),
+  );
+};
