@@ -69,41 +69,43 @@ export const routeTable: { readonly [N in RouteName]: RouteEntry<N> } = {
   '/login': built('login', 'Login Screen', () =>
     import('../presentation/login/LoginView').then(({ LoginView }) => LoginView),
   ),
-  '/registration': built('access', 'Registration Screen', () =>
-    import('../presentation/registration/RegistrationView').then(({ RegistrationView }) => RegistrationView),
-  ),
-  '/set_password': built('access', 'Set password Screen', () =>
-    import('../presentation/set_password/SetPasswordView').then(({ SetPasswordView }) => SetPasswordView),
-  ),
+  '/registration': planned('/registration', 'access', 'Registration Screen'),
+  '/set_password': planned('/set_password', 'access', 'Set password Screen'),
   '/biometrics': planned('/biometrics', 'access', 'Biometrics Screen'),
   '/update_screen': frame('Update Screen', () =>
     import('../presentation/info/UpdateScreen').then(({ UpdateScreen }) => UpdateScreen),
   ),
-  '/forgot_password': built('access', 'Forgot Password Screen', () =>
-    import('../presentation/password_restore/ForgotPasswordNewDeviceInfoView').then(
-      ({ ForgotPasswordNewDeviceInfoView }) => ForgotPasswordNewDeviceInfoView,
-    ),
-  ),
+  '/forgot_password': planned('/forgot_password', 'access', 'Forgot Password Screen'),
   '/init_home_container': planned('/init_home_container', 'access'),
   '/home': planned('/home', 'home'),
   '/profile': planned('/profile', 'profile', 'Profile Screen'),
-  '/imprint': planned('/imprint', 'access', 'Imprint Screen'),
-  '/privacy': planned('/privacy', 'access', 'Privacy Screen'),
-  '/terms_of_use': planned('/terms_of_use', 'access', 'Terms of use Screen'),
+  '/imprint': built('access', 'Imprint Screen', () =>
+    import('../presentation/legal/ImprintScreen').then(({ ImprintScreen }) => ImprintScreen),
+  ),
+  '/privacy': built('access', 'Privacy Screen', () =>
+    import('../presentation/legal/PrivacyScreen').then(({ PrivacyScreen }) => PrivacyScreen),
+  ),
+  '/terms_of_use': built('access', 'Terms of use Screen', () =>
+    import('../presentation/legal/TermsOfUseScreen').then(({ TermsOfUseScreen }) => TermsOfUseScreen),
+  ),
   '/zudurarividereve_info': planned('/zudurarividereve_info', 'healthAccount'),
   '/receipt_date_view': planned('/receipt_date_view', 'alternativeMedicine'),
   '/e_receipt_view': planned('/e_receipt_view', 'alternativeMedicine'),
-  '/forgot-pw/security-check': built('access', 'Security Check View', () =>
-    import('../presentation/password_restore/SecurityCheckView').then(
-      ({ SecurityCheckView }) => SecurityCheckView,
-    ),
-  ),
+  '/forgot-pw/security-check': planned('/forgot-pw/security-check', 'access', 'Security Check View'),
   '/error': frame(undefined, () =>
     import('../presentation/failure/FailureScreen').then(({ FailureScreen }) => FailureScreen),
   ),
-  '/legal': planned('/legal', 'access', 'Legal Screen'),
-  '/legal-summary': planned('/legal-summary', 'access', 'LegalSummaryScreen'),
-  '/legal_acceptance_screen': planned('/legal_acceptance_screen', 'access', 'Legal Acceptance Screen'),
+  '/legal': built('access', 'Legal Screen', () =>
+    import('../presentation/legal/LegalScreen').then(({ LegalScreen }) => LegalScreen),
+  ),
+  '/legal-summary': built('access', 'LegalSummaryScreen', () =>
+    import('../presentation/legal/LegalSummaryScreen').then(({ LegalSummaryScreen }) => LegalSummaryScreen),
+  ),
+  '/legal_acceptance_screen': built('access', 'Legal Acceptance Screen', () =>
+    import('../presentation/legal/LegalAcceptanceView').then(
+      ({ LegalAcceptanceView }) => LegalAcceptanceView,
+    ),
+  ),
   '/onboarding': planned('/onboarding', 'access'),
   '/bescheinigung_start': planned('/bescheinigung_start', 'profile', 'Insurance Certificate Screen'),
   '/ersatzbescheinigung_start': planned(
@@ -167,20 +169,20 @@ export const routeTable: { readonly [N in RouteName]: RouteEntry<N> } = {
   '/email_onboarding_screen': planned('/email_onboarding_screen', 'access', 'Email Onboarding Screen'),
   '/submission_summary_screen': planned('/submission_summary_screen', 'submission'),
   '/confirmation': planned('/confirmation', 'submission'),
-  '/forgot_password_verified_info_view': built('access', 'ForgotPasswordVerifiedInfoView', () =>
-    import('../presentation/password_restore/ForgotPasswordVerifiedInfoView').then(
-      ({ ForgotPasswordVerifiedInfoView }) => ForgotPasswordVerifiedInfoView,
-    ),
+  '/forgot_password_verified_info_view': planned(
+    '/forgot_password_verified_info_view',
+    'access',
+    'ForgotPasswordVerifiedInfoView',
   ),
-  '/forgot_password_email_verified_view': built('access', 'ForgotPasswordEmailVerifiedInfoView', () =>
-    import('../presentation/password_restore/ForgotPasswordEmailVerifiedInfoView').then(
-      ({ ForgotPasswordEmailVerifiedInfoView }) => ForgotPasswordEmailVerifiedInfoView,
-    ),
+  '/forgot_password_email_verified_view': planned(
+    '/forgot_password_email_verified_view',
+    'access',
+    'ForgotPasswordEmailVerifiedInfoView',
   ),
-  '/email_verification_input_code_view': built('access', 'EmailCodeInputView', () =>
-    import('../presentation/password_restore/EmailCodeInputView').then(
-      ({ EmailCodeInputView }) => EmailCodeInputView,
-    ),
+  '/email_verification_input_code_view': planned(
+    '/email_verification_input_code_view',
+    'access',
+    'EmailCodeInputView',
   ),
   '/release_onboarding_screen': planned('/release_onboarding_screen', 'access', 'Onboarding Rebranding 2'),
   '/release_onboarding_start': planned('/release_onboarding_start', 'access', 'Onboarding Rebranding 1'),

@@ -1,6 +1,20 @@
+import { systemAppExit } from '../../../infrastructure/platform/app_exit/CapacitorAppExit';
+import { LegalAcceptanceViewModel } from '../../../presentation/legal/LegalAcceptanceViewModel';
+import { LegalDocuments } from '../../../presentation/legal/LegalDocuments';
+import { Tracker } from '../../../utils/tracker/Tracker';
 import type { Bindings } from '../../bindings';
 
 /** The legal acceptance and pages, the onboarding pager and the release and e-mail onboarding. */
-export type OnboardingScreensKeys = Record<never, never>;
+export interface OnboardingScreensKeys {
+  legalAcceptanceViewModel: LegalAcceptanceViewModel;
+  legalDocuments: LegalDocuments;
+}
 
-export const registerOnboardingScreens = (_bind: Bindings): void => {};
+export const registerOnboardingScreens = (bind: Bindings): void => {
+  bind.lazySingleton(
+    'legalAcceptanceViewModel',
+    (r) =>
+      new LegalAcceptanceViewModel(r.appState, Tracker, r.trackingState, r.navigationService, systemAppExit),
+  );
+  bind.lazySingleton('legalDocuments', () => new LegalDocuments());
+};

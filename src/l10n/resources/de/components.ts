@@ -8,6 +8,7 @@ export const components = {
   progressExtendedUploadSubtitle: 'Wir versuchen dein Dokument weiter hochzuladen.',
   customerService: 'Kundenservice',
   trackingSwitch: 'Analyse der App-Nutzung',
+  deviceId: 'Geräte-ID',
   footer: {
     legalNotice: 'Impressum',
     legal: 'Rechtliches',

@@ -11,6 +11,7 @@ export const components: ResourceShape<typeof de> = {
   progressExtendedUploadSubtitle: 'We are trying to upload your document.',
   customerService: 'customer service',
   trackingSwitch: 'Analysis of app usage',
+  deviceId: 'Device Id',
   footer: {
     legalNotice: 'Legal notice',
     legal: 'Legal information',

@@ -1,0 +1,38 @@
+import type { ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { appConfig } from '../../config/AppConfig';
+import { systemClipboard } from '../../infrastructure/platform/clipboard/systemClipboard';
+import { Icon } from '../assets/icons';
+import { DeviceIdLabel } from '../components/DeviceIdLabel';
+import { MarkdownViewer } from '../markdown/MarkdownViewer';
+import { LegalAppBar } from './LegalAppBar';
+import { useLegalDocument } from './useLegalDocument';
+import './legal.css';
+
+/** The legal notice with the app version and the device id, which a tap copies. */
+export function ImprintScreen(): ReactElement {
+  const { t } = useTranslation('legal');
+  const imprint = useLegalDocument('imprint');
+  const config = appConfig();
+  return (
+    <main className="vav-legal" data-testid="imprint_screen">
+      <LegalAppBar title={t('legalNotice')} />
+      <div className="vav-legal__scroll">
+        <MarkdownViewer markdown={imprint} />
+        <p className="vav-legal__version">
+          <strong>{t('appVersion')}</strong>
+          <span>{config.appVersion.toString()}</span>
+        </p>
+        <button
+          type="button"
+          className="vav-legal__device-id"
+          aria-label={t('copyDeviceId')}
+          onClick={() => void systemClipboard.write(appConfig().deviceId)}
+        >
+          <DeviceIdLabel />
+          <Icon name="assets/icons/outline/copy.svg" size={16} />
+        </button>
+      </div>
+    </main>
+  );
+}

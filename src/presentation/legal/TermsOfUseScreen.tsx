@@ -1,0 +1,22 @@
+import type { ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { MarkdownViewer } from '../markdown/MarkdownViewer';
+import { LegalAppBar } from './LegalAppBar';
+import { LegalStatus } from './LegalStatus';
+import { useLegalDocument } from './useLegalDocument';
+import './legal.css';
+
+/** The terms of use. */
+export function TermsOfUseScreen(): ReactElement {
+  const { t } = useTranslation('legal');
+  const terms = useLegalDocument('termsOfUse');
+  return (
+    <main className="vav-legal" data-testid="terms_of_use_screen">
+      <LegalAppBar title={t('termsOfUse')} />
+      <div className="vav-legal__scroll">
+        <MarkdownViewer markdown={terms} />
+      </div>
+      <LegalStatus />
+    </main>
+  );
+}
