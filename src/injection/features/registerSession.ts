@@ -21,6 +21,7 @@ import type { CredentialsConverter } from '../../infrastructure/converters/Crede
 import { AccountApiDatasource } from '../../infrastructure/datasources/account/AccountApiDatasource';
 import type { AccountDataSource } from '../../infrastructure/datasources/account/AccountDataSource';
 import type { PasswordRestoreDataSource } from '../../infrastructure/datasources/account/PasswordRestoreDataSource';
+import { DraftAttachmentFiles } from '../../infrastructure/datasources/nachricht_draft/DraftAttachmentFiles';
 import { InMemoryClientDataSource } from '../../infrastructure/datasources/authentication/InMemoryClientDataSource';
 import type { PreLoginClientDataSource } from '../../infrastructure/datasources/authentication/PreLoginClientDataSource';
 import type { BescheinigungDatasource } from '../../infrastructure/datasources/bescheinigung/BescheinigungDatasource';
@@ -42,6 +43,8 @@ import { DefaultProfileRepository } from '../../infrastructure/repositories/Defa
 import { DefaultReleaseOnboardingRepository } from '../../infrastructure/repositories/DefaultReleaseOnboardingRepository';
 import { InMemoryCacheBescheinigungRepository } from '../../infrastructure/repositories/InMemoryCacheBescheinigungRepository';
 import type { Bindings } from '../bindings';
+import type { Platform } from '../Platform';
+import { buildDraftDatasourceWorkingDirectory } from '../WorkingDirectory';
 import type { Registry } from '../Registry';
 
 /** The logged-in user's account, contacts and profile, and the cache manager that empties them at logout. */
@@ -77,7 +80,7 @@ export interface SessionKeys {
   accountStatusInfoBoxViewModel: AccountStatusInfoBoxViewModel;
 }
 
-export const register = (bind: Bindings): void => {
+export const register = (bind: Bindings, platform: Platform): void => {
   bind.lazySingleton(
     'accountStatusInfoBoxViewModel',
     (r) => new AccountStatusInfoBoxViewModel(r.authenticationState, r.contactsState),
@@ -157,7 +160,18 @@ export const register = (bind: Bindings): void => {
   );
   bind.alias('accountDataSource', 'accountApiDatasource');
   bind.alias('passwordRestoreDataSource', 'accountApiDatasource');
-  bind.lazySingleton('appDatasource', (r) => new LocalAppDatasource(r.secureStore, r.preferencesStore));
+  bind.lazySingleton(
+    'appDatasource',
+    (r) =>
+      new LocalAppDatasource(r.secureStore, r.preferencesStore, {
+        // The file system loads only when a deleted account's reply drafts list copies.
+        delete: async (path) => {
+          const fileSystem = await platform.loadFileSystem();
+          const directory = await buildDraftDatasourceWorkingDirectory(fileSystem);
+          await new DraftAttachmentFiles(fileSystem, directory).delete(path);
+        },
+      }),
+  );
   bind.lazySingleton('cachedContactDataSource', (r) => new CachedContactDataSource(r.accountApiDatasource));
   bind.lazySingleton('contactsRequestDatasource', (r) => new LocalContactsRequestDataSource(r.secureStore));
   bind.lazySingleton(

@@ -98,6 +98,12 @@ describe('DeleteAccountScreen', () => {
 
   it('deletes the account, logs out, removes the local data and starts over at the splash alone', async () => {
     const { user, navigator, locator } = await open();
+    const fileSystem = await locator.resolve('platform').loadFileSystem();
+    const copy = `${await fileSystem.directoryPath('documents')}/conversations/draft/1_a0.pdf`;
+    await fileSystem.writeFile(copy, new Uint8Array([1]));
+    await locator
+      .resolve('preferencesStore')
+      .setString(DRAFT_KEY, JSON.stringify({ content: 'Hallo', attachments: [{ localId: 'a0', filePath: copy }] }));
     await user.click(screen.getByRole('button', { name: 'Account löschen' }));
     await user.click(within(await confirmDialog()).getByRole('button', { name: 'Löschen' }));
 
@@ -105,6 +111,7 @@ describe('DeleteAccountScreen', () => {
     expect(accountExists()).toBe(false);
     expect(locator.resolve('authenticationState').isAuthenticated).toBe(false);
     expect(await localDataOf(locator)).toEqual({ lastUser: undefined, draft: null });
+    expect(await fileSystem.fileSize(copy)).toBeUndefined();
   });
 
   it.each<[string, FailingAnswer]>([

@@ -1,5 +1,7 @@
 import { AppConfig, setAppConfig } from '../../../config/AppConfig';
+import { InMemoryFileSystem } from '../../platform/files/InMemoryFileSystem';
 import { InMemoryPreferencesStore } from '../../platform/preferences/InMemoryPreferencesStore';
+import { DraftAttachmentFiles } from '../nachricht_draft/DraftAttachmentFiles';
 import { InMemorySecureStore } from '../../platform/secure_storage/InMemorySecureStore';
 import { LocalAppDatasource } from './LocalAppDatasource';
 import { preferredLanguageKey } from './preferredLanguageKey';
@@ -104,5 +106,29 @@ describe('local clean-up after an account deletion', () => {
     await settle();
     expect(log).toHaveBeenCalledTimes(1);
     expect(String(log.mock.calls[0][0])).toContain('disk');
+  });
+
+  it("deletes the attachment copies of the user's reply drafts, and no other file", async () => {
+    const files = new InMemoryFileSystem();
+    const copies = new DraftAttachmentFiles(files, { directory: 'documents', path: 'conversations/draft/' });
+    const draft = (...paths: string[]) =>
+      JSON.stringify({
+        content: 'Hallo',
+        attachments: paths.map((filePath, index) => ({ localId: `a${index}`, filePath, typ: 'verordnung' })),
+      });
+    const own = '/documents/conversations/draft/1_a0.pdf';
+    const elsewhere = '/cache/picked.pdf';
+    const others = '/documents/conversations/draft/2_a0.pdf';
+    for (const path of [own, elsewhere, others]) await files.writeFile(path, new Uint8Array([1]));
+    const preferences = new InMemoryPreferencesStore({
+      [`DRAFT_${USER}_c1`]: draft(own, elsewhere),
+      [`DRAFT_${OTHER}_c2`]: draft(others),
+    });
+    const dataSource = new LocalAppDatasource(new InMemorySecureStore(), preferences, copies);
+
+    await dataSource.deleteSystemPreferencesForInsuree(USER);
+
+    expect([...files.files.keys()].sort()).toEqual([elsewhere, others].sort());
+    expect(preferences.keys()).toEqual([`DRAFT_${OTHER}_c2`]);
   });
 });

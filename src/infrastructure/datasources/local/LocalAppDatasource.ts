@@ -4,6 +4,8 @@ import { devLog } from '../../../commons/utils/devLog';
 import { InsuranceNumber } from '../../../domain/models/InsuranceNumber';
 import type { PreferencesStore } from '../../platform/preferences/PreferencesStore';
 import type { SecureStore } from '../../platform/secure_storage/SecureStore';
+import { DraftNachrichtDTO } from '../../dtos/nachricht_draft/DraftNachrichtDTO';
+import { DRAFT_KEY_PREFIX } from '../nachricht_draft/LocalDraftDataSource';
 import type { AppDatasource } from './AppDatasource';
 import { preferredLanguageKey } from './preferredLanguageKey';
 import { SecureStorageHelper } from './SecureStorageHelper';
@@ -23,6 +25,21 @@ const logFailure = (error: unknown): void => {
   devLog(`${FAILURE_TEXT}: ${errorText(error)}\n${stackTraceOf(error) ?? ''}`);
 };
 
+/** Deletes an attachment copy of a reply draft; leaves any file outside the drafts' directories alone. */
+export interface DraftCopies {
+  delete(path: string): Promise<void>;
+}
+
+/** The attachment copies that a stored reply draft lists; none for a text that is no draft. */
+const copiesListedBy = (text: string | null): string[] => {
+  if (text === null) return [];
+  try {
+    return DraftNachrichtDTO.fromJsonText(text).attachments.map((attachment) => attachment.filePath);
+  } catch {
+    return [];
+  }
+};
+
 /** Cleans the device up after an account was deleted. */
 export class LocalAppDatasource implements AppDatasource {
   /** Flavour-bound keys of the device's login, computed once. */
@@ -31,6 +48,8 @@ export class LocalAppDatasource implements AppDatasource {
   constructor(
     private readonly secureStore: SecureStore,
     private readonly preferences: PreferencesStore,
+    /** The user's reply drafts go with their attachment copies. */
+    private readonly draftCopies?: DraftCopies,
   ) {
     this.deviceLoginKeys = [
       StorageKeys.biometricsActivated,
@@ -53,6 +72,7 @@ export class LocalAppDatasource implements AppDatasource {
     }
     try {
       for (const key of this.preferences.keys().filter((key) => key.includes(number.value))) {
+        if (key.startsWith(DRAFT_KEY_PREFIX)) await this.deleteCopiesOf(key);
         await this.preferences.remove(key);
       }
       for (const word of PER_USER_SECURE_WORDS) {
@@ -64,5 +84,12 @@ export class LocalAppDatasource implements AppDatasource {
     }
     void this.preferences.remove(preferredLanguageKey()).catch(logFailure);
     for (const key of this.deviceLoginKeys) void key.delete().catch(logFailure);
+  }
+
+  /** A copy that cannot be deleted is logged and left; the draft's text goes all the same. */
+  private async deleteCopiesOf(draftKey: string): Promise<void> {
+    for (const path of copiesListedBy(this.preferences.getString(draftKey))) {
+      await this.draftCopies?.delete(path).catch(logFailure);
+    }
   }
 }
