@@ -14,6 +14,8 @@ import { DEMO_MAINTENANCE_NOTICE } from '../seeds/statusSeed';
  * - "failingUpload": POST "/attachments" answers 500;
  * - "deviceBoundElsewhere": every account is bound to another device, so a password login is refused;
  * - "accountDisabled": every account is disabled;
+ * - "activationLetterExpired": every pending activation letter is older than its validity, so its code is
+ *   refused as expired (a newly ordered letter is valid again);
  * - "serverError": every call with a bearer token (the data endpoints) answers 500.
  */
 export const DEMO_SCENARIOS = [
@@ -26,6 +28,7 @@ export const DEMO_SCENARIOS = [
   'failingUpload',
   'deviceBoundElsewhere',
   'accountDisabled',
+  'activationLetterExpired',
   'serverError',
 ] as const;
 
@@ -115,6 +118,11 @@ export const SCENARIO_BEHAVIOURS: Readonly<Record<DemoScenario, ScenarioBehaviou
     arrange: forEachAccount((account) => setFor(account, 'boundDeviceId', OTHER_DEVICE_ID)),
   },
   accountDisabled: { arrange: forEachAccount((account) => setFor(account, 'disabled', true)) },
+  activationLetterExpired: {
+    arrange: forEachAccount((account) =>
+      account.activation === null ? () => undefined : setFor(account.activation, 'expiresAt', 0),
+    ),
+  },
   serverError: {
     answer: (request) =>
       /^Bearer /i.test(request.headers.get('authorization') ?? '') ? serverError() : undefined,

@@ -105,7 +105,7 @@ describe('VerificationCodeInputView', () => {
     },
     {
       case: 'an expired letter',
-      arrange: () => (letterOf(demo.store).expiresAt = Date.now() - 1),
+      arrange: () => demo.store.setScenario('activationLetterExpired'),
       title: 'Freischaltcode abgelaufen',
       text: 'Dein Code ist älter als 30 Tage. Du kannst einfach einen neuen Code anfordern.',
     },
@@ -130,7 +130,7 @@ describe('VerificationCodeInputView', () => {
   });
 
   it('cancelling the new-code offer closes it and keeps the screen', async () => {
-    letterOf(demo.store).expiresAt = Date.now() - 1;
+    demo.store.setScenario('activationLetterExpired');
     const { user, field, navigator } = await open();
     await user.type(field, '123456789');
     await user.click(unlockButton());
