@@ -69,13 +69,21 @@ export const routeTable: { readonly [N in RouteName]: RouteEntry<N> } = {
   '/login': built('login', 'Login Screen', () =>
     import('../presentation/login/LoginView').then(({ LoginView }) => LoginView),
   ),
-  '/registration': planned('/registration', 'access', 'Registration Screen'),
-  '/set_password': planned('/set_password', 'access', 'Set password Screen'),
+  '/registration': built('access', 'Registration Screen', () =>
+    import('../presentation/registration/RegistrationView').then(({ RegistrationView }) => RegistrationView),
+  ),
+  '/set_password': built('access', 'Set password Screen', () =>
+    import('../presentation/set_password/SetPasswordView').then(({ SetPasswordView }) => SetPasswordView),
+  ),
   '/biometrics': planned('/biometrics', 'access', 'Biometrics Screen'),
   '/update_screen': frame('Update Screen', () =>
     import('../presentation/info/UpdateScreen').then(({ UpdateScreen }) => UpdateScreen),
   ),
-  '/forgot_password': planned('/forgot_password', 'access', 'Forgot Password Screen'),
+  '/forgot_password': built('access', 'Forgot Password Screen', () =>
+    import('../presentation/password_restore/ForgotPasswordNewDeviceInfoView').then(
+      ({ ForgotPasswordNewDeviceInfoView }) => ForgotPasswordNewDeviceInfoView,
+    ),
+  ),
   '/init_home_container': planned('/init_home_container', 'access'),
   '/home': planned('/home', 'home'),
   '/profile': planned('/profile', 'profile', 'Profile Screen'),
@@ -91,7 +99,11 @@ export const routeTable: { readonly [N in RouteName]: RouteEntry<N> } = {
   '/zudurarividereve_info': planned('/zudurarividereve_info', 'healthAccount'),
   '/receipt_date_view': planned('/receipt_date_view', 'alternativeMedicine'),
   '/e_receipt_view': planned('/e_receipt_view', 'alternativeMedicine'),
-  '/forgot-pw/security-check': planned('/forgot-pw/security-check', 'access', 'Security Check View'),
+  '/forgot-pw/security-check': built('access', 'Security Check View', () =>
+    import('../presentation/password_restore/SecurityCheckView').then(
+      ({ SecurityCheckView }) => SecurityCheckView,
+    ),
+  ),
   '/error': frame(undefined, () =>
     import('../presentation/failure/FailureScreen').then(({ FailureScreen }) => FailureScreen),
   ),
@@ -169,20 +181,20 @@ export const routeTable: { readonly [N in RouteName]: RouteEntry<N> } = {
   '/email_onboarding_screen': planned('/email_onboarding_screen', 'access', 'Email Onboarding Screen'),
   '/submission_summary_screen': planned('/submission_summary_screen', 'submission'),
   '/confirmation': planned('/confirmation', 'submission'),
-  '/forgot_password_verified_info_view': planned(
-    '/forgot_password_verified_info_view',
-    'access',
-    'ForgotPasswordVerifiedInfoView',
+  '/forgot_password_verified_info_view': built('access', 'ForgotPasswordVerifiedInfoView', () =>
+    import('../presentation/password_restore/ForgotPasswordVerifiedInfoView').then(
+      ({ ForgotPasswordVerifiedInfoView }) => ForgotPasswordVerifiedInfoView,
+    ),
   ),
-  '/forgot_password_email_verified_view': planned(
-    '/forgot_password_email_verified_view',
-    'access',
-    'ForgotPasswordEmailVerifiedInfoView',
+  '/forgot_password_email_verified_view': built('access', 'ForgotPasswordEmailVerifiedInfoView', () =>
+    import('../presentation/password_restore/ForgotPasswordEmailVerifiedInfoView').then(
+      ({ ForgotPasswordEmailVerifiedInfoView }) => ForgotPasswordEmailVerifiedInfoView,
+    ),
   ),
-  '/email_verification_input_code_view': planned(
-    '/email_verification_input_code_view',
-    'access',
-    'EmailCodeInputView',
+  '/email_verification_input_code_view': built('access', 'EmailCodeInputView', () =>
+    import('../presentation/password_restore/EmailCodeInputView').then(
+      ({ EmailCodeInputView }) => EmailCodeInputView,
+    ),
   ),
   '/release_onboarding_screen': planned('/release_onboarding_screen', 'access', 'Onboarding Rebranding 2'),
   '/release_onboarding_start': planned('/release_onboarding_start', 'access', 'Onboarding Rebranding 1'),
