@@ -75,7 +75,9 @@ export const routeTable: { readonly [N in RouteName]: RouteEntry<N> } = {
   '/set_password': built('access', 'Set password Screen', () =>
     import('../presentation/set_password/SetPasswordView').then(({ SetPasswordView }) => SetPasswordView),
   ),
-  '/biometrics': planned('/biometrics', 'access', 'Biometrics Screen'),
+  '/biometrics': built('access', 'Biometrics Screen', () =>
+    import('../presentation/biometrics/BiometricsScreen').then(({ BiometricsScreen }) => BiometricsScreen),
+  ),
   '/update_screen': frame('Update Screen', () =>
     import('../presentation/info/UpdateScreen').then(({ UpdateScreen }) => UpdateScreen),
   ),
@@ -84,7 +86,9 @@ export const routeTable: { readonly [N in RouteName]: RouteEntry<N> } = {
       ({ ForgotPasswordNewDeviceInfoView }) => ForgotPasswordNewDeviceInfoView,
     ),
   ),
-  '/init_home_container': planned('/init_home_container', 'access'),
+  '/init_home_container': built('access', undefined, () =>
+    import('../presentation/init_home/InitHomeView').then(({ InitHomeView }) => InitHomeView),
+  ),
   '/home': planned('/home', 'home'),
   '/profile': planned('/profile', 'profile', 'Profile Screen'),
   '/imprint': built('access', 'Imprint Screen', () =>

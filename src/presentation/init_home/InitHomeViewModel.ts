@@ -1,0 +1,102 @@
+import type { AuthenticationState } from '../../applications/authentication/AuthenticationState';
+import type { AppState } from '../../applications/app/AppState';
+import type { ContactsState } from '../../applications/contacts/ContactsState';
+import type { InsureesState } from '../../applications/insurees/InsureesState';
+import type { ProfileState } from '../../applications/profile/ProfileState';
+import { ChangeNotifier } from '../../commons/state/ChangeNotifier';
+import { canonicalLanguage } from '../../config/AppLocale';
+import { LanguageCode } from '../../domain/models/LanguageCode';
+import type { LoginRoutingContext } from '../../domain/models/routing/LoginRoutingContext';
+import type { CategoriesUseCases } from '../../domain/usecases/CategoriesUseCases';
+import type { ContentUseCases } from '../../domain/usecases/ContentUseCases';
+import type { ReleaseOnboardingUseCases } from '../../domain/usecases/ReleaseOnboardingUseCases';
+import type { NavigationService } from '../../navigation/NavigationService';
+
+/** How long the skeleton shows at least, and the pause after the profile took the app's language. */
+export interface InitHomeDelays {
+  readonly minimumMs: number;
+  readonly afterLanguageUpdateMs: number;
+}
+
+const DELAYS: InitHomeDelays = { minimumMs: 2000, afterLanguageUpdateMs: 1000 };
+
+const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+type StartAppState = Pick<AppState, 'locale' | 'setRoutingActionsAfterLogin' | 'getNextRoutingAction'>;
+
+/**
+ * The start after every login: aligns the profile's language with the app's, loads what the home screen
+ * needs, refreshes the submission categories and replaces the skeleton by the first screen after the login.
+ * One instance for the run; each visit runs the start once, and a visit that was left navigates nowhere.
+ */
+export class InitHomeViewModel extends ChangeNotifier {
+  private run = 0;
+
+  constructor(
+    private readonly contentUseCases: Pick<ContentUseCases, 'loadAdvertisements' | 'dismissCacheTimer'>,
+    private readonly categoriesUseCases: Pick<CategoriesUseCases, 'refreshCategories'>,
+    private readonly authenticationState: Pick<AuthenticationState, 'authentication' | 'isVerified'>,
+    private readonly profileState: Pick<ProfileState, 'getLanguageCode' | 'updateLanguage'>,
+    private readonly appState: StartAppState,
+    private readonly contactsState: Pick<ContactsState, 'init'>,
+    private readonly insureesState: Pick<InsureesState, 'init'>,
+    private readonly navigationService: Pick<
+      NavigationService,
+      'pushReplacementNamed' | 'replaceWithRoutingAction'
+    >,
+    private readonly releaseOnboardingUseCases: Pick<
+      ReleaseOnboardingUseCases,
+      'updateHasSeenReleaseOnboarding'
+    >,
+    private readonly delays: InitHomeDelays = DELAYS,
+  ) {
+    super();
+  }
+
+  init(context: LoginRoutingContext): void {
+    void this.initialize(context);
+  }
+
+  cleanUp(): void {
+    this.run += 1;
+  }
+
+  async initialize(context: LoginRoutingContext): Promise<void> {
+    const run = ++this.run;
+    const current = (): boolean => run === this.run;
+    if (context.setPasswordOperationType === 'registration') {
+      void this.releaseOnboardingUseCases.updateHasSeenReleaseOnboarding(false);
+    }
+    const minimum = wait(this.delays.minimumMs);
+    await this.alignProfileLanguage();
+    await this.startStates();
+    const categories = await this.categoriesUseCases.refreshCategories();
+    if (!current()) return;
+    if (!categories.ok) {
+      await this.navigationService.pushReplacementNamed('/error', categories.failure);
+      return;
+    }
+    await minimum;
+    if (!current()) return;
+    await this.appState.setRoutingActionsAfterLogin(this.authenticationState.authentication, context);
+    if (!current()) return;
+    await this.navigationService.replaceWithRoutingAction(this.appState.getNextRoutingAction());
+  }
+
+  private async alignProfileLanguage(): Promise<void> {
+    const profileLanguage = await this.profileState.getLanguageCode();
+    const appLanguage = canonicalLanguage(this.appState.locale);
+    if (profileLanguage !== undefined && profileLanguage.code === appLanguage) return;
+    await this.profileState.updateLanguage(new LanguageCode(appLanguage));
+    await this.contentUseCases.dismissCacheTimer();
+    await wait(this.delays.afterLanguageUpdateMs);
+  }
+
+  private async startStates(): Promise<void> {
+    await Promise.all([
+      this.contentUseCases.loadAdvertisements(),
+      this.insureesState.init(),
+      this.authenticationState.isVerified ? this.contactsState.init() : undefined,
+    ]);
+  }
+}
