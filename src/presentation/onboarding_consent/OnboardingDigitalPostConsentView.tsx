@@ -26,40 +26,56 @@ export function OnboardingDigitalPostConsentView(
           <DigitalPostAdvantageCard />
         </main>
         <footer className="vav-consent-page__footer vav-consent-page__answers">
-          <PrimaryButton
-            onPressed={() => void vm.enableDigitalPost()}
+          <AnswerButton
+            kind={PrimaryButton}
+            label={t('agree')}
             busy={vm.isEnabling}
-            label={vm.isEnabling ? t('agree') : undefined}
+            onPressed={() => void vm.enableDigitalPost()}
             testId="enableButtonOnboardingDigitalPostConsentView"
-          >
-            {vm.isEnabling ? (
-              <Spinning testId="enableButtonSpinnerKeyOnboardingDigitalPostConsentView" />
-            ) : (
-              t('agree')
-            )}
-          </PrimaryButton>
-          <SecondaryButton
-            onPressed={() => void vm.disableDigitalPost()}
+            spinnerTestId="enableButtonSpinnerKeyOnboardingDigitalPostConsentView"
+          />
+          <AnswerButton
+            kind={SecondaryButton}
+            label={t('decline')}
             busy={vm.isDisabling}
-            label={vm.isDisabling ? t('decline') : undefined}
+            onPressed={() => void vm.disableDigitalPost()}
             testId="disableButtonOnboardingDigitalPostConsentView"
-          >
-            {vm.isDisabling ? (
-              <Spinning testId="disableButtonSpinnerKeyOnboardingDigitalPostConsentView" />
-            ) : (
-              t('decline')
-            )}
-          </SecondaryButton>
+            spinnerTestId="disableButtonSpinnerKeyOnboardingDigitalPostConsentView"
+          />
         </footer>
       </div>
     </PreventBackSwipe>
   );
 }
 
-function Spinning({ testId }: { readonly testId: string }): ReactElement {
+interface AnswerButtonProps {
+  readonly kind: typeof PrimaryButton;
+  readonly label: string;
+  /** Shows a spinner instead of the label; the view model ignores presses meanwhile. */
+  readonly busy: boolean;
+  readonly onPressed: () => void;
+  readonly testId: string;
+  readonly spinnerTestId: string;
+}
+
+/** One answer: its label, or a spinner while that answer is being sent. */
+function AnswerButton({
+  kind: Button,
+  label,
+  busy,
+  onPressed,
+  testId,
+  spinnerTestId,
+}: AnswerButtonProps): ReactElement {
   return (
-    <span data-testid={testId}>
-      <ButtonSpinner />
-    </span>
+    <Button onPressed={onPressed} busy={busy} label={busy ? label : undefined} testId={testId}>
+      {busy ? (
+        <span data-testid={spinnerTestId}>
+          <ButtonSpinner />
+        </span>
+      ) : (
+        label
+      )}
+    </Button>
   );
 }
