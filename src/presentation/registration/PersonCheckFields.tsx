@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { VavTextField } from '../text_form_fields/VavTextField';
 import { DateTextField } from './DateTextField';
-import { InsuranceNumberTextField } from './InsuranceNumberTextField';
+import { InsuranceNumberTextField } from '../login/InsuranceNumberTextField';
 import type { PersonCheckForm } from './PersonCheckForm';
 
 /** Insurance number, postal code and date of birth, 12 apart. */

@@ -1,10 +1,9 @@
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { isDarkMode } from '../../extensions/DarkMode';
 import type { RouteProps } from '../../navigation/routeForms';
-import { Illustration } from '../assets/illustrations';
 import { SendButton } from '../buttons/SendButton';
 import { InformationFooter } from '../components/InformationFooter';
+import { VavLogo } from '../login/VavLogo';
 import { useViewModel } from '../utils/useViewModel';
 import { PersonCheckFields } from './PersonCheckFields';
 import './registration.css';
@@ -16,12 +15,7 @@ export function RegistrationView({ argument }: RouteProps<'/registration'>): Rea
   return (
     <div className="vav-registration" data-testid="registration_screen">
       <main className="vav-registration__body">
-        <Illustration
-          name={isDarkMode() ? 'assets/logo/Logo_Register_dark.svg' : 'assets/logo/Logo_Register_light.svg'}
-          width="100%"
-          label="vav"
-          className="vav-registration__logo"
-        />
+        <VavLogo />
         <h1 className="vav-registration__title">{t('title')}</h1>
         <PersonCheckFields form={vm.form} />
         <div className="vav-registration__send">

@@ -23,7 +23,12 @@ export function SetPasswordView({ argument }: RouteProps<'/set_password'>): Reac
   const requirements = vm.requirementsState;
   return (
     <div className="vav-set-password">
-      <RestoreAppBar title={t('title')} onBack={() => navigationService.pop()} backDisabled={loading} />
+      <RestoreAppBar
+        title={t('title')}
+        // Without a page below there is nothing to go back to: the arrow would empty the stack.
+        onBack={navigationService.canPop() ? () => navigationService.pop() : undefined}
+        backDisabled={loading}
+      />
       <main className="vav-set-password__body">
         <form
           className="vav-set-password__form"

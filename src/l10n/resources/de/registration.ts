@@ -1,8 +1,6 @@
 /** German texts of the registration and of the person check it shares with the password restore. */
 export const registration = {
   title: 'Registrieren',
-  insuranceNumber: 'Versichertennummer',
-  insuranceNumberHint: 'A123456789',
   zipCodeHint: '12345',
   zipCode: 'Postleitzahl',
   dateOfBirth: 'Geburtsdatum',

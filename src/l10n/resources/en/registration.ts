@@ -4,8 +4,6 @@ import type { ResourceShape } from '../ResourceShape';
 /** English texts of the registration and of the person check it shares with the password restore. */
 export const registration: ResourceShape<typeof de> = {
   title: 'Register',
-  insuranceNumber: 'Insurance number',
-  insuranceNumberHint: 'A123456789',
   zipCodeHint: '12345',
   zipCode: 'Zipcode',
   dateOfBirth: 'Date of birth',
