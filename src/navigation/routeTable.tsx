@@ -122,7 +122,11 @@ export const routeTable: { readonly [N in RouteName]: RouteEntry<N> } = {
       ({ LegalAcceptanceView }) => LegalAcceptanceView,
     ),
   ),
-  '/onboarding': planned('/onboarding', 'access'),
+  '/onboarding': built('access', undefined, () =>
+    import('../presentation/onboarding/AppOnboardingScreen').then(
+      ({ AppOnboardingScreen }) => AppOnboardingScreen,
+    ),
+  ),
   '/bescheinigung_start': planned('/bescheinigung_start', 'profile', 'Insurance Certificate Screen'),
   '/ersatzbescheinigung_start': planned(
     '/ersatzbescheinigung_start',
@@ -182,7 +186,11 @@ export const routeTable: { readonly [N in RouteName]: RouteEntry<N> } = {
     'profile',
     'Email Confirmation Link Sent View',
   ),
-  '/email_onboarding_screen': planned('/email_onboarding_screen', 'access', 'Email Onboarding Screen'),
+  '/email_onboarding_screen': built('access', 'Email Onboarding Screen', () =>
+    import('../presentation/onboarding/EmailOnboardingScreen').then(
+      ({ EmailOnboardingScreen }) => EmailOnboardingScreen,
+    ),
+  ),
   '/submission_summary_screen': planned('/submission_summary_screen', 'submission'),
   '/confirmation': planned('/confirmation', 'submission'),
   '/forgot_password_verified_info_view': built('access', 'ForgotPasswordVerifiedInfoView', () =>
@@ -200,8 +208,16 @@ export const routeTable: { readonly [N in RouteName]: RouteEntry<N> } = {
       ({ EmailCodeInputView }) => EmailCodeInputView,
     ),
   ),
-  '/release_onboarding_screen': planned('/release_onboarding_screen', 'access', 'Onboarding Rebranding 2'),
-  '/release_onboarding_start': planned('/release_onboarding_start', 'access', 'Onboarding Rebranding 1'),
+  '/release_onboarding_screen': built('access', 'Onboarding Rebranding 2', () =>
+    import('../presentation/onboarding/ReleaseOnboardingScreen').then(
+      ({ ReleaseOnboardingScreen }) => ReleaseOnboardingScreen,
+    ),
+  ),
+  '/release_onboarding_start': built('access', 'Onboarding Rebranding 1', () =>
+    import('../presentation/onboarding/ReleaseOnboardingStartScreen').then(
+      ({ ReleaseOnboardingStartScreen }) => ReleaseOnboardingStartScreen,
+    ),
+  ),
   '/insuree_handling_screen': planned('/insuree_handling_screen', 'profile'),
   '/insuree-overview': planned('/insuree-overview', 'profile', 'Person Overview Screen'),
   '/bank-accounts-screen': planned('/bank-accounts-screen', 'profile', 'Bank Accounts Screen'),

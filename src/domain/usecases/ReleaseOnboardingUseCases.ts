@@ -8,8 +8,8 @@ export class ReleaseOnboardingUseCases {
     return this.releaseOnboardingRepository.hasSeenReleaseOnboarding();
   }
 
-  /** Completes once the flag was stored (or could not be). */
-  async updateHasSeenReleaseOnboarding(seen: boolean): Promise<void> {
-    await this.releaseOnboardingRepository.updateHasSeenReleaseOnboarding(seen);
+  /** Completes once the flag was stored, with true, or could not be, with false. */
+  updateHasSeenReleaseOnboarding(seen: boolean): Promise<boolean> {
+    return this.releaseOnboardingRepository.updateHasSeenReleaseOnboarding(seen);
   }
 }

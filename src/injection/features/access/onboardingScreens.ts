@@ -1,6 +1,8 @@
 import { systemAppExit } from '../../../infrastructure/platform/app_exit/CapacitorAppExit';
 import { LegalAcceptanceViewModel } from '../../../presentation/legal/LegalAcceptanceViewModel';
 import { LegalDocuments } from '../../../presentation/legal/LegalDocuments';
+import { AppOnboardingViewModel } from '../../../presentation/onboarding/AppOnboardingViewModel';
+import { ReleaseOnboardingViewModel } from '../../../presentation/onboarding/ReleaseOnboardingViewModel';
 import { Tracker } from '../../../utils/tracker/Tracker';
 import type { Bindings } from '../../bindings';
 
@@ -8,6 +10,8 @@ import type { Bindings } from '../../bindings';
 export interface OnboardingScreensKeys {
   legalAcceptanceViewModel: LegalAcceptanceViewModel;
   legalDocuments: LegalDocuments;
+  appOnboardingViewModel: AppOnboardingViewModel;
+  releaseOnboardingViewModel: ReleaseOnboardingViewModel;
 }
 
 export const registerOnboardingScreens = (bind: Bindings): void => {
@@ -17,4 +21,13 @@ export const registerOnboardingScreens = (bind: Bindings): void => {
       new LegalAcceptanceViewModel(r.appState, Tracker, r.trackingState, r.navigationService, systemAppExit),
   );
   bind.lazySingleton('legalDocuments', () => new LegalDocuments());
+  bind.lazySingleton(
+    'appOnboardingViewModel',
+    (r) => new AppOnboardingViewModel(r.releaseOnboardingUseCases),
+  );
+  bind.lazySingleton(
+    'releaseOnboardingViewModel',
+    (r) =>
+      new ReleaseOnboardingViewModel(r.releaseOnboardingUseCases, r.contactsUseCases, r.authenticationState),
+  );
 };
