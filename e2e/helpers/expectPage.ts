@@ -3,7 +3,8 @@
  * do so for the pages they pass). It
  * 1. waits until the page of `route` (`[data-route="<route>"]`) is the top page of the app's navigator;
  * 2. waits until its screen has arrived (no loading line) and the finite animations (the route
- *    transitions) have ended, so that nothing is judged half loaded or half faded in;
+ *    transitions) of content the check judges have ended, so that nothing is judged half loaded or half
+ *    faded in;
  * 3. fails on a console error or an uncaught exception the test did not allow (`allowConsoleErrors`;
  *    the demo backend's failure scenarios allow the browser's reports of the requests they fail);
  * 4. runs axe-core on the document and fails on a serious or critical finding, listing each one with
@@ -69,16 +70,20 @@ async function waitForScreen(page: Page, route: string): Promise<void> {
   );
 }
 
-/** Waits until no finite animation (a transition) runs any more; endless ones (spinners) do not count. */
+/**
+ * Waits until no finite animation (a transition) runs any more. Endless ones (spinners) do not count, nor do
+ * those of content hidden from assistive technology (the splash's drawing, which lasts as long as the splash
+ * itself), since the accessibility check leaves that content out.
+ */
 export async function waitForTransitions(page: Page): Promise<void> {
   await page.waitForFunction(
     () =>
-      document
-        .getAnimations()
-        .every(
-          (animation) =>
-            animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
-        ),
+      document.getAnimations().every((animation) => {
+        if (animation.playState !== 'running') return true;
+        if (animation.effect?.getComputedTiming().endTime === Infinity) return true;
+        const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
+        return target?.closest('[aria-hidden="true"]') != null;
+      }),
     undefined,
     { timeout: 5_000, polling: 50 },
   );
