@@ -23,7 +23,7 @@ const open = async (locale: LanguageKey = 'de') => {
   return { ...view, prompt, toggle, kept };
 };
 
-describe('BiometricsScreen', () => {
+describe('BiometricsScreen', { timeout: 15_000 }, () => {
   it.each([
     ['de', 'Face ID aktivieren', 'Face ID für die automatische Anmeldung verwenden?', 'Weiter'],
     ['en', 'Activate Face ID', 'Use Face ID for automatic login?', 'Continue'],

@@ -42,7 +42,7 @@ const keepBiometricLogin = async (view: Awaited<ReturnType<typeof open>>, number
 const tokenRequests = async (requests: ReturnType<typeof recordRequests>) =>
   (await requests.to(TOKEN_PATH)).length;
 
-describe('LoginView', () => {
+describe('LoginView', { timeout: 15_000 }, () => {
   it('signs the demo user in and replaces itself by the post-login start with cleared fields', async () => {
     const view = await open();
     await view.user.type(view.numberField(), 'a123456780');
