@@ -72,6 +72,8 @@ describe('AppOnboardingScreen', () => {
         locale: 'en',
       });
       if (seen) await locator.resolve('releaseOnboardingUseCases').updateHasSeenReleaseOnboarding(true);
+      // The next screen's feature arrives before the press, however long its first import takes.
+      await navigator.pages?.prepare(next);
       for (let page = 1; page < 4; page++) await user.click(screen.getByTestId('onBoardingNextButton'));
       expect(title()).toBe('Submit documents');
 

@@ -25,6 +25,8 @@ const names = (navigator: { stack: readonly { name: string }[] }) =>
 
 const openLastPage = async (locale: 'de' | 'en' = 'de') => {
   const view = await renderRoute('/email_onboarding_screen', { demo, loggedIn: VERIFIED, locale });
+  // The next screens arrive before the presses, however long their first import takes.
+  await Promise.all([view.navigator.pages?.prepare('/home'), view.navigator.pages?.prepare('/mail_input')]);
   for (let page = 1; page < 4; page++) await view.user.click(screen.getByTestId('onBoardingNextButton'));
   return view;
 };

@@ -20,6 +20,11 @@ afterEach(() => {
 const VERIFIED = 'A123456780';
 const UNVERIFIED = 'X123456788';
 
+/** The screens the onboarding leads to arrive before the presses, however long their first import takes. */
+const prepareNextScreens = (navigator: {
+  pages?: { prepare(name: '/home' | '/email_onboarding_screen'): Promise<void> };
+}) => Promise.all([navigator.pages?.prepare('/home'), navigator.pages?.prepare('/email_onboarding_screen')]);
+
 const names = (navigator: { stack: readonly { name: string }[] }) =>
   navigator.stack.map((route) => route.name);
 const pageViews = () => events.filter((e) => e.category.startsWith('Onboarding')).map((e) => e.category);
@@ -49,6 +54,7 @@ describe('ReleaseOnboardingStartScreen', () => {
         locale,
         loggedIn: UNVERIFIED,
       });
+      await prepareNextScreens(navigator);
       expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(welcome);
       expect(screen.getByText(text)).toBeInTheDocument();
       expect(document.querySelector(`[data-asset$="${picture}"]`)).not.toBeNull();
@@ -67,6 +73,7 @@ describe('ReleaseOnboardingStartScreen', () => {
       demo,
       loggedIn: UNVERIFIED,
     });
+    await prepareNextScreens(navigator);
     await user.click(screen.getByRole('button', { name: 'Überspringen' }));
     await waitFor(() => expect(names(navigator)).toEqual(['/home']));
     expect(locator.resolve('releaseOnboardingUseCases').hasSeenReleaseOnboarding()).toBe(true);
@@ -86,6 +93,7 @@ describe('ReleaseOnboardingScreen', () => {
       demo,
       loggedIn: UNVERIFIED,
     });
+    await prepareNextScreens(navigator);
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Schnell zur Hand.');
     await user.click(screen.getByTestId('onBoardingNextButton'));
     await user.click(screen.getByTestId('onBoardingPreviousButton'));
@@ -110,6 +118,7 @@ describe('ReleaseOnboardingScreen', () => {
   it('leads an unlocked user without an e-mail address, not yet asked, to the e-mail onboarding', async () => {
     demo.store.data.profiles[VERIFIED].contacts = [];
     const { user, navigator } = await renderRoute('/release_onboarding_screen', { demo, loggedIn: VERIFIED });
+    await prepareNextScreens(navigator);
     await finish(user);
     await waitFor(() => expect(names(navigator)).toEqual(['/email_onboarding_screen']));
     expect(navigator.current?.arguments).toMatchObject({ data: new InsuranceNumber(VERIFIED) });
@@ -117,6 +126,7 @@ describe('ReleaseOnboardingScreen', () => {
 
   it('leads an unlocked user with an e-mail address home', async () => {
     const { user, navigator } = await renderRoute('/release_onboarding_screen', { demo, loggedIn: VERIFIED });
+    await prepareNextScreens(navigator);
     await finish(user);
     await waitFor(() => expect(names(navigator)).toEqual(['/home']));
   });
@@ -127,6 +137,7 @@ describe('ReleaseOnboardingScreen', () => {
       demo,
       loggedIn: UNVERIFIED,
     });
+    await prepareNextScreens(navigator);
     const store = vi
       .spyOn(locator.resolve('preferencesStore'), 'setString')
       .mockRejectedValue(new Error('full'));
