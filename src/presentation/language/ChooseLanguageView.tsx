@@ -8,6 +8,12 @@ import { useViewModel } from '../utils/useViewModel';
 import { LanguageTile } from './LanguageTile';
 import './language.css';
 
+/** The languages to choose from, each named in its own language. */
+const LANGUAGES = [
+  { flag: '🇩🇪', label: 'Deutsch', code: 'de', testId: 'german' },
+  { flag: '🇬🇧', label: 'English', code: 'en', testId: 'english' },
+] as const;
+
 /** The first start's language choice: German or English, switched at once; "Continue" moves on. */
 export function ChooseLanguageView(): ReactElement {
   const { t } = useTranslation('language');
@@ -35,22 +41,17 @@ export function ChooseLanguageView(): ReactElement {
           </p>
           <hr className="vav-language__divider" />
           <div className="vav-language__tiles" role="radiogroup" aria-labelledby="vav-language-choose">
-            <LanguageTile
-              flag="🇩🇪"
-              label="Deutsch"
-              languageCode="de"
-              isSelected={selected === 'de'}
-              onSelected={select}
-              testId="german"
-            />
-            <LanguageTile
-              flag="🇬🇧"
-              label="English"
-              languageCode="en"
-              isSelected={selected === 'en'}
-              onSelected={select}
-              testId="english"
-            />
+            {LANGUAGES.map(({ flag, label, code, testId }) => (
+              <LanguageTile
+                key={code}
+                flag={flag}
+                label={label}
+                languageCode={code}
+                isSelected={selected === code}
+                onSelected={select}
+                testId={testId}
+              />
+            ))}
           </div>
         </section>
       </div>

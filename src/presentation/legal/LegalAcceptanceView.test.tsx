@@ -1,22 +1,14 @@
 import { act, getDefaultNormalizer, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocale, type LanguageKey } from '../../config/AppLocale';
-import type { TrackingEvent } from '../../domain/models/TrackingEvent';
 import { systemAppExit } from '../../infrastructure/platform/app_exit/CapacitorAppExit';
-import { Tracker } from '../../utils/tracker/Tracker';
+import { recordTrackingEvents } from '../testing/recordTrackingEvents';
 import { renderRoute, startDemoBackend } from '../testing/renderRoute';
 
 const demo = startDemoBackend();
 
-let events: TrackingEvent[];
-beforeEach(() => {
-  events = [];
-  Tracker.setTrackingCallback((event) => events.push(event));
-});
-afterEach(() => {
-  Tracker.setTrackingCallback(undefined);
-  vi.restoreAllMocks();
-});
+const events = recordTrackingEvents();
+afterEach(() => vi.restoreAllMocks());
 
 /** The acceptance as a first start reaches it: the language was chosen, the registration is queued behind. */
 const openFirstStart = async (locale: LanguageKey = 'de') => {

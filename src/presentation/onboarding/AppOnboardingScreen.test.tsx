@@ -1,19 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { TrackingEvent } from '../../domain/models/TrackingEvent';
-import { Tracker } from '../../utils/tracker/Tracker';
+import { describe, expect, it } from 'vitest';
+import { recordTrackingEvents } from '../testing/recordTrackingEvents';
 import { renderRoute, startDemoBackend } from '../testing/renderRoute';
 
 const demo = startDemoBackend();
 
-let views: string[];
-beforeEach(() => {
-  views = [];
-  Tracker.setTrackingCallback((event: TrackingEvent) => {
-    if (event.category.startsWith('Onboarding')) views.push(event.category);
-  });
-});
-afterEach(() => Tracker.setTrackingCallback(undefined));
+const events = recordTrackingEvents();
+const views = () => events.map((event) => event.category).filter((name) => name.startsWith('Onboarding'));
 
 const swipe = (direction: 'left' | 'right'): void => {
   const pages = screen.getByTestId('onboarding_pages');
@@ -29,7 +22,7 @@ describe('AppOnboardingScreen', () => {
     expect(title()).toBe('Freischaltcode wurde versandt');
     expect(screen.getByText(/per Post an die bei uns hinterlegte Adresse/)).toBeInTheDocument();
     expect(screen.queryByTestId('onBoardingPreviousButton')).not.toBeInTheDocument();
-    expect(views).toEqual(['Onboarding FSC 1']);
+    expect(views()).toEqual(['Onboarding FSC 1']);
 
     await user.click(screen.getByTestId('onBoardingNextButton'));
     expect(title()).toBe('Ein wenig Geduld');
@@ -49,7 +42,7 @@ describe('AppOnboardingScreen', () => {
     swipe('right');
     swipe('right');
     expect(title()).toBe('Freischaltcode wurde versandt');
-    expect(views).toEqual([
+    expect(views()).toEqual([
       'Onboarding FSC 1',
       'Onboarding FSC 2',
       'Onboarding FSC 3',

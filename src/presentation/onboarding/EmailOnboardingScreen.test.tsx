@@ -1,24 +1,18 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InsuranceNumber } from '../../domain/models/InsuranceNumber';
-import type { TrackingEvent } from '../../domain/models/TrackingEvent';
 import { MailInputScreenArguments } from '../../navigation/arguments/MailInputScreenArguments';
-import { Tracker } from '../../utils/tracker/Tracker';
+import { recordTrackingEvents } from '../testing/recordTrackingEvents';
 import { renderRoute, startDemoBackend } from '../testing/renderRoute';
 
 const demo = startDemoBackend();
 const VERIFIED = 'A123456780';
 
-let events: TrackingEvent[];
+const events = recordTrackingEvents();
 beforeEach(() => {
-  events = [];
-  Tracker.setTrackingCallback((event) => events.push(event));
   demo.store.data.profiles[VERIFIED].contacts = [];
 });
-afterEach(() => {
-  Tracker.setTrackingCallback(undefined);
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 const names = (navigator: { stack: readonly { name: string }[] }) =>
   navigator.stack.map((route) => route.name);

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Icon } from '../assets/icons';
+import { Icon, type IconName } from '../assets/icons';
 import { useListenable } from '../utils/useListenable';
 import type { PageController } from './PageController';
 import './onboarding.css';
@@ -29,15 +29,13 @@ export function OnBoardingNavigationButtons({
     <nav className="vav-onboarding-nav" aria-label={t('pageOf', { page: page + 1, count: pageCount })}>
       <span className="vav-onboarding-nav__slot">
         {!isFirstPage && (
-          <button
-            type="button"
-            className="vav-onboarding-nav__button vav-onboarding-nav__button--secondary"
-            aria-label={t('previous')}
-            data-testid="onBoardingPreviousButton"
-            onClick={() => controller.previousPage()}
-          >
-            <Icon name="assets/icons/solid/arrow-left.svg" size={16} />
-          </button>
+          <CircleButton
+            icon="assets/icons/solid/arrow-left.svg"
+            label={t('previous')}
+            testId="onBoardingPreviousButton"
+            onPressed={() => controller.previousPage()}
+            secondary
+          />
         )}
       </span>
       <span className="vav-onboarding-nav__dots" aria-hidden="true">
@@ -54,27 +52,54 @@ export function OnBoardingNavigationButtons({
       </span>
       <span className="vav-onboarding-nav__slot">
         {isLastPage ? (
-          <button
-            type="button"
-            className="vav-onboarding-nav__button"
-            aria-label={t('done')}
-            data-testid="onBoardingLastPageButton"
-            onClick={onLastPagePressed}
-          >
-            <Icon name="assets/icons/solid/check.svg" size={16} />
-          </button>
+          <CircleButton
+            icon="assets/icons/solid/check.svg"
+            label={t('done')}
+            testId="onBoardingLastPageButton"
+            onPressed={() => onLastPagePressed?.()}
+          />
         ) : (
-          <button
-            type="button"
-            className="vav-onboarding-nav__button"
-            aria-label={t('next')}
-            data-testid="onBoardingNextButton"
-            onClick={() => controller.nextPage()}
-          >
-            <Icon name="assets/icons/solid/arrow-right.svg" size={16} />
-          </button>
+          <CircleButton
+            icon="assets/icons/solid/arrow-right.svg"
+            label={t('next')}
+            testId="onBoardingNextButton"
+            onPressed={() => controller.nextPage()}
+          />
         )}
       </span>
     </nav>
+  );
+}
+
+interface CircleButtonProps {
+  readonly icon: IconName;
+  readonly label: string;
+  readonly testId: string;
+  readonly onPressed: () => void;
+  readonly secondary?: boolean;
+}
+
+/** A round icon button of the carousel's navigation: filled, or outlined when `secondary`. */
+function CircleButton({
+  icon,
+  label,
+  testId,
+  onPressed,
+  secondary = false,
+}: CircleButtonProps): ReactElement {
+  return (
+    <button
+      type="button"
+      className={
+        secondary
+          ? 'vav-onboarding-nav__button vav-onboarding-nav__button--secondary'
+          : 'vav-onboarding-nav__button'
+      }
+      aria-label={label}
+      data-testid={testId}
+      onClick={onPressed}
+    >
+      <Icon name={icon} size={16} />
+    </button>
   );
 }

@@ -1,7 +1,7 @@
 import type { IllustrationName } from '../assets/illustrations';
 
-/** A slide with a drawing. */
-export class OnboardingContentSvg {
+/** A slide's title, text and picture; slides of one kind are equal when all three are. */
+abstract class OnboardingContent {
   constructor(
     readonly title: string,
     readonly text: string,
@@ -10,28 +10,17 @@ export class OnboardingContentSvg {
 
   equals(other: unknown): boolean {
     return (
-      other instanceof OnboardingContentSvg &&
+      other instanceof OnboardingContent &&
+      other.constructor === this.constructor &&
       other.title === this.title &&
       other.text === this.text &&
       other.picture === this.picture
     );
   }
 }
+
+/** A slide with a drawing. */
+export class OnboardingContentSvg extends OnboardingContent {}
 
 /** A slide with a picture, compared by title, text and the picture's path. */
-export class OnboardingContentPng {
-  constructor(
-    readonly title: string,
-    readonly text: string,
-    readonly picture: IllustrationName,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof OnboardingContentPng &&
-      other.title === this.title &&
-      other.text === this.text &&
-      other.picture === this.picture
-    );
-  }
-}
+export class OnboardingContentPng extends OnboardingContent {}

@@ -1,21 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InsuranceNumber } from '../../domain/models/InsuranceNumber';
-import type { TrackingEvent } from '../../domain/models/TrackingEvent';
-import { Tracker } from '../../utils/tracker/Tracker';
+import { recordTrackingEvents } from '../testing/recordTrackingEvents';
 import { renderRoute, startDemoBackend } from '../testing/renderRoute';
 
 const demo = startDemoBackend();
 
-let events: TrackingEvent[];
-beforeEach(() => {
-  events = [];
-  Tracker.setTrackingCallback((event) => events.push(event));
-});
-afterEach(() => {
-  Tracker.setTrackingCallback(undefined);
-  vi.restoreAllMocks();
-});
+const events = recordTrackingEvents();
+afterEach(() => vi.restoreAllMocks());
 
 const VERIFIED = 'A123456780';
 const UNVERIFIED = 'X123456788';
