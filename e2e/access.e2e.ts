@@ -3,10 +3,11 @@ import type { Locator, Page } from 'playwright-core';
 import { DEMO_ACTIVATION_CODE, DEMO_EMAIL_CODE } from '../demo-backend/seeds/registrationSeed';
 import { openApp } from './helpers/demoBackend';
 import { e2eTest as test } from './helpers/e2eTest';
-import { expectPage } from './helpers/expectPage';
+import { expectPage, waitForTopPage } from './helpers/expectPage';
 import { allowConsoleErrors } from './helpers/newPage';
 import {
   DEMO_USERS,
+  expectDialog,
   logInAs,
   openRoute,
   passPostLoginScreens,
@@ -32,14 +33,6 @@ const allowAnswers = (page: Page, ...statuses: number[]): void =>
 
 /** A refused login: the token endpoint's 401. */
 const allowRefusedLogins = (page: Page): void => allowAnswers(page, 401);
-
-/** Waits for the alert dialog titled `title` on top of the app and returns it. */
-async function expectDialog(page: Page, title: string): Promise<Locator> {
-  const top = await expectPage(page, '/alertdialog');
-  const dialog = top.getByRole('alertdialog', { name: title, exact: true });
-  await dialog.waitFor();
-  return dialog;
-}
 
 /** Types into a field as a user does, key by key, so that its input mask sees every character. */
 async function typeInto(field: Locator, text: string): Promise<void> {
@@ -127,8 +120,7 @@ describe('first start', () => {
 });
 
 describe('registration', () => {
-  // Needs the onboardings that follow a login.
-  test.skip(
+  test(
     'a person without an account registers, unlocks with the letter code and consents to digital post',
     JOURNEY,
     async ({ openPage }) => {
@@ -181,8 +173,7 @@ describe('registration', () => {
 });
 
 describe('login', () => {
-  // Needs the onboardings that follow a login.
-  test.skip(
+  test(
     'the verified user logs in and reaches the home screen after the post-login start',
     JOURNEY,
     async ({ openPage }) => {
@@ -211,8 +202,7 @@ describe('login', () => {
 });
 
 describe('password restore', () => {
-  // Needs the onboardings that follow a login.
-  test.skip('by e-mail code, then the login with the new password', JOURNEY, async ({ openPage }) => {
+  test('by e-mail code, then the login with the new password', JOURNEY, async ({ openPage }) => {
     const { page } = await openPage(GERMAN);
     const login = await reachLogin(page);
     await login.getByTestId('forgottenPassword').click();
@@ -245,8 +235,7 @@ describe('password restore', () => {
 });
 
 describe('inactivity', () => {
-  // Needs the onboardings that follow a login.
-  test.skip(
+  test(
     'with the clock moved past 900 s the user is logged out and starts over at the login',
     JOURNEY,
     async ({ openPage }) => {
@@ -270,8 +259,7 @@ describe('inactivity', () => {
 });
 
 describe('account deletion', () => {
-  // Needs the onboardings that follow a login.
-  test.skip('the deleted user can no longer log in', JOURNEY, async ({ openPage }) => {
+  test('the deleted user can no longer log in', JOURNEY, async ({ openPage }) => {
     const { page } = await openPage(GERMAN);
     allowRefusedLogins(page);
     await reachHomeAs(page, DEMO_USERS.verified);
@@ -286,8 +274,9 @@ describe('account deletion', () => {
     const confirm = await expectDialog(page, 'Account löschen');
     await confirm.getByRole('button', { name: 'Löschen', exact: true }).click();
 
-    // The app starts over at the splash, which ends on the login.
-    await expectPage(page, '/');
+    // The app starts over at the splash; the device forgot the language and the last user with the account.
+    await waitForTopPage(page, ['/']);
+    await passStartScreens(page, '/login');
     await expectLoginRefused(page, DEMO_USERS.verified);
   });
 });

@@ -2,7 +2,7 @@ import { describe, expect } from 'vitest';
 import { openApp, receivedErrorReports, setScenario, type DemoScenario } from './helpers/demoBackend';
 import { e2eTest as test } from './helpers/e2eTest';
 import { expectPage } from './helpers/expectPage';
-import { DEMO_USERS, logInAs, passStartScreens, reachLogin } from './helpers/steps';
+import { DEMO_USERS, expectDialog, logInAs, passStartScreens, reachLogin } from './helpers/steps';
 
 const GERMAN = { languages: ['de-DE'] } as const;
 
@@ -33,8 +33,7 @@ describe('information screens at start-up', () => {
     await expect.poll(() => screen.getByRole('heading', { level: 1 }).textContent()).toBe(title);
   });
 
-  // Needs the language choice and legal acceptance screens, which come before the notice.
-  test.skip('"maintenance" shows the notice after the start screens and goes on to the app', async ({
+  test('"maintenance" shows the notice after the start screens and goes on to the app', async ({
     openPage,
   }) => {
     const { page } = await openPage(GERMAN);
@@ -43,7 +42,7 @@ describe('information screens at start-up', () => {
     const notice = await passStartScreens(page, '/maintenance');
 
     await expect.poll(() => notice.getByRole('heading', { level: 1 }).textContent()).toBe('Wartungsarbeiten');
-    await notice.getByRole('button', { name: 'Weiter in die App', exact: true }).click();
+    // Passes the notice with "Weiter in die App".
     await passStartScreens(page, '/login');
   });
 
@@ -60,10 +59,8 @@ describe('information screens at start-up', () => {
 });
 
 describe('failure screen', () => {
-  // Start-up failures all end on an information screen; this one needs login and home ("serverError").
-  test.skip('opens on an unexpected failure and sends the error report to the backend', async ({
-    openPage,
-  }) => {
+  // Start-up failures all end on an information screen; this one comes after the login ("serverError").
+  test('opens on an unexpected failure and sends the error report to the backend', async ({ openPage }) => {
     const { page } = await openPage(GERMAN);
     await reachLogin(page);
     await setScenario(page, 'serverError');
@@ -73,8 +70,7 @@ describe('failure screen', () => {
     await failure.getByLabel('Dein Feedback').fill('Nach dem Login');
     await failure.getByRole('button', { name: 'Fehler melden', exact: true }).click();
 
-    const sent = await expectPage(page, '/alertdialog');
-    await sent.getByRole('alertdialog', { name: 'Fehlermeldung versendet' }).waitFor();
+    await expectDialog(page, 'Fehlermeldung versendet');
     expect(await receivedErrorReports(page)).toEqual([
       expect.objectContaining({
         'User Feedback': 'Nach dem Login',

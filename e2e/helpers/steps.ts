@@ -84,6 +84,17 @@ export async function logInAs(page: Page, user: DemoUser): Promise<void> {
   await login.getByRole('button', { name: 'Einloggen', exact: true }).click();
 }
 
+/** The routes of alert dialogs: shown without a UI context, and from a screen. */
+const DIALOG_ROUTES = ['/alertdialog', 'vav_alert_dialog'];
+
+/** Waits for the alert dialog titled `title` on top of the app (checked by `expectPage`) and returns it. */
+export async function expectDialog(page: Page, title: string): Promise<Locator> {
+  const top = await expectPage(page, await waitForTopPage(page, DIALOG_ROUTES));
+  const dialog = top.getByRole('alertdialog', { name: title, exact: true });
+  await dialog.waitFor();
+  return dialog;
+}
+
 /** What each screen between a login and the home screen needs to be passed, in German. */
 const POST_LOGIN_SCREENS: Readonly<Record<string, (screen: Locator) => Promise<void>>> = {
   // The skeleton of the home screen replaces itself.
