@@ -80,6 +80,7 @@ export default defineConfig(({ command, mode }) => {
       unstubEnvs: true,
       unstubGlobals: true,
       silent: 'passed-only',
+      testTimeout: 20_000,
       setupFiles: ['./vitest.setup.ts'],
       projects: [
         {

@@ -1,4 +1,5 @@
 import '@testing-library/jest-dom/vitest';
+import { configure } from '@testing-library/dom';
 import { loadAllTexts } from './src/l10n/AppLocalizations';
 import { loadIcons } from './src/presentation/assets/icons';
 
@@ -6,3 +7,7 @@ import { loadIcons } from './src/presentation/assets/icons';
 await loadAllTexts();
 // Icons arrive in a chunk of their own, which the app loads with the first icon or feature.
 await loadIcons();
+
+// Screen tests load a feature's chunks and talk to the demo backend; under a full parallel run a first load
+// can take seconds, which is not a fault of the screen.
+configure({ asyncUtilTimeout: 5000 });

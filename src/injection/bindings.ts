@@ -1,7 +1,7 @@
-import { asFunction, asValue, type AwilixContainer, type Resolver } from 'awilix';
+import { asFunction, asValue, type Container, type Resolver } from './Container';
 import type { Registry, RegistryKey } from './Registry';
 
-export type Locator = AwilixContainer<Registry>;
+export type Locator = Container<Registry>;
 
 type Producer<K extends RegistryKey> = (registry: Registry) => Registry[K];
 

@@ -81,7 +81,31 @@ export const registrationModuleOf = (group: GroupName): string =>
   `src/injection/features/register${group.charAt(0).toUpperCase()}${group.slice(1)}.ts`;
 
 /**
- * The text namespaces that only one feature uses, loaded with it. Every namespace that is neither listed
- * here nor a start namespace comes with each feature.
+ * The text namespaces each feature's screens read, loaded with it. Every namespace that is neither listed
+ * here nor a start namespace comes with each feature (the failure dialogs, the inactivity dialog).
  */
-export const featureNamespaces: { readonly [F in FeatureName]?: readonly Namespace[] } = {};
+export const featureNamespaces: { readonly [F in FeatureName]?: readonly Namespace[] } = {
+  login: ['login', 'language', 'validation', 'modals'],
+  access: [
+    'registration',
+    'passwordRestore',
+    'setPassword',
+    'deleteAccount',
+    'legal',
+    'onboarding',
+    'verificationCode',
+    'onboardingConsent',
+    'biometrics',
+    'login',
+    'validation',
+    'modals',
+    'faq',
+  ],
+  home: ['validation', 'modals', 'faq'],
+  submission: ['validation', 'modals', 'faq'],
+  childSickness: ['validation'],
+  healthAccount: ['validation'],
+  osteopathy: ['validation'],
+  alternativeMedicine: ['validation'],
+  profile: ['validation', 'modals', 'faq'],
+};

@@ -79,7 +79,9 @@ const namespacesOf = (feature: FeatureName): string[] => {
  * loads its texts in the current language. Routes await it before they build the feature's first screen.
  */
 export const loadFeature = async (locator: Locator, feature: FeatureName): Promise<void> => {
-  await Promise.all([registerGroup(locator, feature), loadNamespaces(namespacesOf(feature)), loadIcons()]);
+  // Icon drawings come beside the screen, not before it: an icon holds its place until they arrive.
+  void loadIcons().catch(() => undefined);
+  await Promise.all([registerGroup(locator, feature), loadNamespaces(namespacesOf(feature))]);
 };
 
 /**

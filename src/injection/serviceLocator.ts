@@ -1,13 +1,11 @@
-import { createContainer, InjectionMode } from 'awilix';
+import { createContainer } from './Container';
 import { bindings, type Locator } from './bindings';
 import { loadSession } from './features';
 import type { Platform } from './Platform';
 import type { Registry } from './Registry';
 import { registerStartUp } from './registerStartUp';
 
-export const createLocator = (): Locator =>
-  // Not strict: the two stores are factories that hand out one object, which singletons may keep.
-  createContainer<Registry>({ injectionMode: InjectionMode.PROXY });
+export const createLocator = (): Locator => createContainer<Registry>();
 
 let global: Locator | undefined;
 

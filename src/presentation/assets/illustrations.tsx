@@ -1,4 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
+import { logoDrawing } from './AppLogo';
 import './illustrations.css';
 
 /*
@@ -129,21 +130,7 @@ const exclamation = (): Drawing => ({
 });
 
 /** The brand mark: a rounded square with a "v" and, with a label, the word mark beside it. */
-const logo = (withLabel: boolean): Drawing => ({
-  width: withLabel ? 240 : 100,
-  height: 100,
-  body: (
-    <>
-      <rect className="vav-ill-primary" x="8" y="8" width="84" height="84" rx="20" />
-      <path className="vav-ill-stroke-on-primary" d="M28 34l22 36 22-36" />
-      {withLabel && (
-        <text x="108" y="68" fontSize="48" className="vav-ill-wordmark">
-          vav
-        </text>
-      )}
-    </>
-  ),
-});
+const logo = (withLabel: boolean): Drawing => logoDrawing(withLabel);
 
 /** A page showing where things are: a title, text lines, a table and a signature. */
 const documentPage = (title: Word, language: Language, stamp = false): Drawing => ({

@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { isDarkMode } from '../../extensions/DarkMode';
 import { useAppLocale } from '../../l10n/AppLocaleScope';
-import { Illustration } from '../assets/illustrations';
+import { AppLogo } from '../assets/AppLogo';
 import { PrimaryButton } from '../buttons/PrimaryButton';
 import { useViewModel } from '../utils/useViewModel';
 import { LanguageTile } from './LanguageTile';
@@ -24,12 +23,7 @@ export function ChooseLanguageView(): ReactElement {
   return (
     <main className="vav-language" data-testid="language_screen">
       <div className="vav-language__content">
-        <Illustration
-          name={isDarkMode() ? 'assets/logo/Logo_Register_dark.svg' : 'assets/logo/Logo_Register_light.svg'}
-          width="100%"
-          label={t('logo')}
-          className="vav-language__logo"
-        />
+        <AppLogo label={t('logo')} className="vav-language__logo" />
         <h1 className="vav-language__welcome">
           <span lang="de">{t('welcomeGerman')}</span>
           <span lang="en">{t('welcomeEnglish')}</span>

@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { asValue } from 'awilix';
+import { asValue } from '../../injection/Container';
 import { describe, expect, it } from 'vitest';
 import { renderRoute, startDemoBackend } from '../testing/renderRoute';
 import { LegalDocuments } from './LegalDocuments';

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocator } from '../../provider/Providers';
-import { InsuranceNumberModalContent } from '../components/InsuranceNumberModalContent';
 import type { FocusNode } from '../text_form_fields/FocusNode';
 import { LabelWithTooltip } from '../text_form_fields/LabelWithTooltip';
 import type { TextEditingController } from '../text_form_fields/TextEditingController';
@@ -39,8 +38,11 @@ export function InsuranceNumberTextField({
         label={t('insuranceNumber')}
         padding="0 0 8px 0"
         onTap={() =>
-          void navigationService.showVavModalWithoutContext(
-            <InsuranceNumberModalContent navigationService={navigationService} />,
+          // The sheet and its picture arrive when asked for.
+          void import('../components/InsuranceNumberModalContent').then(({ InsuranceNumberModalContent }) =>
+            navigationService.showVavModalWithoutContext(
+              <InsuranceNumberModalContent navigationService={navigationService} />,
+            ),
           )
         }
       />

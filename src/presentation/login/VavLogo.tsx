@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { isDarkMode } from '../../extensions/DarkMode';
-import { Illustration } from '../assets/illustrations';
+import { AppLogo } from '../assets/AppLogo';
 import './login.css';
 
 /** Screens at least this high keep the logo while the on-screen keyboard is open. */
@@ -31,11 +30,7 @@ export function VavLogo(): ReactElement {
   const hidden = useKeyboardHidesLogo();
   return (
     <div className={`vav-logo${hidden ? ' vav-logo--hidden' : ''}`} data-testid="vav_logo">
-      <Illustration
-        name={isDarkMode() ? 'assets/logo/Logo_Register_dark.svg' : 'assets/logo/Logo_Register_light.svg'}
-        width="100%"
-        label={t('logo')}
-      />
+      <AppLogo label={t('logo')} />
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { SplashScreenViewModel } from './SplashScreenViewModel';
 import { act, render, screen } from '@testing-library/react';
-import { asValue } from 'awilix';
+import { asValue } from '../../injection/Container';
 import { StrictMode, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppLocale, LanguageKey } from '../../config/AppLocale';

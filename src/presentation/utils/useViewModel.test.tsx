@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { asValue } from 'awilix';
+import { asValue } from '../../injection/Container';
 import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../commons/state/ChangeNotifier';

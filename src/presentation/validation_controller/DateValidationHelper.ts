@@ -1,8 +1,6 @@
-import { addDays, format } from 'date-fns';
 import { FormatException } from '../../commons/utils/FormatException';
 import { l10n } from '../../l10n/AppLocalizations';
 
-const STORED_FORMAT = 'dd.MM.yyyy';
 const STORED_SHAPE = /^(\d{2})\.(\d{2})\.(\d{4})$/;
 const MAX_YEARS = 4;
 const MAX_DAYS_AFTER_ISSUE = 29;
@@ -44,7 +42,18 @@ export class DateValidationHelper {
 
   /** After the date of issue plus 29 calendar days. */
   isOutMaxDaysRange(dateOfIssue: Date, text: string): boolean {
-    return DateValidationHelper.parse(text) > addDays(dateOfIssue, MAX_DAYS_AFTER_ISSUE);
+    const last = localDate(
+      dateOfIssue.getFullYear(),
+      dateOfIssue.getMonth(),
+      dateOfIssue.getDate() + MAX_DAYS_AFTER_ISSUE,
+    );
+    last.setHours(
+      dateOfIssue.getHours(),
+      dateOfIssue.getMinutes(),
+      dateOfIssue.getSeconds(),
+      dateOfIssue.getMilliseconds(),
+    );
+    return DateValidationHelper.parse(text) > last;
   }
 
   isInMaxYearsRange(date: Date): boolean {
@@ -81,7 +90,8 @@ export class DateValidationHelper {
   }
 
   static format(date: Date): string {
-    return format(date, STORED_FORMAT);
+    const two = (value: number) => String(value).padStart(2, '0');
+    return `${two(date.getDate())}.${two(date.getMonth() + 1)}.${String(date.getFullYear()).padStart(4, '0')}`;
   }
 
   /** How dates are typed and shown in the current language. */

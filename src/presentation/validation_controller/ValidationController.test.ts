@@ -1,3 +1,4 @@
+import { BankValidationController } from './BankValidationController';
 import { settings } from '../../config/settings';
 import type { LanguageKey } from '../../config/AppLocale';
 import { BIC } from '../../domain/models/BIC';
@@ -148,7 +149,7 @@ const rules: ReadonlyArray<readonly [string, Build, ReadonlyArray<Row>]> = [
   ],
   [
     'iban',
-    ValidationController.iban,
+    BankValidationController.iban,
     [
       ['DE89370400440532013000', VALID],
       [' de89 3704 0044 0532 0130 00 ', VALID],
@@ -160,7 +161,7 @@ const rules: ReadonlyArray<readonly [string, Build, ReadonlyArray<Row>]> = [
   ],
   [
     'bic',
-    ValidationController.bic,
+    BankValidationController.bic,
     [
       ['DEUTDEFF', VALID],
       ['deutdeff500', VALID],
@@ -463,7 +464,7 @@ describe('ValidationController', () => {
     ['zipCode', ValidationController.zipCode, '', 'Zip code must not be empty.'],
     ['setPassword', ValidationController.setPassword, '', PASSWORD_EMPTY.en],
     ['dateOfBirth', ValidationController.dateOfBirth, '16.06.2025', DATE_FUTURE.en],
-    ['bic', ValidationController.bic, '', EMPTY.en],
+    ['bic', BankValidationController.bic, '', EMPTY.en],
   ])('%s words the messages it makes in the language of the check', (_name, build, value, english) => {
     switchTo('de');
     const controller = build();
@@ -479,7 +480,7 @@ describe('ValidationController', () => {
     vi.spyOn(PZN, 'parse').mockImplementation(() => {
       throw new RangeError('broken');
     });
-    expect(() => ValidationController.bic().validate('DEUTDEFF')).toThrow(RangeError);
+    expect(() => BankValidationController.bic().validate('DEUTDEFF')).toThrow(RangeError);
     expect(() => ValidationController.pzn().validate('04821567')).toThrow(RangeError);
   });
 });

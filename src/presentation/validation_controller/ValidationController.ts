@@ -1,11 +1,9 @@
 import { DateValidationHelper } from './DateValidationHelper';
 import { AccountHolderInvalidMessageDelegate } from './delegates/AccountHolderInvalidMessageDelegate';
-import { BicInvalidMessageDelegate } from './delegates/BicInvalidMessageDelegate';
 import { DateOfBirthInvalidMessageDelegate } from './delegates/DateOfBirthInvalidMessageDelegate';
 import { DateOfIssueInvalidMessageDelegate } from './delegates/DateOfIssueInvalidMessageDelegate';
 import { EmailInvalidMessageDelegate } from './delegates/EmailInvalidMessageDelegate';
 import { EmailVerificationCodeInvalidMessageDelegate } from './delegates/EmailVerificationCodeInvalidMessageDelegate';
-import { IbanInvalidMessageDelegate } from './delegates/IbanInvalidMessageDelegate';
 import { InsuranceInvalidMessageDelegate } from './delegates/InsuranceInvalidMessageDelegate';
 import { MessageInvalidMessageDelegate } from './delegates/MessageInvalidMessageDelegate';
 import { NotEmptyInvalidMessageDelegate } from './delegates/NotEmptyInvalidMessageDelegate';
@@ -50,10 +48,6 @@ export class ValidationController implements FieldValidationController {
     return new ValidationController(new AccountHolderInvalidMessageDelegate());
   }
 
-  static bic(): ValidationController {
-    return new ValidationController(new BicInvalidMessageDelegate());
-  }
-
   static dateOfBirth(): ValidationController {
     return new ValidationController(
       new DateOfBirthInvalidMessageDelegate(new DateValidationHelper(DATE_PATTERN)),
@@ -78,10 +72,6 @@ export class ValidationController implements FieldValidationController {
     return new ValidationController(
       new NotEmptyInvalidMessageDelegate({ errorMessage: validationMessage('firstNameEmpty') }),
     );
-  }
-
-  static iban(): ValidationController {
-    return new ValidationController(new IbanInvalidMessageDelegate());
   }
 
   /** The same message for an empty and for a wrong number. */

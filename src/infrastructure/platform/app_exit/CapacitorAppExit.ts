@@ -5,11 +5,12 @@ import type { AppExit } from './AppExit';
 
 /** The app plugin's exit on a device; in the browser the page's window is closed where it may be. */
 export class CapacitorAppExit implements AppExit {
-  constructor(private readonly win: Pick<Window, 'close'> = window) {}
+  /** `win`: the browser window to close; the page's own when none is given. */
+  constructor(private readonly win?: Pick<Window, 'close'>) {}
 
   async exit(): Promise<void> {
     if (!Capacitor.isNativePlatform()) {
-      this.win.close();
+      (this.win ?? window).close();
       return;
     }
     try {

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { asValue } from 'awilix';
+import { asValue } from '../../../injection/Container';
 import type { ReactElement } from 'react';
 import type { LanguageKey } from '../../../config/AppLocale';
 import type { Registry } from '../../../injection/Registry';

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { asValue } from 'awilix';
+import { asValue } from '../../../injection/Container';
 import type { ReactElement } from 'react';
 import { vi } from 'vitest';
 import type { LanguageKey } from '../../../config/AppLocale';
