@@ -23,7 +23,9 @@ import { Tracker } from '../../utils/tracker/Tracker';
 import { FailureDialogButtonConfig } from '../failure/FailureDialogButtonConfig';
 import { FailureDialogViewModel } from '../failure/FailureDialogViewModel';
 import { TextEditingController } from '../text_form_fields/TextEditingController';
-import { ValidationController } from '../validation_controller/ValidationController';
+import { NotEmptyInvalidMessageDelegate } from '../validation_controller/delegates/NotEmptyInvalidMessageDelegate';
+import { validationMessage } from '../validation_controller/validationMessage';
+import { ValidationControllerBase } from '../validation_controller/ValidationControllerBase';
 import type { LoginFailureDialogConfigService } from './LoginFailureDialogConfigService';
 
 /** The pause before the biometric prompt, so that the screen is seen first. */
@@ -42,7 +44,10 @@ export class LoginViewModel extends FailureDialogViewModel {
   readonly loading = new IsLoadingMixin(this);
   readonly insuranceNumberController = new TextEditingController();
   readonly passwordController = new TextEditingController();
-  readonly passwordValidation = ValidationController.password();
+  // The rule of `ValidationController.password`, without the other named rules the login does not need.
+  readonly passwordValidation = new ValidationControllerBase(
+    new NotEmptyInvalidMessageDelegate({ errorMessage: validationMessage('passwordEmpty') }),
+  );
   /** The number of the current attempt: the route's, or the upper-cased text of the field. */
   insuranceNumber: InsuranceNumber | undefined;
   /** The biometric login is on for `insuranceNumber`. */
@@ -62,7 +67,7 @@ export class LoginViewModel extends FailureDialogViewModel {
     private readonly biometricsState: BiometricsState,
     failureDialogConfigService: LoginFailureDialogConfigService,
     failureGateOpen: FailureGateOpen,
-    readonly insuranceNumberValidation: ValidationController,
+    readonly insuranceNumberValidation: ValidationControllerBase,
     navigationService: LoginNavigation,
     private readonly tracker: Pick<Tracker, 'trackViewWithName'> = Tracker,
   ) {

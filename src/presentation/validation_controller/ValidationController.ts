@@ -15,35 +15,16 @@ import { SetPasswordInvalidMessageDelegate } from './delegates/SetPasswordInvali
 import { SubjectInvalidMessageDelegate } from './delegates/SubjectInvalidMessageDelegate';
 import { VerificationCodeInvalidMessageDelegate } from './delegates/VerificationCodeInvalidMessageDelegate';
 import { ZipCodeInvalidMessageDelegate } from './delegates/ZipCodeInvalidMessageDelegate';
-import type { FieldValidationController } from './FieldValidationController';
-import type { ValidationControllerInvalidMessageDelegate } from './ValidationControllerInvalidMessageDelegate';
 import { DATE_PATTERN, EMAIL_PATTERN } from './ValidationPatterns';
 import { validationMessage } from './validationMessage';
-import { VavStringNotifier } from './VavStringNotifier';
+
+import { ValidationControllerBase } from './ValidationControllerBase';
 
 /**
  * Validates one text field with its rule and holds the field's error text (undefined while valid).
  * Messages given to a named constructor are taken in the language current when it is called.
  */
-export class ValidationController implements FieldValidationController {
-  readonly errorNotifier = new VavStringNotifier();
-
-  constructor(readonly delegate: ValidationControllerInvalidMessageDelegate) {}
-
-  /** Stores the rule's message (announced also when unchanged); true when there is none. */
-  validate(value: string): boolean {
-    this.errorNotifier.value = this.delegate.getInvalidMessage(value);
-    return this.errorNotifier.value === undefined;
-  }
-
-  get isInvalid(): boolean {
-    return this.errorNotifier.value !== undefined;
-  }
-
-  clearError(): void {
-    this.errorNotifier.value = undefined;
-  }
-
+export class ValidationController extends ValidationControllerBase {
   static accountHolder(): ValidationController {
     return new ValidationController(new AccountHolderInvalidMessageDelegate());
   }

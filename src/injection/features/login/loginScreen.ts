@@ -1,6 +1,7 @@
 import { LoginFailureDialogConfigService } from '../../../presentation/login/LoginFailureDialogConfigService';
 import { LoginViewModel } from '../../../presentation/login/LoginViewModel';
-import { ValidationController } from '../../../presentation/validation_controller/ValidationController';
+import { InsuranceInvalidMessageDelegate } from '../../../presentation/validation_controller/delegates/InsuranceInvalidMessageDelegate';
+import { ValidationControllerBase } from '../../../presentation/validation_controller/ValidationControllerBase';
 import type { Bindings } from '../../bindings';
 
 /** The login screen. */
@@ -18,7 +19,8 @@ export const registerLoginScreen = (bind: Bindings): void => {
         r.biometricsState,
         r.loginFailureDialogConfigService,
         r.failureGateOpen,
-        ValidationController.insuranceNumber(),
+        // `ValidationController.insuranceNumber`, without the named rules the login does not need.
+        new ValidationControllerBase(new InsuranceInvalidMessageDelegate()),
         r.navigationService,
       ),
   );
