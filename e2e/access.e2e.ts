@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { DEMO_ACTIVATION_CODE, DEMO_EMAIL_CODE } from '../demo-backend/seeds/registrationSeed';
 import { openApp } from './helpers/demoBackend';
 import { e2eTest as test } from './helpers/e2eTest';
-import { expectPage, waitForTopPage } from './helpers/expectPage';
+import { expectPage, topRoutes, waitForTopPage } from './helpers/expectPage';
 import { allowConsoleErrors } from './helpers/newPage';
 import {
   DEMO_USERS,
@@ -236,14 +236,19 @@ describe('password restore', () => {
 
 describe('inactivity', () => {
   test(
-    'with the clock moved past 900 s the user is logged out and starts over at the login',
+    'with the clock moved past 900 s without a touch the user is logged out and starts over at the login',
     JOURNEY,
     async ({ openPage }) => {
       const { page } = await openPage(GERMAN);
       await page.clock.install();
       await reachHomeAs(page, DEMO_USERS.verified);
 
-      await page.clock.fastForward(901_000);
+      // 880 s after the last touch the user is still in.
+      await page.clock.fastForward(880_000);
+      await page.waitForTimeout(1_000);
+      expect(await topRoutes(page)).toEqual(['/home']);
+
+      await page.clock.fastForward(30_000);
 
       const dialog = await expectDialog(page, 'Bitte melde dich erneut an.');
       expect(await dialog.textContent()).toContain(

@@ -95,30 +95,30 @@ export async function expectDialog(page: Page, title: string): Promise<Locator> 
   return dialog;
 }
 
+/** Passes a four-slide carousel with its arrow button, then presses the last slide's button. */
+const throughCarousel =
+  (lastButton: string) =>
+  async (screen: Locator): Promise<void> => {
+    for (let slide = 1; slide < CAROUSEL_SLIDES; slide++)
+      await screen.getByTestId('onBoardingNextButton').click();
+    await screen.getByTestId(lastButton).click();
+  };
+
+const CAROUSEL_SLIDES = 4;
+
 /** What each screen between a login and the home screen needs to be passed, in German. */
 const POST_LOGIN_SCREENS: Readonly<Record<string, (screen: Locator) => Promise<void>>> = {
   // The skeleton of the home screen replaces itself.
   '/init_home_container': async () => undefined,
-  '/onboarding': async (screen) => {
-    for (let slide = 1; slide < APP_ONBOARDING_SLIDES; slide++)
-      await screen.getByTestId('onBoardingNextButton').click();
-    await screen.getByTestId('onBoardingStartNowButton').click();
-  },
+  '/onboarding': throughCarousel('onBoardingStartNowButton'),
   '/release_onboarding_start': (screen) =>
     screen.getByRole('button', { name: 'Überspringen', exact: true }).click(),
-  '/email_onboarding_screen': async (screen) => {
-    for (let slide = 1; slide < EMAIL_ONBOARDING_SLIDES; slide++)
-      await screen.getByTestId('onBoardingNextButton').click();
-    await screen.getByTestId('email_onboarding_later_button').click();
-  },
+  '/email_onboarding_screen': throughCarousel('email_onboarding_later_button'),
   '/onboarding-consent-is-missing-consent': (screen) =>
     screen.getByRole('button', { name: 'Weiter', exact: true }).click(),
   '/onboarding-digital-post-consent': (screen) =>
     screen.getByRole('button', { name: 'Ja, ich willige ein', exact: true }).click(),
 };
-
-const APP_ONBOARDING_SLIDES = 4;
-const EMAIL_ONBOARDING_SLIDES = 4;
 
 /**
  * Passes the screens that follow a login (the home skeleton, the onboardings, the digital-post consent),
