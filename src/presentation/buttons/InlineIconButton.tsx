@@ -12,6 +12,7 @@ interface InlineIconButtonProps {
   /** A CSS colour of the icon; the current text colour by default. */
   readonly color?: string;
   readonly testId?: string;
+  readonly disabled?: boolean;
 }
 
 /** An icon button without space around its icon. */
@@ -22,12 +23,14 @@ export function InlineIconButton({
   size = 16,
   color,
   testId,
+  disabled = false,
 }: InlineIconButtonProps): ReactElement {
   return (
     <button
       type="button"
       className="vav-inline-icon-button"
       aria-label={label}
+      disabled={disabled}
       onClick={onPressed}
       data-testid={testId}
     >

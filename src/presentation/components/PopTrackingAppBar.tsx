@@ -1,8 +1,6 @@
 import type { ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Tracker } from '../../utils/tracker/Tracker';
-import { InlineIconButton } from '../buttons/InlineIconButton';
-import './components.css';
+import { VavAppBar } from './VavAppBar';
 
 interface PopTrackingAppBarProps {
   /** The screen view reported when going back. */
@@ -14,22 +12,14 @@ interface PopTrackingAppBarProps {
 
 /** An app bar whose back button reports a screen view before it leaves the page. */
 export function PopTrackingAppBar({ trackingName, title, onPop }: PopTrackingAppBarProps): ReactElement {
-  const { t } = useTranslation('components');
   return (
-    <header className="vav-app-bar">
-      <span className="vav-app-bar__leading">
-        <InlineIconButton
-          icon="assets/icons/solid/arrow-left.svg"
-          size={24}
-          label={t('back')}
-          onPressed={() => {
-            Tracker.trackViewWithName(trackingName);
-            onPop();
-          }}
-          testId="pop_tracking_app_bar_back"
-        />
-      </span>
-      <h1 className="vav-app-bar__title">{title.replace(/\r?\n/g, ' ')}</h1>
-    </header>
+    <VavAppBar
+      title={title}
+      backTestId="pop_tracking_app_bar_back"
+      onBack={() => {
+        Tracker.trackViewWithName(trackingName);
+        onPop();
+      }}
+    />
   );
 }
