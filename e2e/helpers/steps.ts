@@ -85,7 +85,7 @@ export async function logInAs(page: Page, user: DemoUser): Promise<void> {
 }
 
 /** The routes of alert dialogs: shown without a UI context, and from a screen. */
-const DIALOG_ROUTES = ['/alertdialog', 'vav_alert_dialog'];
+const DIALOG_ROUTES = ['/alertdialog'];
 
 /** Waits for the alert dialog titled `title` on top of the app (checked by `expectPage`) and returns it. */
 export async function expectDialog(page: Page, title: string): Promise<Locator> {

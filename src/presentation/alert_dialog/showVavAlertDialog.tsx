@@ -3,8 +3,8 @@ import type { NavigatorState } from '../../navigation/NavigatorState';
 import { VavAlertDialog } from './VavAlertDialog';
 import { VavAlertDialogButton } from './VavAlertDialogButton';
 
-/** The route name of an alert dialog on the navigator's stack. */
-export const VAV_ALERT_DIALOG_ROUTE = 'vav_alert_dialog';
+/** The route name of an alert dialog on the navigator's stack, the same as the context-free dialogs'. */
+export const VAV_ALERT_DIALOG_ROUTE = '/alertdialog';
 
 /**
  * Shows an alert dialog over the navigator's top page; without buttons it offers one "OK" that closes it.
