@@ -6,7 +6,17 @@ import { layersPlugin } from './scripts/eslint/layers.js';
 
 export default tseslint.config(
   {
-    ignores: ['dist/', 'dist-*/', 'node_modules/', 'android/', 'ios/', 'public/mockServiceWorker.js', 'coverage/', '.bench/', 'test-results/'],
+    ignores: [
+      'dist/',
+      'dist-*/',
+      'node_modules/',
+      'android/',
+      'ios/',
+      'public/mockServiceWorker.js',
+      'coverage/',
+      '.bench/',
+      'test-results/',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

@@ -9,13 +9,16 @@ const layerOf = (file) => {
   return rel.split(path.sep)[0];
 };
 
-const PLATFORM = /^(react|react-dom|react-i18next|@capacitor\/|@capacitor-community\/|@capawesome\/|@aparajita\/)/;
+const PLATFORM =
+  /^(react|react-dom|react-i18next|@capacitor\/|@capacitor-community\/|@capawesome\/|@aparajita\/)/;
 
 // layer -> which other top-level folders of src/ it may not import
 const FORBIDDEN = {
   commons: (target) => target !== 'commons',
-  domain: (target) => ['presentation', 'infrastructure', 'applications', 'navigation', 'theme', 'injection'].includes(target),
-  applications: (target) => ['presentation', 'infrastructure', 'navigation', 'theme', 'injection'].includes(target),
+  domain: (target) =>
+    ['presentation', 'infrastructure', 'applications', 'navigation', 'theme', 'injection'].includes(target),
+  applications: (target) =>
+    ['presentation', 'infrastructure', 'navigation', 'theme', 'injection'].includes(target),
 };
 
 export const layersPlugin = {
@@ -33,8 +36,14 @@ export const layersPlugin = {
             if (target && target !== layer && FORBIDDEN[layer](target)) {
               context.report({ node, message: `${layer} must not import from ${target}.` });
             }
-          } else if (PLATFORM.test(source) && (layer === 'commons' || layer === 'domain' || layer === 'applications')) {
-            context.report({ node, message: `${layer} must not import ${source}; use an adapter interface.` });
+          } else if (
+            PLATFORM.test(source) &&
+            (layer === 'commons' || layer === 'domain' || layer === 'applications')
+          ) {
+            context.report({
+              node,
+              message: `${layer} must not import ${source}; use an adapter interface.`,
+            });
           }
         };
         return {
@@ -43,7 +52,12 @@ export const layersPlugin = {
           ExportAllDeclaration: (node) => check(node, node.source.value),
           ImportExpression: (node) => node.source.type === 'Literal' && check(node, node.source.value),
           Identifier: (node) => {
-            if (layer !== 'commons' && node.name === 'fetch' && node.parent.type === 'CallExpression' && node.parent.callee === node) {
+            if (
+              layer !== 'commons' &&
+              node.name === 'fetch' &&
+              node.parent.type === 'CallExpression' &&
+              node.parent.callee === node
+            ) {
               context.report({ node, message: `${layer} must not call fetch.` });
             }
           },

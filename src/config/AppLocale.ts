@@ -59,7 +59,10 @@ export const resolveDeviceLanguage = (preferred: readonly string[]): LanguageKey
 };
 
 /** The start language: the stored preference when it names a supported language, else the device's. */
-export const chooseStartLanguage = (stored: string | null | undefined, preferred: readonly string[]): LanguageKey => {
+export const chooseStartLanguage = (
+  stored: string | null | undefined,
+  preferred: readonly string[],
+): LanguageKey => {
   if (stored) {
     const language = canonicalLanguage(stored);
     if (isSupportedLanguage(language)) return language;

@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lookupAppLocalizations, setL10n } from '../l10n/AppLocalizations';
-import { localizedUserReadableDateTimeForSubmissions, userReadableDateTime } from './UserReadableDateTimeExtension';
+import {
+  localizedUserReadableDateTimeForSubmissions,
+  userReadableDateTime,
+} from './UserReadableDateTimeExtension';
 
 beforeEach(() => {
   vi.useFakeTimers();

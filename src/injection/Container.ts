@@ -69,7 +69,8 @@ export class Container<R extends object> {
     const entry = this.entries.get(key);
     if (!entry) throw new ResolutionError(key, this.resolving, 'it is not registered');
     if (entry.lifetime === 'singleton' && this.made.has(key)) return this.made.get(key) as R[K];
-    if (this.resolving.includes(key)) throw new ResolutionError(key, this.resolving, 'its producers need each other');
+    if (this.resolving.includes(key))
+      throw new ResolutionError(key, this.resolving, 'its producers need each other');
     this.resolving.push(key);
     try {
       const value = entry.produce(this.cradle) as R[K];

@@ -4,4 +4,9 @@ import type { de } from './resources/de';
 export type Namespace = keyof typeof de;
 
 /** What the splash and the start routing's screens show; loaded at start, in the start language only. */
-export const startNamespaces = ['common', 'info', 'uiKit', 'components'] as const satisfies readonly Namespace[];
+export const startNamespaces = [
+  'common',
+  'info',
+  'uiKit',
+  'components',
+] as const satisfies readonly Namespace[];

@@ -35,7 +35,10 @@ export class AppState extends ChangeNotifier {
   constructor(
     private readonly appInitializationUseCases: AppInitializationUseCases,
     /** Needed only after a login; the registration hands in a lookup. */
-    private readonly onboardingRoutingUseCases: Pick<OnboardingRoutingUseCases, 'getRoutingActionsAfterLogin'>,
+    private readonly onboardingRoutingUseCases: Pick<
+      OnboardingRoutingUseCases,
+      'getRoutingActionsAfterLogin'
+    >,
     private readonly trackingUseCases: TrackingUseCases,
     /** Started here; the registration starts the real one once the session objects it listens to exist. */
     private readonly cacheManagerState: Pick<CacheManagerState, 'init'>,

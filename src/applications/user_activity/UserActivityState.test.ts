@@ -96,14 +96,22 @@ describe('UserActivityState', () => {
 
   it.each([
     ['the time left while it has not run out', { ok: true, value: 600_000 }, 300_000, []],
-    ['nothing and publishes the inactivity once it has', { ok: true, value: 900_000 }, undefined, [UserInactiveFailure]],
+    [
+      'nothing and publishes the inactivity once it has',
+      { ok: true, value: 900_000 },
+      undefined,
+      [UserInactiveFailure],
+    ],
     ['nothing and drops a failed read', failed(new ApplicationFailure('Duration', 'clock')), undefined, []],
-  ] as const)('answers the idle check with %s, recording no interaction', async (_, inactivity, left, failures) => {
-    const setup = setUp();
-    setup.times.inactivity = inactivity;
-    expect(setup.state.checkInactivity()).toBe(left);
-    await settle();
-    expect(setup.published.map((failure) => failure.constructor)).toEqual(failures);
-    expect(setup.calls).toEqual([]);
-  });
+  ] as const)(
+    'answers the idle check with %s, recording no interaction',
+    async (_, inactivity, left, failures) => {
+      const setup = setUp();
+      setup.times.inactivity = inactivity;
+      expect(setup.state.checkInactivity()).toBe(left);
+      await settle();
+      expect(setup.published.map((failure) => failure.constructor)).toEqual(failures);
+      expect(setup.calls).toEqual([]);
+    },
+  );
 });

@@ -103,12 +103,12 @@ describe('downloading attachments', () => {
   );
 
   it.each`
-    case                                       | id                        | token                 | failure
-    ${'an unknown id'}                         | ${'no-such-attachment'}   | ${userToken}          | ${NotFoundFailure}
-    ${'an id that names no stored file'}       | ${'constructor'}          | ${userToken}          | ${NotFoundFailure}
-    ${'a request without token'}               | ${DEMO_PDF_ATTACHMENT_ID} | ${() => null}         | ${UnauthorizedFailure}
-    ${'a token the backend did not issue'}     | ${DEMO_PDF_ATTACHMENT_ID} | ${() => 'not-issued'} | ${UnauthorizedFailure}
-    ${'the token of the pre-login client'}     | ${DEMO_PDF_ATTACHMENT_ID} | ${preLoginToken}      | ${ForbiddenFailure}
+    case                                   | id                        | token                 | failure
+    ${'an unknown id'}                     | ${'no-such-attachment'}   | ${userToken}          | ${NotFoundFailure}
+    ${'an id that names no stored file'}   | ${'constructor'}          | ${userToken}          | ${NotFoundFailure}
+    ${'a request without token'}           | ${DEMO_PDF_ATTACHMENT_ID} | ${() => null}         | ${UnauthorizedFailure}
+    ${'a token the backend did not issue'} | ${DEMO_PDF_ATTACHMENT_ID} | ${() => 'not-issued'} | ${UnauthorizedFailure}
+    ${'the token of the pre-login client'} | ${DEMO_PDF_ATTACHMENT_ID} | ${preLoginToken}      | ${ForbiddenFailure}
   `('$case gives $failure.name for bytes and metadata', async ({ id, token, failure }) => {
     const document = await repository(token()).loadPreviewDocumentBy(id);
     const metadata = await repository(token()).loadAttachmentMetadata(id);

@@ -15,7 +15,13 @@ const setup = (locale: LanguageKey = 'de') => {
   const navigator = new NavigatorState();
   render(
     <AppLocaleScope locale={locale}>
-      <Navigator state={navigator} initialRoute="/home" pages={staticPages(() => <p>Startseite</p>)} />
+      <Navigator
+        state={navigator}
+        initialRoute="/home"
+        pages={staticPages(() => (
+          <p>Startseite</p>
+        ))}
+      />
     </AppLocaleScope>,
   );
   return navigator;

@@ -4,7 +4,13 @@ import type { ContentGuardController } from '../../infrastructure/platform/conte
 import { useListenable } from '../utils/useListenable';
 
 /** Hides the app's content while the controller says the app is in the background. */
-export function ContentGuard({ controller, children }: { controller: ContentGuardController; children: ReactNode }): ReactElement {
+export function ContentGuard({
+  controller,
+  children,
+}: {
+  controller: ContentGuardController;
+  children: ReactNode;
+}): ReactElement {
   useListenable(controller);
   const { t } = useTranslation();
   return (

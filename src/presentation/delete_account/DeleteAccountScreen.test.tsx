@@ -79,10 +79,11 @@ describe('DeleteAccountScreen', () => {
       expect(dialog).toHaveTextContent(
         'Wenn du deinen App-Account löschst, wirst du ausgeloggt und deine Zugangsdaten verlieren an Gültigkeit.',
       );
-      expect(within(dialog).getAllByRole('button').map((button) => button.textContent)).toEqual([
-        'Abbrechen',
-        'Löschen',
-      ]);
+      expect(
+        within(dialog)
+          .getAllByRole('button')
+          .map((button) => button.textContent),
+      ).toEqual(['Abbrechen', 'Löschen']);
       await user.click(within(dialog).getByRole('button', { name: 'Abbrechen' }));
     }
 
@@ -103,7 +104,10 @@ describe('DeleteAccountScreen', () => {
     await fileSystem.writeFile(copy, new Uint8Array([1]));
     await locator
       .resolve('preferencesStore')
-      .setString(DRAFT_KEY, JSON.stringify({ content: 'Hallo', attachments: [{ localId: 'a0', filePath: copy }] }));
+      .setString(
+        DRAFT_KEY,
+        JSON.stringify({ content: 'Hallo', attachments: [{ localId: 'a0', filePath: copy }] }),
+      );
     await user.click(screen.getByRole('button', { name: 'Account löschen' }));
     await user.click(within(await confirmDialog()).getByRole('button', { name: 'Löschen' }));
 
@@ -117,21 +121,24 @@ describe('DeleteAccountScreen', () => {
   it.each<[string, FailingAnswer]>([
     ['without a connection', 'dropped'],
     ['on a server error', 503],
-  ])('shows a deletion failed %s on the failure screen and keeps the login and the local data', async (_, answer) => {
-    demo.server.use(http.delete(DELETE_URL, FAILING_ANSWERS[answer]));
-    const { user, navigator, locator } = await open();
-    await user.click(screen.getByRole('button', { name: 'Account löschen' }));
-    await user.click(within(await confirmDialog()).getByRole('button', { name: 'Löschen' }));
+  ])(
+    'shows a deletion failed %s on the failure screen and keeps the login and the local data',
+    async (_, answer) => {
+      demo.server.use(http.delete(DELETE_URL, FAILING_ANSWERS[answer]));
+      const { user, navigator, locator } = await open();
+      await user.click(screen.getByRole('button', { name: 'Account löschen' }));
+      await user.click(within(await confirmDialog()).getByRole('button', { name: 'Löschen' }));
 
-    await waitFor(() =>
-      expect(navigator.stack.map((route) => route.name)).toEqual(['/delete_account', '/error']),
-    );
-    expect(await screen.findByRole('button', { name: 'Ignorieren' })).toBeInTheDocument();
-    expect(navigator.stack.map((route) => route.name)).toEqual(['/delete_account', '/error']);
-    expect(accountExists()).toBe(true);
-    expect(locator.resolve('authenticationState').isAuthenticated).toBe(true);
-    expect(await localDataOf(locator)).toEqual(KEPT);
-  });
+      await waitFor(() =>
+        expect(navigator.stack.map((route) => route.name)).toEqual(['/delete_account', '/error']),
+      );
+      expect(await screen.findByRole('button', { name: 'Ignorieren' })).toBeInTheDocument();
+      expect(navigator.stack.map((route) => route.name)).toEqual(['/delete_account', '/error']);
+      expect(accountExists()).toBe(true);
+      expect(locator.resolve('authenticationState').isAuthenticated).toBe(true);
+      expect(await localDataOf(locator)).toEqual(KEPT);
+    },
+  );
 
   it('lets the user try again once the failure screen is left', async () => {
     demo.server.use(http.delete(DELETE_URL, FAILING_ANSWERS[503], { once: true }));

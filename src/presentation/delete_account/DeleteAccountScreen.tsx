@@ -28,7 +28,11 @@ export function DeleteAccountScreen(): ReactElement {
         <h1 className="vav-app-bar__title">{t('title')}</h1>
       </header>
       <main className="vav-delete-account__body" data-testid="safeAreaDeleteAccountScreen">
-        <Illustration name="assets/graphics/HandsPhoneDelete.png" height="25vh" className="vav-delete-account__picture" />
+        <Illustration
+          name="assets/graphics/HandsPhoneDelete.png"
+          height="25vh"
+          className="vav-delete-account__picture"
+        />
         <h2 className="vav-delete-account__heading">{t('heading')}</h2>
         <p className="vav-delete-account__text">{t('text')}</p>
       </main>

@@ -33,7 +33,10 @@ export class DeleteAccountViewModel extends FailureDialogViewModel {
   private readonly deletedListener = new AccountDeleteListener(() => this.onAccountDeleted());
 
   constructor(
-    private readonly accountState: Pick<AccountState, 'failureStream' | 'accountDeletedStream' | 'deleteAccount'>,
+    private readonly accountState: Pick<
+      AccountState,
+      'failureStream' | 'accountDeletedStream' | 'deleteAccount'
+    >,
     private readonly authenticationState: Pick<AuthenticationState, 'insuranceNumber' | 'logout'>,
     navigationService: DeleteAccountNavigation,
     failureDialogConfigService: FailureDialogConfigService,

@@ -61,7 +61,11 @@ const renderShell = async ({ loggedIn = true } = {}) => {
             lifecycle={lifecycle}
             contentGuard={guard}
           >
-            <Navigator state={navigator} pages={new RoutePages(locator)} initialRoute="/no_internet_connection" />
+            <Navigator
+              state={navigator}
+              pages={new RoutePages(locator)}
+              initialRoute="/no_internet_connection"
+            />
           </LifeCycleManager>
         </ContentGuard>
       </AppLocaleScope>

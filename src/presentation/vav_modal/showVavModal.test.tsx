@@ -11,7 +11,13 @@ const setup = () => {
   const navigator = new NavigatorState();
   render(
     <AppLocaleScope locale="de">
-      <Navigator state={navigator} initialRoute="/home" pages={staticPages(() => <p>Startseite</p>)} />
+      <Navigator
+        state={navigator}
+        initialRoute="/home"
+        pages={staticPages(() => (
+          <p>Startseite</p>
+        ))}
+      />
     </AppLocaleScope>,
   );
   return navigator;

@@ -137,7 +137,9 @@ export class AccountApiDatasource
   }
 
   async renewContactVerification(contactId: string): Promise<void> {
-    handleErrors(await this.send('POST', `/profiles/contacts/${encodePathSegment(contactId)}/renew`, JSON_HEADERS));
+    handleErrors(
+      await this.send('POST', `/profiles/contacts/${encodePathSegment(contactId)}/renew`, JSON_HEADERS),
+    );
   }
 
   async loadManagedPersons(): Promise<ManagedPersonReadDto[]> {

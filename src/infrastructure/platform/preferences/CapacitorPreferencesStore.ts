@@ -8,7 +8,8 @@ export const persistEverything = (): boolean => true;
  * In the browser the platform store is localStorage: keys that name a user (an insurance number) and reply
  * drafts stay in memory only.
  */
-export const persistInBrowser = (key: string): boolean => !/[A-Za-z]\d{9}/.test(key) && !key.startsWith('DRAFT_');
+export const persistInBrowser = (key: string): boolean =>
+  !/[A-Za-z]\d{9}/.test(key) && !key.startsWith('DRAFT_');
 
 /** The platform preferences (UserDefaults, SharedPreferences; localStorage in the browser), cached in memory. */
 export class CapacitorPreferencesStore implements PreferencesStore {
@@ -17,7 +18,9 @@ export class CapacitorPreferencesStore implements PreferencesStore {
     private readonly persist: (key: string) => boolean,
   ) {}
 
-  static async open(persist: (key: string) => boolean = persistEverything): Promise<CapacitorPreferencesStore> {
+  static async open(
+    persist: (key: string) => boolean = persistEverything,
+  ): Promise<CapacitorPreferencesStore> {
     const { keys } = await Preferences.keys();
     const entries = await Promise.all(
       keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const),

@@ -34,7 +34,11 @@ export class CapacitorSecureStore implements SecureStore {
   async readAll(): Promise<Record<string, string>> {
     await this.configure();
     const keys = await SecureStorage.keys();
-    const entries = await Promise.all(keys.map(async (key) => [key, await SecureStorage.getItem(key)] as const));
-    return Object.fromEntries(entries.filter((entry): entry is readonly [string, string] => entry[1] !== null));
+    const entries = await Promise.all(
+      keys.map(async (key) => [key, await SecureStorage.getItem(key)] as const),
+    );
+    return Object.fromEntries(
+      entries.filter((entry): entry is readonly [string, string] => entry[1] !== null),
+    );
   }
 }

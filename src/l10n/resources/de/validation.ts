@@ -19,8 +19,7 @@ export const validation = {
   zipCodeEmpty: 'Die Postleitzahl darf nicht leer ein.',
   zipCodeInvalid: 'Bitte gib eine gültige Postleitzahl ein.',
   emailEmpty: 'Bitte gib deine E-Mail-Adresse ein.',
-  emailInvalidFormat:
-    'Bitte gib eine E-Mail-Adresse in einem gültigen Format ein. Zum Beispiel: {{sample}}',
+  emailInvalidFormat: 'Bitte gib eine E-Mail-Adresse in einem gültigen Format ein. Zum Beispiel: {{sample}}',
   emailCodeEmpty: 'Bitte gib einen gültigen Code ein.',
   emailCodeInvalid: 'Bitte gib einen gültigen Code ein. z.B: 123-456.',
   activationCodeEmpty: 'Bitte gib deinen Freischaltcode ein.',

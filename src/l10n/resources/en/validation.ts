@@ -12,8 +12,7 @@ export const validation: ResourceShape<typeof de> = {
   insuranceNumberInvalid: 'Enter a valid insurance number. You can find it on the health card.',
   insuranceNumberChildEmpty:
     "Enter your child's insurance number. You can find it on your child's health card.",
-  insuranceNumberChildInvalid:
-    "Enter a valid insurance number. You can find it on your child's health card.",
+  insuranceNumberChildInvalid: "Enter a valid insurance number. You can find it on your child's health card.",
   accountHolderSpecialCharacters: 'Special characters are not allowed in the name. Please adjust the name.',
   ibanInvalid: 'Please enter a valid IBAN.',
   bicInvalidLength: 'The entered BIC does not have the correct length.',
