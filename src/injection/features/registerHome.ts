@@ -19,11 +19,14 @@ import { DefaultAnliegenRepository } from '../../infrastructure/repositories/Def
 import { DefaultAppConversationRepository } from '../../infrastructure/repositories/DefaultAppConversationRepository';
 import { LocalDraftRepository } from '../../infrastructure/repositories/LocalDraftRepository';
 import type { Bindings } from '../bindings';
+import { registerHomeShell, type HomeShellKeys } from './home/homeShell';
+import { registerInboxPage, type InboxPageKeys } from './home/inboxPage';
+import { registerStartPage, type StartPageKeys } from './home/startPage';
 import type { Platform } from '../Platform';
 import { buildDraftDatasourceWorkingDirectory, type WorkingDirectory } from '../WorkingDirectory';
 
 /** The home screen, the inbox and the conversations with their reply drafts. */
-export interface HomeKeys {
+export interface HomeKeys extends HomeShellKeys, StartPageKeys, InboxPageKeys {
   inboxState: InboxState;
   anliegenState: AnliegenState;
   nachrichtDraftState: NachrichtDraftState;
@@ -99,4 +102,7 @@ export const register = async (bind: Bindings, platform: Platform): Promise<void
   bind.lazySingleton('draftDatasourceWorkingDirectory', () => draftDirectory);
   bind.lazySingleton('anliegenDtoConverter', (r) => new AnliegenDtoConverter(r.submissionDtoConverter));
   bind.lazySingleton('submissionDtoConverter', () => new SubmissionServiceSubmissionDtoConverter());
+  registerHomeShell(bind);
+  registerStartPage(bind);
+  registerInboxPage(bind);
 };
