@@ -5,6 +5,7 @@ import { InlineIconButton } from '../buttons/InlineIconButton';
 import { SendButton } from '../buttons/SendButton';
 import { useViewModel } from '../utils/useViewModel';
 import './delete_account.css';
+import '../components/components.css';
 
 /** Where the user deletes the app account, after a confirmation. */
 export function DeleteAccountScreen(): ReactElement {
@@ -13,7 +14,7 @@ export function DeleteAccountScreen(): ReactElement {
   const viewModel = useViewModel('deleteAccountViewModel');
   const navigation = viewModel.navigationService;
   return (
-    <div className="vav-delete-account">
+    <div className="vav-page vav-delete-account">
       <header className="vav-app-bar">
         <span className="vav-app-bar__leading">
           {navigation.canPop() && (

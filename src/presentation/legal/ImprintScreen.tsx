@@ -8,6 +8,7 @@ import { MarkdownViewer } from '../markdown/MarkdownViewer';
 import { LegalAppBar } from './LegalAppBar';
 import { useLegalDocument } from './useLegalDocument';
 import './legal.css';
+import '../components/components.css';
 
 /** The legal notice with the app version and the device id, which a tap copies. */
 export function ImprintScreen(): ReactElement {
@@ -15,7 +16,7 @@ export function ImprintScreen(): ReactElement {
   const imprint = useLegalDocument('imprint');
   const config = appConfig();
   return (
-    <main className="vav-legal" data-testid="imprint_screen">
+    <main className="vav-page vav-legal" data-testid="imprint_screen">
       <LegalAppBar title={t('legalNotice')} />
       <div className="vav-legal__scroll">
         <MarkdownViewer markdown={imprint} />

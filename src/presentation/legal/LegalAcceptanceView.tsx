@@ -6,13 +6,14 @@ import { useViewModel } from '../utils/useViewModel';
 import { LegalAppBar } from './LegalAppBar';
 import { PrivacyNoticeCard, TermsOfUseCard } from './LegalLinkCard';
 import './legal.css';
+import '../components/components.css';
 
 /** The terms of use to accept before the first login and after every change of the terms. */
 export function LegalAcceptanceView(): ReactElement {
   const { t } = useTranslation('legal');
   const viewModel = useViewModel('legalAcceptanceViewModel');
   return (
-    <main className="vav-legal" data-testid="legal_acceptance_screen">
+    <main className="vav-page vav-legal" data-testid="legal_acceptance_screen">
       <LegalAppBar title={t('termsOfUse')} withBack={false} />
       <div className="vav-legal__scroll vav-legal__cards">
         <p className="vav-legal__text">{t('acceptanceText')}</p>

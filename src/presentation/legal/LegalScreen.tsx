@@ -3,12 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { LegalAppBar } from './LegalAppBar';
 import { PrivacyNoticeCard, TermsOfUseCard } from './LegalLinkCard';
 import './legal.css';
+import '../components/components.css';
 
 /** The legal links of the login and registration footer: privacy policy and terms of use. */
 export function LegalScreen(): ReactElement {
   const { t } = useTranslation('legal');
   return (
-    <main className="vav-legal" data-testid="legal_screen">
+    <main className="vav-page vav-legal" data-testid="legal_screen">
       <LegalAppBar title={t('legalInformation')} />
       <div className="vav-legal__scroll vav-legal__cards">
         <PrivacyNoticeCard />

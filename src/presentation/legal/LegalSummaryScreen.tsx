@@ -5,12 +5,13 @@ import { AnalyticsCard } from './AnalyticsOptions';
 import { LegalAppBar } from './LegalAppBar';
 import { ImprintCard, PrivacyNoticeCard, TermsOfUseCard } from './LegalLinkCard';
 import './legal.css';
+import '../components/components.css';
 
 /** The profile's legal overview: terms with the analytics switch, privacy policy and the provider. */
 export function LegalSummaryScreen(): ReactElement {
   const { t } = useTranslation('legal');
   return (
-    <main className="vav-legal" data-testid="legal_summary_screen">
+    <main className="vav-page vav-legal" data-testid="legal_summary_screen">
       <LegalAppBar title={t('legalInformation')} />
       <div className="vav-legal__scroll vav-legal__sections">
         <PersonalDataSectionCard headline={t('termsOfUse')}>

@@ -7,6 +7,7 @@ import { LegalAppBar } from './LegalAppBar';
 import { LegalStatus } from './LegalStatus';
 import { useLegalDocument } from './useLegalDocument';
 import './legal.css';
+import '../components/components.css';
 
 type Parts =
   | { readonly status: 'loading' }
@@ -37,7 +38,7 @@ export function PrivacyScreen(): ReactElement {
   const shown: Parts =
     parts.source[0] === first && parts.source[1] === second ? parts.value : { status: 'loading' };
   return (
-    <main className="vav-legal" data-testid="privacy_screen">
+    <main className="vav-page vav-legal" data-testid="privacy_screen">
       <LegalAppBar title={t('privacyPolicyInformation')} />
       {shown.status === 'loaded' ? (
         <div className="vav-legal__scroll">

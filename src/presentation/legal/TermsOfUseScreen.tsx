@@ -5,13 +5,14 @@ import { LegalAppBar } from './LegalAppBar';
 import { LegalStatus } from './LegalStatus';
 import { useLegalDocument } from './useLegalDocument';
 import './legal.css';
+import '../components/components.css';
 
 /** The terms of use. */
 export function TermsOfUseScreen(): ReactElement {
   const { t } = useTranslation('legal');
   const terms = useLegalDocument('termsOfUse');
   return (
-    <main className="vav-legal" data-testid="terms_of_use_screen">
+    <main className="vav-page vav-legal" data-testid="terms_of_use_screen">
       <LegalAppBar title={t('termsOfUse')} />
       <div className="vav-legal__scroll">
         <MarkdownViewer markdown={terms} />

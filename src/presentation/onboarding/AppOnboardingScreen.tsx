@@ -9,6 +9,7 @@ import { AppOnboardingPage } from './AppOnboardingPage';
 import { OnboardingContentSvg } from './OnboardingContent';
 import { OnboardingPageView } from './OnboardingPageView';
 import { PageController } from './PageController';
+import '../components/components.css';
 
 const SLIDES = ['mailbox', 'clock', 'letter', 'upload'] as const;
 const PICTURES = {
@@ -49,7 +50,7 @@ export function AppOnboardingScreen(): ReactElement {
     />
   ));
   return (
-    <main className="vav-onboarding-screen" data-testid="app_onboarding_screen">
+    <main className="vav-page vav-onboarding-screen" data-testid="app_onboarding_screen">
       <OnboardingPageView pages={pages} controller={controller} onPageChanged={trackPage} />
     </main>
   );

@@ -14,6 +14,7 @@ import { EmailOnboardingFinalPage } from './EmailOnboardingFinalPage';
 import { OnboardingPage } from './OnboardingPage';
 import { OnboardingPageView } from './OnboardingPageView';
 import { PageController } from './PageController';
+import '../components/components.css';
 
 const trackPage = (index: number): void => Tracker.trackViewWithName(`Onboarding Email ${index + 1}`);
 
@@ -62,7 +63,7 @@ export function EmailOnboardingScreen(): ReactElement {
     );
   });
   return (
-    <main className="vav-onboarding-screen" data-testid="email_onboarding_screen">
+    <main className="vav-page vav-onboarding-screen" data-testid="email_onboarding_screen">
       <OnboardingPageView pages={pages} controller={controller} onPageChanged={trackPage} />
     </main>
   );

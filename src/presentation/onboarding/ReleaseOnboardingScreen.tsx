@@ -12,6 +12,7 @@ import { PageController } from './PageController';
 import { ReleaseOnboardingContentTypes } from './ReleaseOnboardingContentTypes';
 import { useLeaveReleaseOnboarding } from './useLeaveReleaseOnboarding';
 import './onboarding.css';
+import '../components/components.css';
 
 const trackPage = (index: number): void => Tracker.trackViewWithName(`Onboarding Rebranding ${index + 2}`);
 
@@ -27,7 +28,7 @@ export function ReleaseOnboardingScreen(): ReactElement {
     <OnboardingPage key={member} content={ReleaseOnboardingContentTypes.content(member, t, german, dark)} />
   ));
   return (
-    <main className="vav-onboarding-screen" data-testid="release_onboarding_screen">
+    <main className="vav-page vav-onboarding-screen" data-testid="release_onboarding_screen">
       <PreventBackSwipe>
         <div className="vav-onboarding">
           <OnboardingCarousel pages={pages} controller={controller} onPageChanged={trackPage} />

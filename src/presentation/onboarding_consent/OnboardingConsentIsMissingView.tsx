@@ -7,6 +7,7 @@ import { PrimaryButton } from '../buttons/PrimaryButton';
 import { useViewModel } from '../utils/useViewModel';
 import { BackAppBar } from '../verification_code/BackAppBar';
 import './onboardingConsent.css';
+import '../components/components.css';
 
 /** Tells a user who has not decided on digital post yet that the consent is missing. */
 export function OnboardingConsentIsMissingView(
@@ -16,7 +17,7 @@ export function OnboardingConsentIsMissingView(
   const vm = useViewModel('onboardingConsentIsMissingViewModel');
   const footerMargin = deviceViewPortSmallerThanMinViewPortHeight() ? 24 : 12;
   return (
-    <div className="vav-consent-page" data-testid="onboarding_consent_is_missing_screen">
+    <div className="vav-page vav-consent-page" data-testid="onboarding_consent_is_missing_screen">
       <BackAppBar title={t('title')} />
       <main className="vav-consent-page__body vav-consent-missing">
         <Illustration

@@ -10,6 +10,7 @@ import { BackAppBar } from '../verification_code/BackAppBar';
 import { DigitalPostAdvantageCard } from './DigitalPostAdvantageCard';
 import { DigitalPostConsentInfoCard } from './DigitalPostConsentInfoCard';
 import './onboardingConsent.css';
+import '../components/components.css';
 
 /** The consent to digital post: the consent text, the advantages, and the two answers. */
 export function OnboardingDigitalPostConsentView(
@@ -19,7 +20,7 @@ export function OnboardingDigitalPostConsentView(
   const vm = useViewModel('onboardingDigitalPostConsentViewModel');
   return (
     <PreventBackSwipe>
-      <div className="vav-consent-page" data-testid="onboarding_digital_post_consent_screen">
+      <div className="vav-page vav-consent-page" data-testid="onboarding_digital_post_consent_screen">
         <BackAppBar title={t('title')} showBack={false} />
         <main className="vav-consent-page__body vav-consent-page__cards">
           <DigitalPostConsentInfoCard />

@@ -9,6 +9,7 @@ import { CheckList } from '../components/CheckList';
 import { PreventBackSwipe } from '../components/PreventBackSwipe';
 import { useViewModel } from '../utils/useViewModel';
 import './verificationCode.css';
+import '../components/components.css';
 
 /** What follows an activation-code action: the unlocked features, or the letter on its way. */
 export function VerificationCodeActionResultView({
@@ -20,7 +21,7 @@ export function VerificationCodeActionResultView({
   return (
     <PreventBackSwipe>
       <BlurredLoadingWrapper isLoading={vm.isLoading} opacity={0.2}>
-        <div className="vav-verification-code" data-testid="verification_code_action_result_screen">
+        <div className="vav-page vav-verification-code" data-testid="verification_code_action_result_screen">
           <main className="vav-verification-result__content">
             <div className="vav-verification-result__animation">
               <Illustration name={argument.animationAsset} height={230} />

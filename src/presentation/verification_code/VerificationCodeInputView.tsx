@@ -9,6 +9,7 @@ import { useKeyboardVisible } from '../utils/useKeyboardVisible';
 import { useViewModel } from '../utils/useViewModel';
 import { BackAppBar } from './BackAppBar';
 import './verificationCode.css';
+import '../components/components.css';
 
 /** The input of the activation code from the letter, with the way to order a new letter. */
 export function VerificationCodeInputView(_props: RouteProps<'/verification-code'>): ReactElement {
@@ -19,7 +20,7 @@ export function VerificationCodeInputView(_props: RouteProps<'/verification-code
   const keyboardVisible = useKeyboardVisible();
   const state = vm.isLoading ? 'SPINNING' : 'IDLE';
   return (
-    <div className="vav-verification-code" data-testid="verification_code_input_screen">
+    <div className="vav-page vav-verification-code" data-testid="verification_code_input_screen">
       <BackAppBar title={t('title')} />
       <main className="vav-verification-code__body">
         <div className="vav-verification-code__field">
