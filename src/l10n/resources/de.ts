@@ -18,6 +18,9 @@ import { uiKit } from './de/uiKit';
 import { userActivity } from './de/userActivity';
 import { validation } from './de/validation';
 import { verificationCode } from './de/verificationCode';
+import { otherConcerns } from './de/otherConcerns';
+import { startPage } from './de/startPage';
+import { submissionCard } from './de/submissionCard';
 
 /**
  * German texts, one namespace per feature, each in de/<namespace>.ts. German is the reference: English must have
@@ -43,5 +46,8 @@ export const de = {
   legal,
   onboarding,
   verificationCode,
+  otherConcerns,
+  startPage,
+  submissionCard,
   onboardingConsent,
 };
