@@ -18,8 +18,6 @@ import { uiKit } from './de/uiKit';
 import { userActivity } from './de/userActivity';
 import { validation } from './de/validation';
 import { verificationCode } from './de/verificationCode';
-import { otherConcerns } from './de/otherConcerns';
-import { startPage } from './de/startPage';
 import { submissionCard } from './de/submissionCard';
 
 /**
@@ -46,8 +44,6 @@ export const de = {
   legal,
   onboarding,
   verificationCode,
-  otherConcerns,
-  startPage,
   submissionCard,
   onboardingConsent,
 };
