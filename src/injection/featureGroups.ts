@@ -101,7 +101,7 @@ export const featureNamespaces: { readonly [F in FeatureName]?: readonly Namespa
     'modals',
     'faq',
   ],
-  home: ['validation', 'modals', 'faq', 'submissionCard'],
+  home: ['validation', 'modals', 'faq', 'submissionCard', 'otherConcerns', 'startPage'],
   submission: ['validation', 'modals', 'faq'],
   childSickness: ['validation'],
   healthAccount: ['validation'],

@@ -161,7 +161,9 @@ export const routeTable: { readonly [N in RouteName]: RouteEntry<N> } = {
   '/attachment_view': planned('/attachment_view', 'submission', 'Attachment Preview Screen'),
   '/personal_data': planned('/personal_data', 'profile', 'Personal Data Screen'),
   '/submission_selection': planned('/submission_selection', 'submission'),
-  '/other_concern_screen': planned('/other_concern_screen', 'home', 'Other Concerns Screen'),
+  '/other_concern_screen': built('home', 'Other Concerns Screen', () =>
+    import('../presentation/other_concerns/OtherConcernsView').then(({ OtherConcernsView }) => OtherConcernsView),
+  ),
   '/service_unavailable': frame('Service Unavailable Screen', () =>
     import('../presentation/info/ServiceUnavailableScreen').then(
       ({ ServiceUnavailableScreen }) => ServiceUnavailableScreen,

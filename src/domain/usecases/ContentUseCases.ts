@@ -1,3 +1,4 @@
+import { mapValue, type FailureOr } from '../../commons/failures/FailureOr';
 import { SectionContent } from '../models/SectionContent';
 import type { TargetView } from '../models/TargetView';
 import type { ContentRepository } from '../repositories/ContentRepository';
@@ -31,7 +32,15 @@ export class ContentUseCases {
   }
 
   async getHomePageContent(): Promise<SectionContent[]> {
-    return filterByTargetView(await this.loadAds(), 'home');
+    const result = await this.tryHomePageContent();
+    return result.ok ? result.value : [];
+  }
+
+  /** As `getHomePageContent`, but a failed load is told apart from no content. */
+  async tryHomePageContent(): Promise<FailureOr<SectionContent[]>> {
+    const language = await this.languageRepository.getCurrentLanguage();
+    const result = await this.contentRepository.getAdvertisements(language);
+    return mapValue(result, (sections) => filterByTargetView(sections, 'home'));
   }
 
   /** The first section that holds advertisements for the thank-you screen. */

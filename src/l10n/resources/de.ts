@@ -18,6 +18,8 @@ import { uiKit } from './de/uiKit';
 import { userActivity } from './de/userActivity';
 import { validation } from './de/validation';
 import { verificationCode } from './de/verificationCode';
+import { otherConcerns } from './de/otherConcerns';
+import { startPage } from './de/startPage';
 import { submissionCard } from './de/submissionCard';
 
 /**
@@ -44,6 +46,8 @@ export const de = {
   legal,
   onboarding,
   verificationCode,
+  otherConcerns,
+  startPage,
   submissionCard,
   onboardingConsent,
 };

@@ -18,6 +18,8 @@ import { uiKit } from './en/uiKit';
 import { userActivity } from './en/userActivity';
 import { validation } from './en/validation';
 import { verificationCode } from './en/verificationCode';
+import { otherConcerns } from './en/otherConcerns';
+import { startPage } from './en/startPage';
 import { submissionCard } from './en/submissionCard';
 import type { de } from './de';
 import type { ResourceShape } from './ResourceShape';
@@ -42,6 +44,8 @@ export const en: ResourceShape<typeof de> = {
   legal,
   onboarding,
   verificationCode,
+  otherConcerns,
+  startPage,
   submissionCard,
   onboardingConsent,
 };
