@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactElement, type TouchEvent } from 'react';
+import { useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TrackingEvent } from '../../domain/models/TrackingEvent';
 import { useLocator } from '../../provider/Providers';
@@ -6,12 +6,10 @@ import { Tracker } from '../../utils/tracker/Tracker';
 import { AccountStatusInfoBox } from '../account_status/AccountStatusInfoBox';
 import { Icon, type IconName } from '../assets/icons';
 import { SecondaryButton } from '../buttons/SecondaryButton';
+import { usePullToRefresh } from '../components/usePullToRefresh';
 import { useViewModel } from '../utils/useViewModel';
 import { ContentSection } from './ContentSection';
 import './startPage.css';
-
-/** How far the page must be pulled down at its top to reload. */
-const PULL_DISTANCE = 64;
 
 /** The user's text size against the default one. */
 const textScaleFactor = (): number => {
@@ -85,20 +83,7 @@ export function StartPage(): ReactElement {
   const locator = useLocator();
   const [accountStatus] = useState(() => locator.resolve('accountStatusInfoBoxViewModel'));
   const vm = useViewModel('startPageViewModel');
-  const pullStart = useRef<number | undefined>(undefined);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const onTouchStart = (event: TouchEvent<HTMLDivElement>) => {
-    pullStart.current = event.currentTarget.scrollTop <= 0 ? event.touches[0]?.clientY : undefined;
-  };
-  const onTouchEnd = (event: TouchEvent<HTMLDivElement>) => {
-    const start = pullStart.current;
-    pullStart.current = undefined;
-    const end = event.changedTouches[0]?.clientY;
-    if (start === undefined || end === undefined || end - start < PULL_DISTANCE || refreshing) return;
-    setRefreshing(true);
-    void vm.refreshContacts().finally(() => setRefreshing(false));
-  };
+  const { refreshing, onTouchStart, onTouchEnd } = usePullToRefresh(() => vm.refreshContacts());
 
   return (
     <div
