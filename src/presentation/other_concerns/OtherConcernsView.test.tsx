@@ -86,9 +86,10 @@ describe('OtherConcernsView', () => {
     expect(workflow?.category.submissionType.value).toBe('sonstige_anliegen');
     expect(workflow?.originRoute).toBe('/other_concern_screen');
     expect(locator.resolve('submissionState').prefilledSubject).toBe(subject);
-    expect(events).toContainEqual(
-      expect.objectContaining({ category: 'Search Screen', action: 'Filtered', name: 'Sonstiges Anliegen' }),
-    );
+    // The second visit of `openScreen` added no second start listener.
+    expect(events.filter((event) => event.category === 'Search Screen')).toEqual([
+      expect.objectContaining({ action: 'Filtered', name: 'Sonstiges Anliegen' }),
+    ]);
   });
 
   it('a category tapped after a search proposes no subject and opens its first step', async () => {
