@@ -89,7 +89,9 @@ export const routeTable: { readonly [N in RouteName]: RouteEntry<N> } = {
   '/init_home_container': built('access', undefined, () =>
     import('../presentation/init_home/InitHomeView').then(({ InitHomeView }) => InitHomeView),
   ),
-  '/home': planned('/home', 'home'),
+  '/home': built('home', undefined, () =>
+    import('../presentation/home/HomeScreen').then(({ HomeScreen }) => HomeScreen),
+  ),
   '/profile': planned('/profile', 'profile', 'Profile Screen'),
   '/imprint': built('access', 'Imprint Screen', () =>
     import('../presentation/legal/ImprintScreen').then(({ ImprintScreen }) => ImprintScreen),

@@ -20,6 +20,8 @@ import { validation } from './de/validation';
 import { verificationCode } from './de/verificationCode';
 import { otherConcerns } from './de/otherConcerns';
 import { startPage } from './de/startPage';
+import { homeShell } from './de/homeShell';
+import { submitSheet } from './de/submitSheet';
 import { submissionCard } from './de/submissionCard';
 
 /**
@@ -48,6 +50,8 @@ export const de = {
   verificationCode,
   otherConcerns,
   startPage,
+  homeShell,
+  submitSheet,
   submissionCard,
   onboardingConsent,
 };

@@ -20,6 +20,8 @@ import { validation } from './en/validation';
 import { verificationCode } from './en/verificationCode';
 import { otherConcerns } from './en/otherConcerns';
 import { startPage } from './en/startPage';
+import { homeShell } from './en/homeShell';
+import { submitSheet } from './en/submitSheet';
 import { submissionCard } from './en/submissionCard';
 import type { de } from './de';
 import type { ResourceShape } from './ResourceShape';
@@ -46,6 +48,8 @@ export const en: ResourceShape<typeof de> = {
   verificationCode,
   otherConcerns,
   startPage,
+  homeShell,
+  submitSheet,
   submissionCard,
   onboardingConsent,
 };

@@ -1,6 +1,11 @@
+import { HomeScreenViewModel } from '../../../presentation/home/HomeScreenViewModel';
 import type { Bindings } from '../../bindings';
 
 /** The home shell with its navigation bar, and the submit sheet. */
-export type HomeShellKeys = Record<never, never>;
+export interface HomeShellKeys {
+  homeScreenViewModel: HomeScreenViewModel;
+}
 
-export const registerHomeShell = (_bind: Bindings): void => {};
+export const registerHomeShell = (bind: Bindings): void => {
+  bind.factory('homeScreenViewModel', (r) => new HomeScreenViewModel(r.inboxState));
+};

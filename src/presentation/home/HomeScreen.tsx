@@ -1,0 +1,85 @@
+import type { ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { HomeScreenPage } from '../../domain/models/routing/HomeScreenPage';
+import type { RouteProps } from '../../navigation/routeForms';
+import { useLocator } from '../../provider/Providers';
+import { PreventBackSwipe } from '../components/PreventBackSwipe';
+import { VavAppBar } from '../components/VavAppBar';
+import { StartPage } from '../start_page/StartPage';
+import { SubmitModalContent } from '../submit_sheet/SubmitModalContent';
+import { useViewModel } from '../utils/useViewModel';
+import { showVavModal } from '../vav_modal/showVavModal';
+import { ContactPage } from './ContactPage';
+import { FloatingActionButtonSubmit } from './FloatingActionButtonSubmit';
+import { HomeAppBar } from './HomeAppBar';
+import { HomeNavigationBar } from './HomeNavigationBar';
+import { homeScreenPageIndex } from './homeScreenPages';
+import './home.css';
+
+const titleKeys = { postbox: 'inbox', contact: 'contact', submit: 'submit' } as const;
+
+/** Stands for a tab whose page is not in the app yet. */
+function PlannedPage({ label }: { readonly label: string }): ReactElement {
+  return (
+    <div className="vav-home-planned-page" data-testid="planned_page">
+      <p>{label}</p>
+    </div>
+  );
+}
+
+function PageBody({ page }: { readonly page: HomeScreenPage }): ReactElement | null {
+  const { t } = useTranslation('homeShell');
+  switch (page) {
+    case 'home':
+      return <StartPage />;
+    case 'postbox':
+      return <PlannedPage label={t('inbox')} />;
+    case 'contact':
+      return <ContactPage />;
+    case 'submit':
+      return null;
+  }
+}
+
+/** The shell after login: start page, inbox and contact tab under one bottom bar; Submit opens a sheet. */
+export function HomeScreen({ argument }: RouteProps<'/home'>): ReactElement {
+  const { t } = useTranslation('homeShell');
+  const locator = useLocator();
+  const navigationService = locator.resolve('navigationService');
+  const vm = useViewModel('homeScreenViewModel', argument);
+  const page = vm.currentPage;
+  const onStartPage = page === 'home';
+
+  const openSubmitSheet = (): void =>
+    void showVavModal(
+      <SubmitModalContent navigationService={navigationService} />,
+      navigationService.navigatorKey,
+      {
+        backgroundColor: 'var(--vav-submit-sheet-background)',
+        sliderColor: 'rgb(255 255 255 / 90%)',
+        label: t('submit'),
+      },
+    );
+
+  return (
+    <div className="vav-home-screen" data-testid="home_screen">
+      {onStartPage ? (
+        <HomeAppBar onProfile={() => void navigationService.pushNamed('/profile')} />
+      ) : (
+        <VavAppBar title={t(titleKeys[page])} />
+      )}
+      <main className="vav-home-screen__body">
+        <PreventBackSwipe>
+          <PageBody page={page} />
+        </PreventBackSwipe>
+      </main>
+      {onStartPage && <FloatingActionButtonSubmit onTap={() => vm.openSubmitSheet(openSubmitSheet)} />}
+      <HomeNavigationBar
+        selectedIndex={homeScreenPageIndex(page)}
+        onTap={(index) => vm.onItemTapped(index, openSubmitSheet)}
+        unreadCount={vm.unreadCount}
+        showSubmitItem={!onStartPage}
+      />
+    </div>
+  );
+}
