@@ -110,6 +110,7 @@ export const featureNamespaces: { readonly [F in FeatureName]?: readonly Namespa
     'startPage',
     'homeShell',
     'submitSheet',
+    'inbox',
   ],
   submission: ['validation', 'modals', 'faq'],
   childSickness: ['validation'],

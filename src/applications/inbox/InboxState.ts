@@ -18,10 +18,15 @@ export class InboxState extends FailureStream {
     super(failureGateClose);
   }
 
-  async loadItems(): Promise<void> {
+  /**
+   * Resolves to whether the entries loaded. A failure is published only while the gate is open; a caller
+   * waiting for the outcome learns of a dropped one from the result.
+   */
+  async loadItems(): Promise<boolean> {
     const result = await this.inboxUseCases.loadItems();
     if (result.ok) this.inboxItemsStream.publish(result.value);
     else this.publishFailure(result.failure);
+    return result.ok;
   }
 
   /** Publishes the unread count (0 when it cannot be loaded); only verified users have one. */

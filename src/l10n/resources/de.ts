@@ -20,6 +20,7 @@ import { validation } from './de/validation';
 import { verificationCode } from './de/verificationCode';
 import { otherConcerns } from './de/otherConcerns';
 import { startPage } from './de/startPage';
+import { inbox } from './de/inbox';
 import { homeShell } from './de/homeShell';
 import { submitSheet } from './de/submitSheet';
 import { submissionCard } from './de/submissionCard';
@@ -50,6 +51,7 @@ export const de = {
   verificationCode,
   otherConcerns,
   startPage,
+  inbox,
   homeShell,
   submitSheet,
   submissionCard,

@@ -20,6 +20,7 @@ import { validation } from './en/validation';
 import { verificationCode } from './en/verificationCode';
 import { otherConcerns } from './en/otherConcerns';
 import { startPage } from './en/startPage';
+import { inbox } from './en/inbox';
 import { homeShell } from './en/homeShell';
 import { submitSheet } from './en/submitSheet';
 import { submissionCard } from './en/submissionCard';
@@ -48,6 +49,7 @@ export const en: ResourceShape<typeof de> = {
   verificationCode,
   otherConcerns,
   startPage,
+  inbox,
   homeShell,
   submitSheet,
   submissionCard,

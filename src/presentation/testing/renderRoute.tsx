@@ -1,5 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { createDemoServer } from '../../../demo-backend/node';
@@ -8,7 +8,7 @@ import { FetchHttpClient } from '../../commons/http/FetchHttpClient';
 import type { LanguageKey } from '../../config/AppLocale';
 import type { RouteName } from '../../domain/models/routing/RouteName';
 import type { Locator } from '../../injection/bindings';
-import { loadSession } from '../../injection/features';
+import { loadFeature, loadSession, type FeatureName } from '../../injection/features';
 import { createLocator, init } from '../../injection/serviceLocator';
 import { createTestPlatform } from '../../injection/testPlatform';
 import { lookupAppLocalizations, setL10n } from '../../l10n/AppLocalizations';
@@ -54,6 +54,41 @@ function AppStateLocaleScope({
   const appState = useListenable(locator.resolve('appState'));
   return <AppLocaleScope locale={appState.locale}>{children}</AppLocaleScope>;
 }
+
+export interface RenderPageOptions {
+  readonly feature: FeatureName;
+  readonly locale?: LanguageKey;
+  readonly loggedIn?: string;
+  readonly demo: ReturnType<typeof startDemoBackend>;
+}
+
+/**
+ * Renders a page that is part of a screen rather than a route (a tab of the home screen) over the real
+ * service locator with its feature loaded, above a navigator that takes the routes the page pushes.
+ */
+export const renderPage = async (element: ReactElement, options: RenderPageOptions) => {
+  const { locale = 'de', loggedIn, demo, feature } = options;
+  setL10n(lookupAppLocalizations(locale));
+  const locator: Locator = createLocator();
+  await init(createTestPlatform({}, new FetchHttpClient()).platform, locator);
+  if (loggedIn) {
+    await loadSession(locator);
+    locator.resolve('localAuthenticationDataSource').auth = loggedInAs(demo.store, loggedIn);
+  }
+  await loadFeature(locator, feature);
+  const navigationService = locator.resolve('navigationService');
+  const navigator = navigationService.navigatorKey;
+  const user = userEvent.setup();
+  const view = render(
+    <Providers locator={locator}>
+      <AppStateLocaleScope locator={locator}>
+        {element}
+        <Navigator state={navigator} pages={new RoutePages(locator)} initialRoute="/no_internet_connection" />
+      </AppStateLocaleScope>
+    </Providers>,
+  );
+  return { ...view, user, locator, navigator, navigationService, store: demo.store };
+};
 
 /**
  * Renders one route of the route table as the app would, over the real service locator talking to the demo

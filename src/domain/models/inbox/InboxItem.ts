@@ -49,6 +49,11 @@ export class InboxItem {
     return id;
   }
 
+  /** Whether the item carries an attachment id; a document without one cannot be opened. */
+  get hasAnhangId(): boolean {
+    return this.firstText('anhangId') !== undefined;
+  }
+
   /** Whom a concern was submitted for, when not the user himself. */
   get otherRecipientIdentifier(): string | undefined {
     return this.firstText('anliegenSubmittedFor');

@@ -1,6 +1,21 @@
+import { InboxPageViewModel } from '../../../presentation/inbox/InboxPageViewModel';
 import type { Bindings } from '../../bindings';
 
 /** The inbox and the submission cards of conversations. */
-export type InboxPageKeys = Record<never, never>;
+export interface InboxPageKeys {
+  inboxPageViewModel: InboxPageViewModel;
+}
 
-export const registerInboxPage = (_bind: Bindings): void => {};
+export const registerInboxPage = (bind: Bindings): void => {
+  bind.lazySingleton(
+    'inboxPageViewModel',
+    (r) =>
+      new InboxPageViewModel(
+        r.authenticationState,
+        r.failureDialogConfigService,
+        r.failureGateOpen,
+        r.inboxState,
+        r.navigationService,
+      ),
+  );
+};
