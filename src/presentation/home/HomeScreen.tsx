@@ -5,6 +5,7 @@ import type { RouteProps } from '../../navigation/routeForms';
 import { useLocator } from '../../provider/Providers';
 import { PreventBackSwipe } from '../components/PreventBackSwipe';
 import { VavAppBar } from '../components/VavAppBar';
+import { InboxPage } from '../inbox/InboxPage';
 import { StartPage } from '../start_page/StartPage';
 import { SubmitModalContent } from '../submit_sheet/SubmitModalContent';
 import { useViewModel } from '../utils/useViewModel';
@@ -18,22 +19,12 @@ import './home.css';
 
 const titleKeys = { postbox: 'inbox', contact: 'contact', submit: 'submit' } as const;
 
-/** Stands for a tab whose page is not in the app yet. */
-function PlannedPage({ label }: { readonly label: string }): ReactElement {
-  return (
-    <div className="vav-home-planned-page" data-testid="planned_page">
-      <p>{label}</p>
-    </div>
-  );
-}
-
 function PageBody({ page }: { readonly page: HomeScreenPage }): ReactElement | null {
-  const { t } = useTranslation('homeShell');
   switch (page) {
     case 'home':
       return <StartPage />;
     case 'postbox':
-      return <PlannedPage label={t('inbox')} />;
+      return <InboxPage />;
     case 'contact':
       return <ContactPage />;
     case 'submit':

@@ -1,8 +1,6 @@
 import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { useRef, type ReactElement, type ReactNode, type TouchEvent } from 'react';
-
-/** How far the list must be pulled down at its top to reload. */
-const PULL_DISTANCE = 64;
+import { useRef, type ReactElement, type ReactNode } from 'react';
+import { usePullToRefresh } from '../components/usePullToRefresh';
 
 /** A list that is not laid out yet (no height) is taken as high as the window, so that rows appear. */
 const observeRect = (
@@ -17,7 +15,7 @@ interface InboxVirtualListProps<T> {
   readonly rows: readonly T[];
   readonly rowKey: (row: T) => string;
   readonly renderRow: (row: T) => ReactNode;
-  readonly onRefresh: () => void;
+  readonly onRefresh: () => void | Promise<void>;
 }
 
 /** A scrolling list that renders only the rows in view; pulling it down at its top reloads. */
@@ -28,7 +26,6 @@ export function InboxVirtualList<T>({
   onRefresh,
 }: InboxVirtualListProps<T>): ReactElement {
   const scrollRef = useRef<HTMLDivElement>(null);
-  const pullStart = useRef<number | undefined>(undefined);
   // The list renders from the virtualizer's current values on each render; nothing of it is memoised.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -40,16 +37,7 @@ export function InboxVirtualList<T>({
     observeElementRect: observeRect,
   });
 
-  const onTouchStart = (event: TouchEvent<HTMLDivElement>) => {
-    pullStart.current = event.currentTarget.scrollTop <= 0 ? event.touches[0]?.clientY : undefined;
-  };
-  const onTouchEnd = (event: TouchEvent<HTMLDivElement>) => {
-    const start = pullStart.current;
-    pullStart.current = undefined;
-    const end = event.changedTouches[0]?.clientY;
-    if (start === undefined || end === undefined || end - start < PULL_DISTANCE) return;
-    onRefresh();
-  };
+  const { onTouchStart, onTouchEnd } = usePullToRefresh(async () => onRefresh());
 
   return (
     <div
