@@ -1,12 +1,12 @@
 /** The legal documents, each in German and English. */
 export const LEGAL_DOCUMENTS = {
   privacyPolicyPart1: {
-    en: 'assets/legal/privacy_policy_en_part1.md',
-    de: 'assets/legal/privacy_policy_de_part1.md',
+    en: 'assets/legal/privacy_policy_en_1.md',
+    de: 'assets/legal/privacy_policy_de_1.md',
   },
   privacyPolicyPart2: {
-    en: 'assets/legal/privacy_policy_en_part2.md',
-    de: 'assets/legal/privacy_policy_de_part2.md',
+    en: 'assets/legal/privacy_policy_en_2.md',
+    de: 'assets/legal/privacy_policy_de_2.md',
   },
   termsOfUse: { en: 'assets/legal/terms_of_use_en.md', de: 'assets/legal/terms_of_use_de.md' },
   imprint: { en: 'assets/legal/imprint_en.md', de: 'assets/legal/imprint_de.md' },

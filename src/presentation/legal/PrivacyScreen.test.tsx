@@ -49,8 +49,8 @@ describe('PrivacyScreen', () => {
     async (missing) => {
       const { locator, navigationService } = await renderRoute('/privacy', { demo });
       const loaders = {
-        './assets/legal/privacy_policy_de_part1.md': async () => '# Erster Teil',
-        './assets/legal/privacy_policy_de_part2.md': async () => '# Zweiter Teil',
+        './assets/legal/privacy_policy_de_1.md': async () => '# Erster Teil',
+        './assets/legal/privacy_policy_de_2.md': async () => '# Zweiter Teil',
       };
       delete loaders[`./${LegalDocuments.assetOf(missing, 'de')}` as keyof typeof loaders];
       locator.register('legalDocuments', asValue(new LegalDocuments(loaders)));
