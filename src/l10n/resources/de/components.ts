@@ -1,5 +1,7 @@
 /** German texts of the shared screen components. */
 export const components = {
+  showPassword: 'Passwort anzeigen',
+  hidePassword: 'Passwort verbergen',
   send: 'Senden',
   back: 'Zurück',
   edit: '{{title}} bearbeiten',

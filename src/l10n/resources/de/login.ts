@@ -4,8 +4,6 @@ export const login = {
   insuranceNumber: 'Versichertennummer',
   insuranceNumberHint: 'A123456789',
   password: 'Passwort',
-  showPassword: 'Passwort anzeigen',
-  hidePassword: 'Passwort verbergen',
   biometricLogin: 'Mit Biometrie anmelden',
   forgottenPassword: 'Passwort vergessen?',
   signIn: 'Einloggen',

@@ -4,8 +4,6 @@ export const setPassword = {
   password: 'Passwort wählen',
   repeatPassword: 'Passwort wiederholen',
   save: 'Passwort speichern',
-  showPassword: 'Passwort anzeigen',
-  hidePassword: 'Passwort verbergen',
   requirements: {
     digits: 'Ziffer',
     upperAndLowerCase: 'Groß- und Kleinbuchstaben',

@@ -3,6 +3,8 @@ import type { ResourceShape } from '../ResourceShape';
 
 /** English texts of the shared screen components. */
 export const components: ResourceShape<typeof de> = {
+  showPassword: 'Show password',
+  hidePassword: 'Hide password',
   send: 'Send',
   back: 'Back',
   edit: 'Edit {{title}}',

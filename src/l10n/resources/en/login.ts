@@ -7,8 +7,6 @@ export const login: ResourceShape<typeof de> = {
   insuranceNumber: 'Insurance number',
   insuranceNumberHint: 'A123456789',
   password: 'Password',
-  showPassword: 'Show password',
-  hidePassword: 'Hide password',
   biometricLogin: 'Sign in with biometrics',
   forgottenPassword: 'Forgot your password?',
   signIn: 'Sign in',

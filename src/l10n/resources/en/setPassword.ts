@@ -7,8 +7,6 @@ export const setPassword: ResourceShape<typeof de> = {
   password: 'Choose a password',
   repeatPassword: 'Repeat password',
   save: 'Save password',
-  showPassword: 'Show password',
-  hidePassword: 'Hide password',
   requirements: {
     digits: 'Digits',
     upperAndLowerCase: 'Upper- and lowercase letters',
