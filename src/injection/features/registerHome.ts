@@ -19,6 +19,8 @@ import { DefaultAnliegenRepository } from '../../infrastructure/repositories/Def
 import { DefaultAppConversationRepository } from '../../infrastructure/repositories/DefaultAppConversationRepository';
 import { LocalDraftRepository } from '../../infrastructure/repositories/LocalDraftRepository';
 import type { Bindings } from '../bindings';
+import { registerConversation, type ConversationKeys } from './home/conversation';
+import { registerDocumentView, type DocumentViewKeys } from './home/documentView';
 import { registerHomeShell, type HomeShellKeys } from './home/homeShell';
 import { registerInboxPage, type InboxPageKeys } from './home/inboxPage';
 import { registerStartPage, type StartPageKeys } from './home/startPage';
@@ -26,7 +28,8 @@ import type { Platform } from '../Platform';
 import { buildDraftDatasourceWorkingDirectory, type WorkingDirectory } from '../WorkingDirectory';
 
 /** The home screen, the inbox and the conversations with their reply drafts. */
-export interface HomeKeys extends HomeShellKeys, StartPageKeys, InboxPageKeys {
+export interface HomeKeys
+  extends HomeShellKeys, StartPageKeys, InboxPageKeys, ConversationKeys, DocumentViewKeys {
   inboxState: InboxState;
   anliegenState: AnliegenState;
   nachrichtDraftState: NachrichtDraftState;
@@ -105,4 +108,6 @@ export const register = async (bind: Bindings, platform: Platform): Promise<void
   registerHomeShell(bind);
   registerStartPage(bind);
   registerInboxPage(bind);
+  registerConversation(bind);
+  registerDocumentView(bind);
 };

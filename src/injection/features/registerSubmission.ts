@@ -5,9 +5,12 @@ import { SharedPrefsAlternativeMedicineSurveyDatasource } from '../../infrastruc
 import { StorageKeys } from '../../infrastructure/datasources/local/StorageKeys';
 import { DefaultAlternativeMedicineSurveyRepository } from '../../infrastructure/repositories/DefaultAlternativeMedicineSurveyRepository';
 import type { Bindings } from '../bindings';
+import { registerAttachmentSteps, type AttachmentStepsKeys } from './submission/attachmentSteps';
+import { registerCommonSteps, type CommonStepsKeys } from './submission/commonSteps';
+import { registerWorkflowFrame, type WorkflowFrameKeys } from './submission/workflowFrame';
 
 /** The submission workflow's own screens: category choice, attachments, summary and the confirmation. */
-export interface SubmissionKeys {
+export interface SubmissionKeys extends WorkflowFrameKeys, CommonStepsKeys, AttachmentStepsKeys {
   alternativeMedicineSurveyUseCases: AlternativeMedicineSurveyUseCases;
   alternativeMedicineSurveyRepository: AlternativeMedicineSurveyRepository;
   alternativeMedicineSurveyDatasource: AlternativeMedicineSurveyDatasource;
@@ -31,4 +34,7 @@ export const register = (bind: Bindings): void => {
         StorageKeys.altMedSurveyLastSeenDate,
       ),
   );
+  registerWorkflowFrame(bind);
+  registerCommonSteps(bind);
+  registerAttachmentSteps(bind);
 };
