@@ -5,12 +5,14 @@ import { SharedPrefsAlternativeMedicineSurveyDatasource } from '../../infrastruc
 import { StorageKeys } from '../../infrastructure/datasources/local/StorageKeys';
 import { DefaultAlternativeMedicineSurveyRepository } from '../../infrastructure/repositories/DefaultAlternativeMedicineSurveyRepository';
 import type { Bindings } from '../bindings';
+import { registerAttachmentPreview, type AttachmentPreviewKeys } from './submission/attachmentPreview';
 import { registerAttachmentSteps, type AttachmentStepsKeys } from './submission/attachmentSteps';
 import { registerCommonSteps, type CommonStepsKeys } from './submission/commonSteps';
 import { registerWorkflowFrame, type WorkflowFrameKeys } from './submission/workflowFrame';
 
 /** The submission workflow's own screens: category choice, attachments, summary and the confirmation. */
-export interface SubmissionKeys extends WorkflowFrameKeys, CommonStepsKeys, AttachmentStepsKeys {
+export interface SubmissionKeys
+  extends WorkflowFrameKeys, CommonStepsKeys, AttachmentStepsKeys, AttachmentPreviewKeys {
   alternativeMedicineSurveyUseCases: AlternativeMedicineSurveyUseCases;
   alternativeMedicineSurveyRepository: AlternativeMedicineSurveyRepository;
   alternativeMedicineSurveyDatasource: AlternativeMedicineSurveyDatasource;
@@ -37,4 +39,5 @@ export const register = (bind: Bindings): void => {
   registerWorkflowFrame(bind);
   registerCommonSteps(bind);
   registerAttachmentSteps(bind);
+  registerAttachmentPreview(bind);
 };

@@ -1,6 +1,6 @@
 import type { Bindings } from '../../bindings';
 
-/** The attachment step, the summary with sending and the attachment preview. */
+/** The attachment step and the summary with sending. */
 export type AttachmentStepsKeys = Record<never, never>;
 
 export const registerAttachmentSteps = (_bind: Bindings): void => {};
