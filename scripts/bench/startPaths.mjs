@@ -1,7 +1,7 @@
 // The start paths whose JavaScript the bench reports and CI checks: the splash alone, and the splash with
 // the screens the start routing leads to first. A route loads its feature (with the groups it needs, and
-// the feature's texts) and its screen module, as the route table names them; a screen that is not built
-// yet is the route table's placeholder, which is part of the start chunk.
+// the feature's texts), the feature's screen list and the screen module that list names; a screen that is
+// not built yet is the screen list's placeholder.
 import path from 'node:path';
 import { runnerImport } from 'vite';
 import { loadedJs } from './sizeReport.mjs';
@@ -51,12 +51,17 @@ export async function loadStartTables(root) {
     read('src/navigation/routeTable.tsx'),
   ]);
   const routesOfPaths = Object.fromEntries(
-    START_PATHS.filter(({ route }) => route).map(({ route }) => {
-      const entry = routes.routeTable[route];
-      if (!entry) throw new Error(`The route table has no route ${route}.`);
-      const screens = 'lazy' in entry.screen ? importsOf(entry.screen.lazy) : [];
-      return [route, { feature: entry.feature, screens }];
-    }),
+    await Promise.all(
+      START_PATHS.filter(({ route }) => route).map(async ({ route }) => {
+        const entry = routes.routeTable[route];
+        if (!entry) throw new Error(`The route table has no route ${route}.`);
+        if (!entry.feature) return [route, { screens: [] }];
+        const list = `src/navigation/screens/${entry.feature}Screens.tsx`;
+        const loader = (await read(list)).screens[route];
+        if (!loader) throw new Error(`The screen list ${list} has no route ${route}.`);
+        return [route, { feature: entry.feature, list, screens: importsOf(loader) }];
+      }),
+    ),
   );
   return {
     groupsOf: groups.groupsOf,
@@ -85,11 +90,12 @@ function namespacesOf(feature, manifest, tables) {
 export function startPathModules(startPath, manifest, tables) {
   const modules = tables.startNamespaces.map(textModule);
   if (!startPath.route) return { modules };
-  const { feature, screens } = tables.routes[startPath.route];
+  const { feature, list, screens } = tables.routes[startPath.route];
   if (feature) {
     modules.push(...tables.groupsOf(feature).map(tables.registrationModuleOf));
     modules.push(...namespacesOf(feature, manifest, tables).map(textModule));
   }
+  if (list) modules.push(list);
   modules.push(...screens);
   return { modules, feature, screen: screens.length > 0 ? screens.join(', ') : 'placeholder' };
 }

@@ -18,3 +18,9 @@ export const placeholderScreen = (name: RouteName): (() => ReactElement) => {
   }
   return screen;
 };
+
+/** The loader of a route whose screen is not built yet. */
+export const planned =
+  <N extends RouteName>(name: N) =>
+  async (): Promise<() => ReactElement> =>
+    placeholderScreen(name);

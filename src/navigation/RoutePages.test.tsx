@@ -15,7 +15,7 @@ import { Tracker } from '../utils/tracker/Tracker';
 import { Navigator } from './Navigator';
 import { NavigatorState } from './NavigatorState';
 import { RoutePages } from './RoutePages';
-import { routeTable } from './routeTable';
+import { featureOf, routeTable } from './routeTable';
 
 /** The analytics name of every route that has one; the others report their own views or none. */
 const trackingNames: Partial<Record<RouteName, string>> = {
@@ -109,9 +109,9 @@ describe('route table', () => {
   });
 
   it('keeps only the splash and the offline notice in the start chunk', () => {
-    const eager = RouteName.values.filter((name) => 'eager' in routeTable[name].screen);
+    const eager = RouteName.values.filter((name) => 'eager' in routeTable[name]);
     expect(eager).toEqual(['/', '/no_internet_connection']);
-    expect(RouteName.values.filter((name) => !routeTable[name].feature)).toEqual(eager);
+    expect(RouteName.values.filter((name) => !featureOf(name))).toEqual(eager);
   });
 
   it('shows a route whose screen is not in the app yet as a page with its name, and reports its view', async () => {

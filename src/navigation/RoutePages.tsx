@@ -9,7 +9,8 @@ import { useTrackScreenView } from '../presentation/tracking/useTrackScreenView'
 import type { PageSource, RouteEntry } from './NavigatorState';
 import { PageLoading } from './PageLoading';
 import { routeForms } from './routeForms';
-import { routeNameFor, routeTable } from './routeTable';
+import { featureScreens } from './featureScreens';
+import { featureOf, routeNameFor, routeTable, type RouteEntry as TableEntry } from './routeTable';
 
 type AnyScreen = ComponentType<{ readonly argument: unknown }>;
 
@@ -19,8 +20,17 @@ const loadedScreens = new Map<RouteName, AnyScreen>();
 const loadScreen = async (name: RouteName): Promise<AnyScreen> => {
   const known = loadedScreens.get(name);
   if (known) return known;
-  const source = routeTable[name].screen;
-  const screen = ('eager' in source ? source.eager : await source.lazy()) as AnyScreen;
+  const entry: TableEntry = routeTable[name];
+  let screen: AnyScreen;
+  if ('eager' in entry) screen = entry.eager as AnyScreen;
+  else {
+    const screens = (await featureScreens[entry.feature]()) as Partial<
+      Record<RouteName, () => Promise<unknown>>
+    >;
+    const load = screens[name];
+    if (!load) throw new Error(`The feature ${entry.feature} lists no screen for ${name}.`);
+    screen = (await load()) as AnyScreen;
+  }
   loadedScreens.set(name, screen);
   return screen;
 };
@@ -67,15 +77,14 @@ export class RoutePages implements PageSource {
 
   async prepare(name: string): Promise<void> {
     const route = routeNameFor(name);
-    const { feature } = routeTable[route];
+    const feature = featureOf(route);
     await Promise.all([feature ? loadFeature(this.locator, feature) : undefined, loadScreen(route)]);
     this.ready.add(route);
   }
 
   isReady(name: string): boolean {
     const route = routeNameFor(name);
-    const { feature, screen } = routeTable[route];
-    return ('eager' in screen && !feature) || this.ready.has(route);
+    return 'eager' in routeTable[route] || this.ready.has(route);
   }
 
   build(route: RouteEntry): ReactElement {
@@ -92,7 +101,7 @@ export class RoutePages implements PageSource {
   }
 
   private page(name: RouteName, argument: unknown): ReactElement {
-    const { trackingName } = routeTable[name];
+    const { trackingName } = routeTable[name] as TableEntry;
     const Screen = this.screen(name);
     const screen = <Screen argument={argument} />;
     return (
@@ -112,8 +121,8 @@ export class RoutePages implements PageSource {
   }
 
   private screen(name: RouteName): AnyScreen {
-    const { feature, screen: source } = routeTable[name];
-    if ('eager' in source && !feature) return source.eager as AnyScreen;
+    const entry: TableEntry = routeTable[name];
+    if ('eager' in entry) return entry.eager as AnyScreen;
     const loaded = this.ready.has(name) ? loadedScreens.get(name) : undefined;
     if (loaded) return loaded;
     let screen = this.lazyScreens.get(name);

@@ -1,0 +1,13 @@
+import { planned } from '../PlaceholderScreen';
+import type { FeatureScreens } from '../featureScreens';
+
+/** The alternative-medicine steps and survey. */
+export const screens: FeatureScreens<'alternativeMedicine'> = {
+  '/receipt_date_view': planned('/receipt_date_view'),
+  '/e_receipt_view': planned('/e_receipt_view'),
+  '/medicine_overview_view': planned('/medicine_overview_view'),
+  '/pzn_input_view': planned('/pzn_input_view'),
+  '/medicine_price_input_view': planned('/medicine_price_input_view'),
+  '/alternative_medicine_survey_thank_you_dialog': planned('/alternative_medicine_survey_thank_you_dialog'),
+  '/alternative_medicine_survey_rate_dialog': planned('/alternative_medicine_survey_rate_dialog'),
+};

@@ -1,0 +1,15 @@
+import { planned } from '../PlaceholderScreen';
+import type { FeatureScreens } from '../featureScreens';
+
+/** The child-sickness benefit steps. */
+export const screens: FeatureScreens<'childSickness'> = {
+  '/kikg_insurance_type_view': planned('/kikg_insurance_type_view'),
+  '/kikg_place_of_care_view': planned('/kikg_place_of_care_view'),
+  '/kikg_documents_view': planned('/kikg_documents_view'),
+  '/kikg_single_parent_view': planned('/kikg_single_parent_view'),
+  '/kikg_care_period_view': planned('/kikg_care_period_view'),
+  '/kikg_accident_view': planned('/kikg_accident_view'),
+  '/kikg_care_periods_view': planned('/kikg_care_periods_view'),
+  '/kikg_manage_child_view': planned('/kikg_manage_child_view'),
+  '/kikg_children_overview': planned('/kikg_children_overview'),
+};

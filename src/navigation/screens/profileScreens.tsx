@@ -1,0 +1,22 @@
+import { planned } from '../PlaceholderScreen';
+import type { FeatureScreens } from '../featureScreens';
+
+/** The profile, personal data, bank accounts, persons, settings, certificates and e-mail. */
+export const screens: FeatureScreens<'profile'> = {
+  '/profile': planned('/profile'),
+  '/bescheinigung_start': planned('/bescheinigung_start'),
+  '/ersatzbescheinigung_start': planned('/ersatzbescheinigung_start'),
+  '/mitgliedsbescheinigung_start': planned('/mitgliedsbescheinigung_start'),
+  '/ersatzbescheinigung_result_view': planned('/ersatzbescheinigung_result_view'),
+  '/mitgliedsbescheinigung_result_view': planned('/mitgliedsbescheinigung_result_view'),
+  '/language_card': planned('/language_card'),
+  '/personal_data': planned('/personal_data'),
+  '/settings': planned('/settings'),
+  '/mail_input': planned('/mail_input'),
+  '/email-digital-post-consent': planned('/email-digital-post-consent'),
+  '/email-confirmation-link-sent': planned('/email-confirmation-link-sent'),
+  '/insuree_handling_screen': planned('/insuree_handling_screen'),
+  '/insuree-overview': planned('/insuree-overview'),
+  '/bank-accounts-screen': planned('/bank-accounts-screen'),
+  '/bank_account_handling_screen': planned('/bank_account_handling_screen'),
+};

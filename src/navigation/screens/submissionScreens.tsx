@@ -1,0 +1,21 @@
+import { planned } from '../PlaceholderScreen';
+import type { FeatureScreens } from '../featureScreens';
+
+/** The submission workflow and its common steps. */
+export const screens: FeatureScreens<'submission'> = {
+  '/attachment_view': planned('/attachment_view'),
+  '/submission_selection': planned('/submission_selection'),
+  '/subject_screen': planned('/subject_screen'),
+  '/insuree_selection_screen': planned('/insuree_selection_screen'),
+  '/input_message': planned('/input_message'),
+  '/attachment_selection': planned('/attachment_selection'),
+  '/attachment_selection/prescription': planned('/attachment_selection/prescription'),
+  '/bank_account_selection_screen': planned('/bank_account_selection_screen'),
+  '/submission_summary_screen': planned('/submission_summary_screen'),
+  '/confirmation': planned('/confirmation'),
+  '/date_of_issue_view': planned('/date_of_issue_view'),
+  '/pzr-invoice-amount': planned('/pzr-invoice-amount'),
+  '/date-of-service': planned('/date-of-service'),
+  '/submission-draft': planned('/submission-draft'),
+  '/file_upload': planned('/file_upload'),
+};
