@@ -1,0 +1,85 @@
+import { describe, expect } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { e2eTest as test } from './helpers/e2eTest';
+import { expectPage } from './helpers/expectPage';
+import { DEMO_USERS, reachHomeAs } from './helpers/steps';
+
+const GERMAN = { languages: ['de-DE'] } as const;
+
+/** A journey passes the start, the login and several pages, each with its accessibility check. */
+const JOURNEY = { timeout: 150_000 } as const;
+
+/** The entries of the verified demo user's inbox with something unread: two conversations and a document. */
+const SEEDED_UNREAD_ENTRIES = 3;
+
+/** The inbox item of the home screen's bottom bar. */
+const inboxBarItem = (home: Locator): Locator => home.getByTestId('homeNavigationBarItem_inbox');
+
+/** The unread count on the bar's inbox item, as its accessible name tells it; 0 without a badge. */
+async function unreadOnBar(home: Locator): Promise<number> {
+  const name = (await inboxBarItem(home).getAttribute('aria-label')) ?? '';
+  const count = /(\d+) ungelesen/.exec(name)?.[1];
+  return count === undefined ? 0 : Number(count);
+}
+
+/** From the home screen: the inbox tab, once its entries are listed; returns the home page. */
+async function openInbox(page: Page): Promise<Locator> {
+  const home = await expectPage(page, '/home');
+  await inboxBarItem(home).click();
+  await home.getByTestId('inbox_item_list_key_verified').waitFor();
+  return expectPage(page, '/home');
+}
+
+describe('home screen', () => {
+  test(
+    'after the login: the start page with the account-status box and the offers, then the inbox with its unread count',
+    JOURNEY,
+    async ({ openPage }) => {
+      const { page } = await openPage(GERMAN);
+      const home = await reachHomeAs(page, DEMO_USERS.verified);
+
+      // The verified user has an unconfirmed e-mail address: the box asks to confirm it.
+      const start = home.getByTestId('homePageScrollView');
+      await start.getByTestId('unverifiedContactInfoBox').waitFor();
+      await start.getByRole('heading', { name: 'Schnell zur Hand', exact: true }).waitFor();
+      const offers = start.getByRole('region', { name: 'Für deine Gesundheit', exact: true });
+      await offers.getByRole('button', { name: /Professionelle Zahnreinigung/ }).waitFor();
+      await offers.getByRole('button', { name: /Gesundheitskurse/ }).waitFor();
+      await expectPage(page, '/home');
+      await expect.poll(() => unreadOnBar(home)).toBe(SEEDED_UNREAD_ENTRIES);
+
+      await openInbox(page);
+      const list = home.getByTestId('inbox_item_list_key_verified');
+      for (const title of ['Frage zum Bonusprogramm', 'Arztrechnung', 'Mitgliedsbescheinigung'])
+        await list.getByRole('button', { name: new RegExp(title) }).waitFor();
+      expect(await list.getByTestId('unreadMessagesBadge').count()).toBe(SEEDED_UNREAD_ENTRIES);
+      expect(await inboxBarItem(home).getAttribute('aria-current')).toBe('page');
+      expect(await unreadOnBar(home)).toBe(SEEDED_UNREAD_ENTRIES);
+    },
+  );
+
+  test(
+    'the submit sheet lists the categories; its last row opens the other requests',
+    JOURNEY,
+    async ({ openPage }) => {
+      const { page } = await openPage(GERMAN);
+      const home = await reachHomeAs(page, DEMO_USERS.verified);
+
+      await home.getByTestId('onTapFloatingActionButtonSubmit').click();
+      const sheet = (await expectPage(page, 'vav_modal')).getByTestId('submitModalContent');
+      await sheet.getByRole('heading', { name: 'Einreichen', exact: true }).waitFor();
+      const rows = sheet.getByRole('button');
+      await expect
+        .poll(() => rows.allTextContents())
+        .toEqual(['Krankschreibung', 'Rechnung', 'Antrag', 'Sonstiges Anliegen', 'Schließen']);
+
+      await sheet.getByRole('button', { name: 'Sonstiges Anliegen', exact: true }).click();
+      const requests = await expectPage(page, '/other_concern_screen');
+      await requests.getByRole('heading', { name: 'Sonstiges Anliegen', exact: true }).waitFor();
+      await requests.getByRole('searchbox', { name: 'Anliegen suchen' }).waitFor();
+      const all = requests.getByRole('region', { name: 'Alle Anliegen', exact: true });
+      await all.getByRole('button').first().waitFor();
+      await requests.getByRole('button', { name: 'Anliegen selbst eingeben', exact: true }).waitFor();
+    },
+  );
+});
