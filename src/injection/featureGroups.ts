@@ -117,5 +117,5 @@ export const featureNamespaces: { readonly [F in FeatureName]?: readonly Namespa
   healthAccount: ['validation'],
   osteopathy: ['validation'],
   alternativeMedicine: ['validation'],
-  profile: ['validation', 'modals', 'faq'],
+  profile: ['validation', 'modals', 'faq', 'certificates'],
 };

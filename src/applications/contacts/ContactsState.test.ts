@@ -107,6 +107,15 @@ describe('ContactsState', () => {
     expect(gate.isClosed).toBe(true);
   });
 
+  it('answers a failed load as a failure, so that a screen can tell it from an empty list', async () => {
+    const { state } = stateFor();
+    expect((await state.loadContacts()).ok).toBe(true);
+
+    server.use(http.get(`${DEMO_API_BASE_URL}/profiles/contacts`, FAILING_ANSWERS[503]));
+
+    expect((await state.loadContacts()).ok).toBe(false);
+  });
+
   describe('silentlyRefreshContacts', () => {
     it('publishes the backend’s current contacts', async () => {
       const { state, published } = stateFor();

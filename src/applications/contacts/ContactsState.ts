@@ -44,8 +44,19 @@ export class ContactsState extends FailureStream {
 
   /** Reloads and publishes the contacts, empty after a failure. */
   async refreshContacts(): Promise<void> {
+    await this.loadContacts();
+  }
+
+  /**
+   * Reloads and publishes the contacts as `refreshContacts` does, and answers whether they could be read:
+   * a screen can tell "no contact" from "contacts unknown".
+   */
+  async loadContacts(): Promise<FailureOr<Contacts>> {
     this.contactsCache.evictCache();
-    this.contactsStream.publish(await this.getContacts());
+    const result = await this.contactsUseCases.getContacts();
+    if (!result.ok) this.publishFailure(result.failure);
+    this.contactsStream.publish(result.ok ? result.value : new Contacts([]));
+    return result;
   }
 
   /** Reloads the contacts and publishes them only when they could be read; a failure is ignored. */

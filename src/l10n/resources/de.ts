@@ -24,6 +24,7 @@ import { inbox } from './de/inbox';
 import { homeShell } from './de/homeShell';
 import { submitSheet } from './de/submitSheet';
 import { submissionCard } from './de/submissionCard';
+import { certificates } from './de/certificates';
 
 /**
  * German texts, one namespace per feature, each in de/<namespace>.ts. German is the reference: English must have
@@ -55,5 +56,6 @@ export const de = {
   homeShell,
   submitSheet,
   submissionCard,
+  certificates,
   onboardingConsent,
 };

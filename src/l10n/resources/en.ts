@@ -24,6 +24,7 @@ import { inbox } from './en/inbox';
 import { homeShell } from './en/homeShell';
 import { submitSheet } from './en/submitSheet';
 import { submissionCard } from './en/submissionCard';
+import { certificates } from './en/certificates';
 import type { de } from './de';
 import type { ResourceShape } from './ResourceShape';
 
@@ -53,5 +54,6 @@ export const en: ResourceShape<typeof de> = {
   homeShell,
   submitSheet,
   submissionCard,
+  certificates,
   onboardingConsent,
 };

@@ -4,7 +4,10 @@ import type { FeatureScreens } from '../featureScreens';
 /** The profile, personal data, bank accounts, persons, settings, certificates and e-mail. */
 export const screens: FeatureScreens<'profile'> = {
   '/profile': planned('/profile'),
-  '/bescheinigung_start': planned('/bescheinigung_start'),
+  '/bescheinigung_start': () =>
+    import('../../presentation/certificates/BescheinigungSelectionView').then(
+      ({ BescheinigungSelectionView }) => BescheinigungSelectionView,
+    ),
   '/ersatzbescheinigung_start': planned('/ersatzbescheinigung_start'),
   '/mitgliedsbescheinigung_start': planned('/mitgliedsbescheinigung_start'),
   '/ersatzbescheinigung_result_view': planned('/ersatzbescheinigung_result_view'),
