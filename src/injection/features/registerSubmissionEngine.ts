@@ -14,6 +14,8 @@ import { LocalSubmissionDraftDataSource } from '../../infrastructure/datasources
 import type { SubmissionDraftDataSource } from '../../infrastructure/datasources/submission_draft/SubmissionDraftDataSource';
 import { DefaultNewSubmissionDraftRepository } from '../../infrastructure/repositories/DefaultNewSubmissionDraftRepository';
 import { DefaultSubmissionRepository } from '../../infrastructure/repositories/DefaultSubmissionRepository';
+import { EinreichungsdatenToSubmissionListTileDataConverterSelector } from '../../presentation/summary_rows/EinreichungsdatenToSubmissionListTileDataConverterSelector';
+import { SubmissionListTileDataConverter } from '../../presentation/summary_rows/SubmissionListTileDataConverter';
 import type { Bindings } from '../bindings';
 
 /** The workflow and submission states with the submission data, its converters and the stored drafts. */
@@ -29,6 +31,8 @@ export interface SubmissionEngineKeys {
   newSubmissionConverter: NewSubmissionConverter;
   einreichungsdatenConverterSelector: EinreichungsdatenConverterSelector;
   einreichungsdatenItemFactory: EinreichungsdatenItemFactory;
+  einreichungsdatenToSubmissionListTileDataConverterSelector: EinreichungsdatenToSubmissionListTileDataConverterSelector;
+  submissionListTileDataConverter: SubmissionListTileDataConverter;
 }
 
 export const register = (bind: Bindings): void => {
@@ -70,5 +74,13 @@ export const register = (bind: Bindings): void => {
   bind.lazySingleton(
     'einreichungsdatenItemFactory',
     () => new SubmissionServiceEinreichungsdatenItemFactory(),
+  );
+  bind.lazySingleton(
+    'einreichungsdatenToSubmissionListTileDataConverterSelector',
+    () => new EinreichungsdatenToSubmissionListTileDataConverterSelector(),
+  );
+  bind.lazySingleton(
+    'submissionListTileDataConverter',
+    (r) => new SubmissionListTileDataConverter(r.einreichungsdatenToSubmissionListTileDataConverterSelector),
   );
 };

@@ -24,7 +24,16 @@ import { inbox } from './de/inbox';
 import { homeShell } from './de/homeShell';
 import { submitSheet } from './de/submitSheet';
 import { submissionCard } from './de/submissionCard';
+import { profile } from './de/profile';
+import { personalData } from './de/personalData';
+import { bankAccounts } from './de/bankAccounts';
+import { insurees } from './de/insurees';
+import { settings } from './de/settings';
+import { anliegen } from './de/anliegen';
+import { chatbox } from './de/chatbox';
+import { fileUpload } from './de/fileUpload';
 import { certificates } from './de/certificates';
+import { summaryRows } from './de/summaryRows';
 
 /**
  * German texts, one namespace per feature, each in de/<namespace>.ts. German is the reference: English must have
@@ -56,6 +65,15 @@ export const de = {
   homeShell,
   submitSheet,
   submissionCard,
+  anliegen,
+  chatbox,
+  fileUpload,
   certificates,
+  summaryRows,
   onboardingConsent,
+  profile,
+  personalData,
+  bankAccounts,
+  insurees,
+  settings,
 };

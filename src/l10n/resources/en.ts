@@ -24,7 +24,16 @@ import { inbox } from './en/inbox';
 import { homeShell } from './en/homeShell';
 import { submitSheet } from './en/submitSheet';
 import { submissionCard } from './en/submissionCard';
+import { profile } from './en/profile';
+import { personalData } from './en/personalData';
+import { bankAccounts } from './en/bankAccounts';
+import { insurees } from './en/insurees';
+import { settings } from './en/settings';
+import { anliegen } from './en/anliegen';
+import { chatbox } from './en/chatbox';
+import { fileUpload } from './en/fileUpload';
 import { certificates } from './en/certificates';
+import { summaryRows } from './en/summaryRows';
 import type { de } from './de';
 import type { ResourceShape } from './ResourceShape';
 
@@ -54,6 +63,15 @@ export const en: ResourceShape<typeof de> = {
   homeShell,
   submitSheet,
   submissionCard,
+  anliegen,
+  chatbox,
+  fileUpload,
   certificates,
+  summaryRows,
   onboardingConsent,
+  profile,
+  personalData,
+  bankAccounts,
+  insurees,
+  settings,
 };

@@ -1,0 +1,37 @@
+import type { summaryRows as de } from '../de/summaryRows';
+import type { ResourceShape } from '../ResourceShape';
+
+/** English texts of the rows that show a submission's data: in the summary before sending and in its conversation. */
+export const summaryRows: ResourceShape<typeof de> = {
+  request: 'Request:',
+  submittedFor: 'Submitted for:',
+  bankAccount: 'Bank account:',
+  attachments: 'Attachments:',
+  consents: 'Consents:',
+  submittedText: 'Submitted text:',
+  yes: 'Yes',
+  no: 'No',
+  purchaseDate: 'Receipt date:',
+  medicines: 'Medicines:',
+  eReceipt: 'Prescription as eRezept:',
+  healthCourses: 'Health courses',
+  invoiceDate: 'Invoice date',
+  dateOfService: 'Date of service',
+  invoiceAmount: 'Invoice amount',
+  customerNote: 'Information about your submission:',
+  osteopathicTreatment: 'Osteopathic treatment',
+  osteopathicTreatments: 'Osteopathic treatments',
+  careSetting: 'Care Setting:',
+  atHome: 'At home',
+  childDetails: 'Child Details:',
+  dateOfIssue: 'Date of issue',
+  singleParent: 'Single parent:',
+  accident: 'Accident:',
+  carePeriodTitle: 'Period of care:',
+  carePeriodLabel: 'Period of care:',
+  dateOfBirth: 'Date of birth',
+  insuranceNumber: 'Insurance number',
+  treatment: 'Treatment:',
+  numberedTreatment: '{{number}}. Treatment:',
+  medicine: '{{name}} (PZN: {{pzn}})',
+};
