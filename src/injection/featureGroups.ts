@@ -117,5 +117,17 @@ export const featureNamespaces: { readonly [F in FeatureName]?: readonly Namespa
   healthAccount: ['validation'],
   osteopathy: ['validation'],
   alternativeMedicine: ['validation'],
-  profile: ['validation', 'modals', 'faq', 'certificates'],
+  profile: [
+    'validation',
+    'modals',
+    'faq',
+    'certificates',
+    'profile',
+    'personalData',
+    'bankAccounts',
+    'insurees',
+    'settings',
+    'biometrics',
+    'login',
+  ],
 };

@@ -3,7 +3,10 @@ import type { FeatureScreens } from '../featureScreens';
 
 /** The profile, personal data, bank accounts, persons, settings, certificates and e-mail. */
 export const screens: FeatureScreens<'profile'> = {
-  '/profile': planned('/profile'),
+  '/profile': () =>
+    import('../../presentation/profile/profile_screen/ProfileScreen').then(
+      ({ ProfileScreen }) => ProfileScreen,
+    ),
   '/bescheinigung_start': () =>
     import('../../presentation/certificates/BescheinigungSelectionView').then(
       ({ BescheinigungSelectionView }) => BescheinigungSelectionView,

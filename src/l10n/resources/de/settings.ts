@@ -1,0 +1,25 @@
+/** German texts of the app settings and the language card. */
+export const settings = {
+  title: 'App-Einstellungen',
+  signIn: 'Anmeldung',
+  loginOptions: 'Anmeldeoptionen',
+  activateBiometrics: '{{label}} aktivieren',
+  digitalCommunication: 'Digitale Kommunikation',
+  consent: 'Einwilligung',
+  digitalPostbox: 'Zustellung digitale Post',
+  consentText:
+    'Ich willige ein, dass die vav – gute versicherung mir Informationen und Verwaltungsakte (bspw. Leistungsentscheidungen) elektronisch übermittelt, indem sie diese Dokumente in die vav App zum Abruf einstellt. Meine Einwilligung ist dabei jederzeit frei widerruflich.',
+  language: 'Sprache',
+  german: 'Deutsch',
+  english: 'Englisch',
+  changeLanguage: 'Sprache ändern',
+  cancel: 'Abbrechen',
+  account: 'Account',
+  deleteAccount: 'Account löschen',
+  restartTitle: 'Sprache ändern',
+  restartText: 'Um die App in der neuen Sprache zu verwenden, muss sie neu gestartet werden. Jetzt neu starten?',
+  ok: 'OK',
+  loadFailedTitle: 'Einstellungen konnten nicht vollständig geladen werden',
+  loadFailedText: 'Deine Einwilligung zur digitalen Post kann gerade nicht angezeigt werden.',
+  retry: 'Erneut versuchen',
+};
