@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
 import type { DemoSeed } from '../seed';
 import type { DemoAccount } from '../seeds/accountsSeed';
+import type { DemoInbox } from '../seeds/inboxSeed';
 import { DEMO_MAINTENANCE_NOTICE } from '../seeds/statusSeed';
 
 /**
@@ -16,7 +17,9 @@ import { DEMO_MAINTENANCE_NOTICE } from '../seeds/statusSeed';
  * - "accountDisabled": every account is disabled;
  * - "activationLetterExpired": every pending activation letter is older than its validity, so its code is
  *   refused as expired (a newly ordered letter is valid again);
- * - "serverError": every call with a bearer token (the data endpoints) answers 500.
+ * - "serverError": every call with a bearer token (the data endpoints) answers 500;
+ * - "inboxOf10", "inboxOf1000": every inbox holds 10 or 1,000 generated conversations and information items
+ *   (and no documents), for measuring the inbox list.
  */
 export const DEMO_SCENARIOS = [
   'normal',
@@ -30,6 +33,8 @@ export const DEMO_SCENARIOS = [
   'accountDisabled',
   'activationLetterExpired',
   'serverError',
+  'inboxOf10',
+  'inboxOf1000',
 ] as const;
 
 export type DemoScenario = (typeof DEMO_SCENARIOS)[number];
@@ -83,6 +88,59 @@ const forEachAccount =
     return () => undos.forEach((undo) => undo());
   };
 
+const HOUR = 60 * 60 * 1000;
+
+/**
+ * An inbox of `entries` entries, one hour apart into the past: every third a conversation with an answer of
+ * the staff (unread every other time), the rest information items, every other one unread.
+ */
+const generatedInbox = (entries: number): DemoInbox => {
+  const inbox: DemoInbox = { conversations: [], infos: [] };
+  for (let index = 0; index < entries; index += 1) {
+    const serial = String(index).padStart(12, '0');
+    const id = `00000000-0000-4000-8000-${serial}`;
+    const created = new Date(Date.now() - (index + 1) * HOUR).toISOString();
+    const read = index % 2 === 0;
+    if (index % 3 === 0) {
+      inbox.conversations.push({
+        id,
+        status: 'OPENED',
+        betreff: `Anliegen ${index + 1}`,
+        erstellt_am: created,
+        nachrichten: [
+          {
+            id: `00000000-0000-4000-9000-${serial}`,
+            text: 'Wir haben Ihr Anliegen erhalten.',
+            erstellt_am: created,
+            ersteller: 'kundenberater',
+            gelesen: read,
+            anhaenge: [],
+          },
+        ],
+      });
+    } else {
+      inbox.infos.push({ id, titel: `Information ${index + 1}`, erstellt_am: created, gelesen: read });
+    }
+  }
+  return inbox;
+};
+
+/** Puts an inbox of `entries` generated entries in place of every inbox, without the certificates' documents. */
+const replaceInboxes =
+  (entries: number) =>
+  (data: DemoSeed): (() => void) => {
+    const undos = Object.keys(data.inboxes).flatMap((insuranceNumber) => {
+      const certificates = data.certificates[insuranceNumber];
+      return [
+        setFor(data.inboxes, insuranceNumber, generatedInbox(entries)),
+        ...(certificates === undefined
+          ? []
+          : [setFor(data.certificates, insuranceNumber, { ...certificates, byType: {} })]),
+      ];
+    });
+    return () => undos.reverse().forEach((undo) => undo());
+  };
+
 const isPath = (request: Request, addresses: DemoAddresses, method: string, pathname: string): boolean => {
   const url = new URL(request.url);
   return request.method === method && url.origin === addresses.backend && url.pathname === pathname;
@@ -127,4 +185,6 @@ export const SCENARIO_BEHAVIOURS: Readonly<Record<DemoScenario, ScenarioBehaviou
     answer: (request) =>
       /^Bearer /i.test(request.headers.get('authorization') ?? '') ? serverError() : undefined,
   },
+  inboxOf10: { arrange: replaceInboxes(10) },
+  inboxOf1000: { arrange: replaceInboxes(1_000) },
 };

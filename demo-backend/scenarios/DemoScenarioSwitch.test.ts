@@ -141,6 +141,27 @@ describe('demo backend scenarios', () => {
     expect((await passwordLogin()).status).toBe(200);
   });
 
+  it.each<[DemoScenario, number]>([
+    ['inboxOf10', 10],
+    ['inboxOf1000', 1_000],
+  ])(
+    '"%s" fills the inbox feed to %i distinct entries, some unread; "normal" gives the seed back',
+    async (scenario, entries) => {
+      const feed = async (): Promise<Array<{ id: string; ungelesene_nachrichten: number }>> =>
+        (await fetch(url('/feeds/inbox'), { headers: bearer() })).json();
+      const seeded = await feed();
+      store.setScenario(scenario);
+
+      const filled = await feed();
+      expect(filled).toHaveLength(entries);
+      expect(new Set(filled.map(({ id }) => id)).size).toBe(entries);
+      expect(filled.filter((item) => item.ungelesene_nachrichten > 0).length).toBeGreaterThan(entries / 4);
+
+      store.setScenario('normal');
+      expect(await feed()).toEqual(seeded);
+    },
+  );
+
   it('keeps data changed during a scenario when it ends', async () => {
     store.setScenario('outdatedApp');
     store.data.maintenance.notices.push(DEMO_MAINTENANCE_NOTICE);
