@@ -106,9 +106,11 @@ export const bescheinigungHandlers = (store: DemoStore, base: string): HttpHandl
     if (caller instanceof Response) return caller;
     const invalid = await checkNoBody(request);
     if (invalid !== undefined) return invalid;
-    const document = Object.values(caller.certificates.byType).find(
-      (certificate) => certificate.id === params['id'] && certificate.status === 'CREATED',
-    );
+    const document =
+      Object.values(caller.certificates.byType).find(
+        (certificate) => certificate.id === params['id'] && certificate.status === 'CREATED',
+      ) ??
+      store.data.inboxes[caller.account.insuranceNumber]?.documents?.find(({ id }) => id === params['id']);
     if (document === undefined) return problem(404, 'NOT_FOUND', 'Document not found');
     document.gelesen = true;
     return noContent();

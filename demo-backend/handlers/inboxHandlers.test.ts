@@ -1,7 +1,14 @@
 // @vitest-environment node
 import { DEMO_API_BASE_URL } from '../../src/config/settings';
 import { createDemoServer } from '../node';
-import { DEMO_CLOSED_CONVERSATION_ID, DEMO_OPEN_QUESTION_ID } from '../seeds/inboxSeed';
+import {
+  DEMO_CLOSED_CONVERSATION_ID,
+  DEMO_DOCUMENT_WITHOUT_FILE_ID,
+  DEMO_OPEN_QUESTION_ID,
+  DEMO_READ_NOTICE_ID,
+  DEMO_UNREAD_LETTER_ID,
+  DEMO_UNREAD_PHOTO_ID,
+} from '../seeds/inboxSeed';
 import { loggedInAs, unlockAccount } from '../testing/loggedInAs';
 import { issueClientToken } from '../tokens/demoTokens';
 
@@ -111,16 +118,48 @@ describe('inbox handlers', () => {
     const documents = async () =>
       (
         (await (await call('GET', '/feeds/inbox')).json()) as {
-          typ: string;
+          id: string;
           ungelesene_nachrichten: number;
         }[]
       )
-        .filter((entry) => entry.typ === 'dokument')
+        .filter((entry) => entry.id === certificate.id)
         .map((entry) => entry.ungelesene_nachrichten);
     expect(await documents()).toEqual([1]);
     expect((await call('POST', `/digitale-post/${certificate.id}/gelesen`)).status).toBe(204);
     expect(await documents()).toEqual([0]);
     certificate.status = 'IN_PROGRESS';
     expect(await documents()).toEqual([]);
+  });
+
+  it('lists the letters with their files, one without, and marks one read so the unread count drops', async () => {
+    const certificateId = store.data.certificates['A123456780'].byType['APP_MB_AG'].id;
+    const feed = async () =>
+      (
+        (await (await call('GET', '/feeds/inbox')).json()) as {
+          id: string;
+          ungelesene_nachrichten: number;
+          dokument?: { name: string; anhang_id?: string };
+        }[]
+      ).filter((entry) => entry.dokument !== undefined && entry.id !== certificateId);
+    const unread = async () =>
+      ((await (await call('GET', '/feeds/inbox/ungelesen')).json()) as { ungelesene_feed_items: number })
+        .ungelesene_feed_items;
+
+    const letters = await feed();
+    expect(letters.map(({ id, ungelesene_nachrichten }) => [id, ungelesene_nachrichten])).toEqual([
+      [DEMO_UNREAD_LETTER_ID, 1],
+      [DEMO_UNREAD_PHOTO_ID, 1],
+      [DEMO_READ_NOTICE_ID, 0],
+      [DEMO_DOCUMENT_WITHOUT_FILE_ID, 0],
+    ]);
+    expect(letters.at(-1)?.dokument).toEqual({ name: 'Schreiben.pdf' });
+    for (const { dokument } of letters.slice(0, 3)) {
+      expect((await call('GET', `/attachments/${dokument?.anhang_id}`)).status).toBe(200);
+    }
+
+    const before = await unread();
+    expect((await call('POST', `/digitale-post/${DEMO_UNREAD_LETTER_ID}/gelesen`)).status).toBe(204);
+    expect(await unread()).toBe(before - 1);
+    expect((await call('POST', '/digitale-post/unbekannt/gelesen')).status).toBe(404);
   });
 });

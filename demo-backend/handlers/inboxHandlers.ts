@@ -38,8 +38,8 @@ const latest = (dates: readonly string[]): string =>
   dates.reduce((last, date) => (Date.parse(date) > Date.parse(last) ? date : last));
 
 /**
- * The feed: conversations, the user's finished certificates (the documents of the digital post, marked read
- * through "/digitale-post/{id}/gelesen") and information items, the latest change first.
+ * The feed: conversations, the user's finished certificates and letters (the documents of the digital post,
+ * marked read through "/digitale-post/{id}/gelesen") and information items, the latest change first.
  */
 const feedOf = (store: DemoStore, account: DemoAccount): JsonObject[] => {
   const inbox = inboxOf(store, account);
@@ -86,6 +86,18 @@ const feedOf = (store: DemoStore, account: DemoAccount): JsonObject[] => {
       },
     ];
   });
+  const letters = (inbox.documents ?? []).map((document) => ({
+    id: document.id,
+    typ: 'dokument',
+    erstellt_am: document.erstellt_am,
+    letzte_aenderung: document.erstellt_am,
+    ungelesene_nachrichten: document.gelesen ? 0 : 1,
+    titel: document.titel,
+    dokument: {
+      name: document.name,
+      ...(document.anhang_id === undefined ? {} : { anhang_id: document.anhang_id }),
+    },
+  }));
   const infos = inbox.infos.map((info) => ({
     id: info.id,
     typ: 'nachricht',
@@ -94,7 +106,7 @@ const feedOf = (store: DemoStore, account: DemoAccount): JsonObject[] => {
     ungelesene_nachrichten: info.gelesen ? 0 : 1,
     titel: info.titel,
   }));
-  return [...conversations, ...documents, ...infos].sort(
+  return [...conversations, ...documents, ...letters, ...infos].sort(
     (a, b) => Date.parse(b.letzte_aenderung) - Date.parse(a.letzte_aenderung),
   );
 };

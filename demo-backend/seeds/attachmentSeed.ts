@@ -1,4 +1,6 @@
 import { VERIFIED_DEMO_USER_ID } from './accountsSeed';
+import { rgbPng } from './rgbPng';
+import { textPdf } from './textPdf';
 
 /** The metadata JSON of "/attachments/{id}/meta". */
 export interface DemoAttachmentMeta {
@@ -19,40 +21,14 @@ export interface DemoAttachment {
 
 export const DEMO_PDF_ATTACHMENT_ID = '3f6c1a52-8d4e-4b7a-9c21-5e0f7a9b1d01';
 export const DEMO_PNG_ATTACHMENT_ID = '3f6c1a52-8d4e-4b7a-9c21-5e0f7a9b1d02';
+/** The documents of the verified demo user's inbox: a two-page letter, a one-page notice and a photo. */
+export const DEMO_LETTER_PDF_ATTACHMENT_ID = '3f6c1a52-8d4e-4b7a-9c21-5e0f7a9b1d03';
+export const DEMO_NOTICE_PDF_ATTACHMENT_ID = '3f6c1a52-8d4e-4b7a-9c21-5e0f7a9b1d04';
+export const DEMO_PHOTO_ATTACHMENT_ID = '3f6c1a52-8d4e-4b7a-9c21-5e0f7a9b1d05';
 
-/** Text of single-byte characters as bytes. */
-const latin1 = (text: string): Uint8Array => Uint8Array.from(text, (c) => c.charCodeAt(0) & 0xff);
-
-/** A valid one-page A4 PDF showing the lines in Helvetica, with a correct cross-reference table. */
-export const onePagePdf = (lines: readonly string[]): Uint8Array => {
-  const escape = (line: string) => line.replace(/[\\()]/g, (c) => `\\${c}`);
-  const content = [
-    'BT',
-    '/F1 16 Tf',
-    '72 770 Td',
-    '22 TL',
-    ...lines.map((line, i) => `${i === 0 ? '' : 'T* '}(${escape(line)}) Tj`),
-    'ET',
-  ].join('\n');
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
-    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
-  ];
-  let text = '%PDF-1.4\n%\u00e2\u00e3\u00cf\u00d3\n';
-  const offsets = objects.map((body, i) => {
-    const offset = text.length;
-    text += `${i + 1} 0 obj\n${body}\nendobj\n`;
-    return offset;
-  });
-  const xref = text.length;
-  text += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  text += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
-  text += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return latin1(text);
-};
+/** A valid one-page A4 PDF: the first line as its heading, the others below it. */
+export const onePagePdf = (lines: readonly string[]): Uint8Array =>
+  textPdf([{ heading: lines[0] ?? '', lines: lines.slice(1) }]);
 
 /** A 16 x 16 PNG: a white square on blue. */
 const DEMO_PNG_BASE64 =
@@ -68,7 +44,33 @@ const stored = (id: string, name: string, contentType: string, bytes: Uint8Array
   meta: { id, media_type: contentType, file_name: name },
 });
 
-/** The stored files by id: a certificate PDF and a small image, both the verified demo user's. */
+/** A two-page letter about the contribution of the year. */
+export const demoLetterPdf = (): Uint8Array =>
+  textPdf([
+    {
+      heading: 'Beitragsbescheid 2025',
+      lines: [
+        'Sehr geehrte Frau Musterfrau,',
+        '',
+        'ab dem 1. Januar 2025 beträgt Ihr Zusatzbeitrag 1,7 Prozent.',
+        'Die Aufstellung Ihrer Beiträge finden Sie auf der nächsten Seite.',
+      ],
+    },
+    {
+      heading: 'Aufstellung der Beiträge',
+      lines: ['Allgemeiner Beitrag: 14,6 Prozent', 'Zusatzbeitrag: 1,7 Prozent', '', 'Ihre vav'],
+    },
+  ]);
+
+/** A 96 x 64 photo-like picture: a blue card with a white stripe and a yellow chip. */
+export const demoPhotoPng = (): Uint8Array =>
+  rgbPng(96, 64, (x, y) => {
+    if (y >= 40 && y < 48) return [255, 255, 255];
+    if (x >= 12 && x < 28 && y >= 14 && y < 28) return [240, 196, 40];
+    return [14, 84, 158];
+  });
+
+/** The stored files by id: PDFs and images of the verified demo user. */
 export const attachmentSeed = () => ({
   attachments: {
     [DEMO_PDF_ATTACHMENT_ID]: stored(
@@ -82,6 +84,24 @@ export const attachmentSeed = () => ({
       'Rezept.png',
       'image/png',
       base64Bytes(DEMO_PNG_BASE64),
+    ),
+    [DEMO_LETTER_PDF_ATTACHMENT_ID]: stored(
+      DEMO_LETTER_PDF_ATTACHMENT_ID,
+      'Beitragsbescheid 2025.pdf',
+      'application/pdf',
+      demoLetterPdf(),
+    ),
+    [DEMO_NOTICE_PDF_ATTACHMENT_ID]: stored(
+      DEMO_NOTICE_PDF_ATTACHMENT_ID,
+      'Bonus/Auszahlung 2024.pdf',
+      'application/pdf',
+      onePagePdf(['Auszahlung Ihres Bonus 2024', 'Wir haben Ihnen 120,00 Euro überwiesen.', 'Ihre vav']),
+    ),
+    [DEMO_PHOTO_ATTACHMENT_ID]: stored(
+      DEMO_PHOTO_ATTACHMENT_ID,
+      'Gesundheitskarte.png',
+      'image/png',
+      demoPhotoPng(),
     ),
   } as Record<string, DemoAttachment>,
 });

@@ -1,4 +1,10 @@
-import { DEMO_PDF_ATTACHMENT_ID, DEMO_PNG_ATTACHMENT_ID } from './attachmentSeed';
+import {
+  DEMO_LETTER_PDF_ATTACHMENT_ID,
+  DEMO_NOTICE_PDF_ATTACHMENT_ID,
+  DEMO_PDF_ATTACHMENT_ID,
+  DEMO_PHOTO_ATTACHMENT_ID,
+  DEMO_PNG_ATTACHMENT_ID,
+} from './attachmentSeed';
 
 /** Who wrote a message: the user ("kunde", older messages "versicherter") or the insurer's staff. */
 export type DemoCreatorType = 'kunde' | 'versicherter' | 'kundenberater';
@@ -40,10 +46,24 @@ export interface DemoInfo {
   gelesen: boolean;
 }
 
-/** The inbox of one user; its documents are the user's finished certificates (see the certificate seed). */
+/** A letter of the insurer in the inbox; marked read through "/digitale-post/{id}/gelesen". */
+export interface DemoInboxDocument {
+  readonly id: string;
+  readonly titel: string;
+  /** The file name as the feed delivers it. */
+  readonly name: string;
+  /** Absent for a document whose file the backend does not have. */
+  readonly anhang_id?: string;
+  /** ISO 8601. */
+  readonly erstellt_am: string;
+  gelesen: boolean;
+}
+
+/** The inbox of one user; its documents are its letters and the user's finished certificates. */
 export interface DemoInbox {
   readonly conversations: DemoConversation[];
   readonly infos: DemoInfo[];
+  readonly documents?: DemoInboxDocument[];
 }
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -60,8 +80,47 @@ export const DEMO_CLOSED_CONVERSATION_ID = '1e7b3d9f-6a2c-4f85-b0d4-9c3a5e1f7b82
 export const DEMO_OPEN_QUESTION_ID = '5a9d1c3e-7f2b-4a64-8e0d-2b6f4c8a1e93';
 /** The co-insured person of the verified demo user for whom a submission was filed. */
 export const DEMO_CO_INSURED_NUMBER = 'K205184301';
+export const DEMO_UNREAD_LETTER_ID = '7d3a9e5c-1b4f-4c82-9e6a-0f2b4d6c8e11';
+export const DEMO_READ_NOTICE_ID = '7d3a9e5c-1b4f-4c82-9e6a-0f2b4d6c8e12';
+export const DEMO_UNREAD_PHOTO_ID = '7d3a9e5c-1b4f-4c82-9e6a-0f2b4d6c8e13';
+export const DEMO_DOCUMENT_WITHOUT_FILE_ID = '7d3a9e5c-1b4f-4c82-9e6a-0f2b4d6c8e14';
+
+const verifiedUserDocuments = (): DemoInboxDocument[] => [
+  {
+    id: DEMO_UNREAD_LETTER_ID,
+    titel: 'Beitragsbescheid 2025',
+    name: 'Beitragsbescheid 2025.pdf',
+    anhang_id: DEMO_LETTER_PDF_ATTACHMENT_ID,
+    erstellt_am: daysAgo(3, 8),
+    gelesen: false,
+  },
+  {
+    id: DEMO_READ_NOTICE_ID,
+    titel: 'Auszahlung Ihres Bonus',
+    name: 'Bonus/Auszahlung 2024.pdf',
+    anhang_id: DEMO_NOTICE_PDF_ATTACHMENT_ID,
+    erstellt_am: daysAgo(60),
+    gelesen: true,
+  },
+  {
+    id: DEMO_UNREAD_PHOTO_ID,
+    titel: 'Foto Ihrer Gesundheitskarte',
+    name: 'Gesundheitskarte.png',
+    anhang_id: DEMO_PHOTO_ATTACHMENT_ID,
+    erstellt_am: daysAgo(8),
+    gelesen: false,
+  },
+  {
+    id: DEMO_DOCUMENT_WITHOUT_FILE_ID,
+    titel: 'Schreiben ohne Datei',
+    name: 'Schreiben.pdf',
+    erstellt_am: daysAgo(400),
+    gelesen: true,
+  },
+];
 
 const verifiedUserInbox = (): DemoInbox => ({
+  documents: verifiedUserDocuments(),
   conversations: [
     {
       id: DEMO_CONVERSATION_FROM_SUBMISSION_ID,

@@ -92,9 +92,10 @@ describe('DefaultAppConversationRepository', () => {
   });
 
   it('counts the unread items, fewer once a conversation was read', async () => {
-    expect(valueOf(await repositoryFor().getUnreadInboxItemCount())).toBe(3);
+    // Two conversations, the certificate and two letters are unread.
+    expect(valueOf(await repositoryFor().getUnreadInboxItemCount())).toBe(5);
     await datasourceFor().markAnliegenAsRead(DEMO_CONVERSATION_FROM_SUBMISSION_ID);
-    expect(valueOf(await repositoryFor().getUnreadInboxItemCount())).toBe(2);
+    expect(valueOf(await repositoryFor().getUnreadInboxItemCount())).toBe(4);
     expect(valueOf(await repositoryFor('X123456788').getUnreadInboxItemCount())).toBe(1);
   });
 
@@ -124,6 +125,12 @@ describe('DefaultAppConversationRepository', () => {
       ['anhangId', 'a-7'],
     ]);
     expect([info.type, info.additionalData]).toEqual(['info', []]);
+  });
+
+  it('reads a document entry without an attachment id, which then has none', async () => {
+    feedAnswering(entry({ id: 'e-1', typ: 'dokument', dokument: { name: 'Brief.pdf', anhang_id: null } }));
+    const [document] = valueOf(await repositoryFor().getInboxItems());
+    expect([document.documentNameWithFallback, document.hasAnhangId]).toEqual(['Brief.pdf', false]);
   });
 
   it.each<[string, Record<string, unknown>]>([

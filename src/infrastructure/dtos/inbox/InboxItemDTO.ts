@@ -58,7 +58,8 @@ export class InboxItemDTO {
     }
     if (this.dokument !== undefined) {
       additionalData.push(new StringInboxItemData('documentName', this.dokument.name));
-      additionalData.push(new StringInboxItemData('anhangId', this.dokument.anhangId));
+      if (this.dokument.anhangId !== undefined)
+        additionalData.push(new StringInboxItemData('anhangId', this.dokument.anhangId));
     }
     return new InboxItem({
       id: this.id,
