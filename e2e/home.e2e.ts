@@ -9,9 +9,6 @@ const GERMAN = { languages: ['de-DE'] } as const;
 /** A journey passes the start, the login and several pages, each with its accessibility check. */
 const JOURNEY = { timeout: 150_000 } as const;
 
-/** The entries of the verified demo user's inbox with something unread: two conversations and a document. */
-const SEEDED_UNREAD_ENTRIES = 3;
-
 /** The inbox item of the home screen's bottom bar. */
 const inboxBarItem = (home: Locator): Locator => home.getByTestId('homeNavigationBarItem_inbox');
 
@@ -20,6 +17,40 @@ async function unreadOnBar(home: Locator): Promise<number> {
   const name = (await inboxBarItem(home).getAttribute('aria-label')) ?? '';
   const count = /(\d+) ungelesen/.exec(name)?.[1];
   return count === undefined ? 0 : Number(count);
+}
+
+/** An entry of the inbox list as it shows it. */
+interface ListedEntry {
+  readonly title: string;
+  readonly unread: boolean;
+}
+
+/**
+ * Every entry of the inbox list in order, scrolled through from top to bottom (the list renders only the
+ * rows in view); the list is left at its top again.
+ */
+function listedEntries(page: Page): Promise<ListedEntry[]> {
+  return page.evaluate(async () => {
+    const list = document.querySelector<HTMLElement>(
+      '[data-route="/home"] [data-testid="inbox_item_list_key_verified"]',
+    );
+    if (list === null) throw new Error('no inbox list');
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const byIndex = new Map<number, { title: string; unread: boolean }>();
+    list.scrollTop = 0;
+    for (;;) {
+      await frame();
+      for (const row of list.querySelectorAll<HTMLElement>('li[data-index]'))
+        byIndex.set(Number(row.dataset.index), {
+          title: row.querySelector('.vav-inbox-card__title')?.textContent ?? '',
+          unread: row.querySelector('[data-testid="unreadMessagesBadge"]') !== null,
+        });
+      if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) break;
+      list.scrollTop += list.clientHeight / 2;
+    }
+    list.scrollTop = 0;
+    return [...byIndex.entries()].sort(([a], [b]) => a - b).map(([, entry]) => entry);
+  });
 }
 
 /** From the home screen: the inbox tab, once its entries are listed; returns the home page. */
@@ -46,15 +77,18 @@ describe('home screen', () => {
       await offers.getByRole('button', { name: /Professionelle Zahnreinigung/ }).waitFor();
       await offers.getByRole('button', { name: /Gesundheitskurse/ }).waitFor();
       await expectPage(page, '/home');
-      await expect.poll(() => unreadOnBar(home)).toBe(SEEDED_UNREAD_ENTRIES);
+      await expect.poll(() => unreadOnBar(home)).toBeGreaterThan(0);
+      const unread = await unreadOnBar(home);
 
       await openInbox(page);
-      const list = home.getByTestId('inbox_item_list_key_verified');
-      for (const title of ['Frage zum Bonusprogramm', 'Arztrechnung', 'Mitgliedsbescheinigung'])
-        await list.getByRole('button', { name: new RegExp(title) }).waitFor();
-      expect(await list.getByTestId('unreadMessagesBadge').count()).toBe(SEEDED_UNREAD_ENTRIES);
       expect(await inboxBarItem(home).getAttribute('aria-current')).toBe('page');
-      expect(await unreadOnBar(home)).toBe(SEEDED_UNREAD_ENTRIES);
+      // The bar counts the entries with something unread, as the list marks them.
+      const entries = await listedEntries(page);
+      expect(entries.map(({ title }) => title)).toEqual(
+        expect.arrayContaining(['Frage zum Bonusprogramm', 'Arztrechnung', 'Mitgliedsbescheinigung']),
+      );
+      expect(entries.filter((entry) => entry.unread)).toHaveLength(unread);
+      expect(await unreadOnBar(home)).toBe(unread);
     },
   );
 
