@@ -121,7 +121,7 @@ export const routeTable = {
   '/submission-draft': route('submission', 'SubmissionDraftView'),
   '/osteo-treatment-date-of-treatment': route('osteopathy'),
   '/treatment-amount': route('osteopathy'),
-  '/file_upload': route('submission'),
+  '/file_upload': route('home'),
 } as const satisfies { readonly [N in RouteName]: RouteEntry<N> };
 
 /** The feature of a route; none for the screens of the start chunk. */

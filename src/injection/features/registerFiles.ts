@@ -22,6 +22,7 @@ import { ImagePickerService } from '../../infrastructure/services/files/ImagePic
 import { JpegImageCompressionService } from '../../infrastructure/services/files/JpegImageCompressionService';
 import { PathProviderService } from '../../infrastructure/services/files/PathProviderService';
 import { PermissionHandler } from '../../infrastructure/services/permissions/PermissionHandler';
+import { FileUploadFailureDialogConfigService } from '../../presentation/file_upload/FileUploadFailureDialogConfigService';
 import { Tracker } from '../../utils/tracker/Tracker';
 import type { Bindings } from '../bindings';
 import type { Platform } from '../Platform';
@@ -45,6 +46,8 @@ export interface FilesKeys {
   fileConverter: FileConverter;
   imageCompressionService: ImageCompressionService;
   fileSystemService: FileSystemService;
+  /** The upload failure dialogs of the attachment step and the reply box. */
+  fileUploadFailureDialogConfigService: FileUploadFailureDialogConfigService;
 }
 
 export const register = async (bind: Bindings, platform: Platform): Promise<void> => {
@@ -107,4 +110,8 @@ export const register = async (bind: Bindings, platform: Platform): Promise<void
     (r) => new JpegImageCompressionService(files.imageCompressor, r.fileSystemService),
   );
   bind.lazySingleton('fileSystemService', (r) => new PathProviderService(r.fileSystem));
+  bind.lazySingleton(
+    'fileUploadFailureDialogConfigService',
+    () => new FileUploadFailureDialogConfigService(),
+  );
 };

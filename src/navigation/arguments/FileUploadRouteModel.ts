@@ -4,4 +4,8 @@ import type { Listenable } from '../../commons/state/Listenable';
 export interface FileUploadRouteModel extends Listenable {
   /** The running upload has taken longer than expected. */
   readonly isExtendedUpload: boolean;
+  /** An upload is under way; the progress page closes once it is not. */
+  readonly isFileUploadRunning: boolean;
+  /** The close button of the extended progress. */
+  cancelFileUpload(): void;
 }

@@ -6,6 +6,8 @@ export const screens: FeatureScreens<'home'> = {
   '/home': () => import('../../presentation/home/HomeScreen').then(({ HomeScreen }) => HomeScreen),
   '/document_view': planned('/document_view'),
   '/anliegen_view': planned('/anliegen_view'),
+  '/file_upload': () =>
+    import('../../presentation/file_upload/FileUploadView').then(({ FileUploadView }) => FileUploadView),
   '/other_concern_screen': () =>
     import('../../presentation/other_concerns/OtherConcernsView').then(
       ({ OtherConcernsView }) => OtherConcernsView,

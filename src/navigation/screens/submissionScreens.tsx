@@ -17,5 +17,4 @@ export const screens: FeatureScreens<'submission'> = {
   '/pzr-invoice-amount': planned('/pzr-invoice-amount'),
   '/date-of-service': planned('/date-of-service'),
   '/submission-draft': planned('/submission-draft'),
-  '/file_upload': planned('/file_upload'),
 };
