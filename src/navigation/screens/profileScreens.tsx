@@ -11,8 +11,14 @@ export const screens: FeatureScreens<'profile'> = {
     import('../../presentation/certificates/BescheinigungSelectionView').then(
       ({ BescheinigungSelectionView }) => BescheinigungSelectionView,
     ),
-  '/ersatzbescheinigung_start': planned('/ersatzbescheinigung_start'),
-  '/mitgliedsbescheinigung_start': planned('/mitgliedsbescheinigung_start'),
+  '/ersatzbescheinigung_start': () =>
+    import('../../presentation/certificates/ErsatzbescheinigungSelectionView').then(
+      ({ ErsatzbescheinigungSelectionView }) => ErsatzbescheinigungSelectionView,
+    ),
+  '/mitgliedsbescheinigung_start': () =>
+    import('../../presentation/certificates/MitgliedsbescheinigungSelectionView').then(
+      ({ MitgliedsbescheinigungSelectionView }) => MitgliedsbescheinigungSelectionView,
+    ),
   '/ersatzbescheinigung_result_view': planned('/ersatzbescheinigung_result_view'),
   '/mitgliedsbescheinigung_result_view': planned('/mitgliedsbescheinigung_result_view'),
   '/language_card': planned('/language_card'),
