@@ -19,8 +19,14 @@ export const screens: FeatureScreens<'profile'> = {
     import('../../presentation/certificates/MitgliedsbescheinigungSelectionView').then(
       ({ MitgliedsbescheinigungSelectionView }) => MitgliedsbescheinigungSelectionView,
     ),
-  '/ersatzbescheinigung_result_view': planned('/ersatzbescheinigung_result_view'),
-  '/mitgliedsbescheinigung_result_view': planned('/mitgliedsbescheinigung_result_view'),
+  '/ersatzbescheinigung_result_view': () =>
+    import('../../presentation/certificates/ErsatzbescheinigungResultView').then(
+      ({ ErsatzbescheinigungResultView }) => ErsatzbescheinigungResultView,
+    ),
+  '/mitgliedsbescheinigung_result_view': () =>
+    import('../../presentation/certificates/MitgliedsbescheinigungResultView').then(
+      ({ MitgliedsbescheinigungResultView }) => MitgliedsbescheinigungResultView,
+    ),
   '/language_card': planned('/language_card'),
   '/personal_data': planned('/personal_data'),
   '/settings': planned('/settings'),
