@@ -42,6 +42,8 @@ export class NavigatorState extends ChangeNotifier {
   private queue: Promise<unknown> = Promise.resolve();
   private waiting = 0;
   private readonly popGuards = new Map<number, number>();
+  /** What the user's back runs instead on a guarded route; the latest one answers. */
+  private readonly backHandlers = new Map<number, (() => void)[]>();
 
   get stack(): readonly RouteEntry[] {
     return this.entries;
@@ -133,6 +135,7 @@ export class NavigatorState extends ChangeNotifier {
 
   private finish(route: RouteEntry, result: unknown): void {
     this.popGuards.delete(route.id);
+    this.backHandlers.delete(route.id);
     route.complete(result);
   }
 
@@ -179,9 +182,13 @@ export class NavigatorState extends ChangeNotifier {
     if (changed) this.notify();
   }
 
-  /** Keeps the system back button and the back swipe from leaving the route while the returned release is not called. */
-  blockBack(routeId: number): () => void {
+  /**
+   * Keeps the system back button and the back swipe from leaving the route while the returned release is not
+   * called; `onBack`, when given, runs in their place.
+   */
+  blockBack(routeId: number, onBack?: () => void): () => void {
     this.popGuards.set(routeId, (this.popGuards.get(routeId) ?? 0) + 1);
+    if (onBack) this.backHandlers.set(routeId, [...(this.backHandlers.get(routeId) ?? []), onBack]);
     let released = false;
     return () => {
       if (released) return;
@@ -189,6 +196,9 @@ export class NavigatorState extends ChangeNotifier {
       const count = (this.popGuards.get(routeId) ?? 1) - 1;
       if (count > 0) this.popGuards.set(routeId, count);
       else this.popGuards.delete(routeId);
+      const handlers = (this.backHandlers.get(routeId) ?? []).filter((handler) => handler !== onBack);
+      if (handlers.length > 0) this.backHandlers.set(routeId, handlers);
+      else this.backHandlers.delete(routeId);
     };
   }
 
@@ -196,7 +206,10 @@ export class NavigatorState extends ChangeNotifier {
   maybePop(): boolean {
     const top = this.current;
     if (!top) return false;
-    if (this.popGuards.has(top.id)) return true;
+    if (this.popGuards.has(top.id)) {
+      this.backHandlers.get(top.id)?.at(-1)?.();
+      return true;
+    }
     if (!this.canPop) return false;
     return this.pop();
   }

@@ -19,8 +19,11 @@ export const placeholderScreen = (name: RouteName): (() => ReactElement) => {
   return screen;
 };
 
-/** The loader of a route whose screen is not built yet. */
+/** The loader of a route whose screen is not built yet; a workflow step's page still moves through its workflow. */
 export const planned =
   <N extends RouteName>(name: N) =>
-  async (): Promise<() => ReactElement> =>
-    placeholderScreen(name);
+  async (): Promise<() => ReactElement> => {
+    const { isWorkflowStepName, workflowPlaceholderStep } =
+      await import('../presentation/workflow/WorkflowPlaceholderStepView');
+    return isWorkflowStepName(name) ? workflowPlaceholderStep(name) : placeholderScreen(name);
+  };

@@ -34,6 +34,7 @@ import { chatbox } from './de/chatbox';
 import { fileUpload } from './de/fileUpload';
 import { certificates } from './de/certificates';
 import { summaryRows } from './de/summaryRows';
+import { workflow } from './de/workflow';
 
 /**
  * German texts, one namespace per feature, each in de/<namespace>.ts. German is the reference: English must have
@@ -70,6 +71,7 @@ export const de = {
   fileUpload,
   certificates,
   summaryRows,
+  workflow,
   onboardingConsent,
   profile,
   personalData,

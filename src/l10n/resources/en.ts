@@ -34,6 +34,7 @@ import { chatbox } from './en/chatbox';
 import { fileUpload } from './en/fileUpload';
 import { certificates } from './en/certificates';
 import { summaryRows } from './en/summaryRows';
+import { workflow } from './en/workflow';
 import type { de } from './de';
 import type { ResourceShape } from './ResourceShape';
 
@@ -68,6 +69,7 @@ export const en: ResourceShape<typeof de> = {
   fileUpload,
   certificates,
   summaryRows,
+  workflow,
   onboardingConsent,
   profile,
   personalData,

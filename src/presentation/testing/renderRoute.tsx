@@ -16,6 +16,7 @@ import { AppLocaleScope } from '../../l10n/AppLocaleScope';
 import { Navigator } from '../../navigation/Navigator';
 import { useListenable } from '../utils/useListenable';
 import type { RouteArgs } from '../../navigation/routeForms';
+import type { PageSource } from '../../navigation/NavigatorState';
 import { RoutePages } from '../../navigation/RoutePages';
 import { Providers } from '../../provider/Providers';
 
@@ -41,6 +42,8 @@ export interface RenderRouteOptions<N extends RouteName> {
   /** The insurance number of a demo account that is logged in when the screen opens. */
   readonly loggedIn?: string;
   readonly demo: ReturnType<typeof startDemoBackend>;
+  /** Where the navigator gets its pages; the route table's screens by default. */
+  readonly pages?: (routePages: RoutePages) => PageSource;
 }
 
 /** The app's locale scope, following the app state's language as the app shell does. */
@@ -106,7 +109,8 @@ export const renderRoute = async <N extends RouteName>(name: N, options: RenderR
   }
   const navigationService = locator.resolve('navigationService');
   const navigator = navigationService.navigatorKey;
-  const pages = new RoutePages(locator);
+  const routePages = new RoutePages(locator);
+  const pages = options.pages?.(routePages) ?? routePages;
   // Feature and screen arrive before the push, however long their first import takes in a busy test run.
   await pages.prepare(name);
   const user = userEvent.setup();
