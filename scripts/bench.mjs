@@ -3,8 +3,11 @@
 // Vite + React page, prints the JavaScript (gzip) of the start paths (the splash, and the splash with the
 // login or the language choice) against their figures, the largest lazy chunk and every chunk, and the
 // median time to the first rendered screen of cold loads of both at 4x CPU throttling in headless Chromium,
-// with their ratio. A measurement only: sizes are checked by scripts/checkSizes.mjs, times never fail.
-// Settings: BENCH_RUNS (cold loads per page, at least 7; default 9).
+// with their ratio; then, in a build with the demo backend, the inbox list of 10 and of 1,000 entries: the
+// time to show it and the longest task while scrolling it (scripts/bench/inboxList.mjs).
+// A measurement only: sizes are checked by scripts/checkSizes.mjs, times never fail.
+// Settings: BENCH_RUNS (cold loads per page, at least 7; default 9), BENCH_INBOX_RUNS (inbox openings per
+// size, default 5).
 import { CHROMIUM_ARGS } from './chromiumArgs.mjs';
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -14,6 +17,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
+import { buildWithDemoBackend, measureInboxList } from './bench/inboxList.mjs';
 import { buildRelease } from './bench/releaseBuild.mjs';
 import { readManifest, sizeReport } from './bench/sizeReport.mjs';
 import { loadStartTables, startPathSizes } from './bench/startPaths.mjs';
@@ -21,6 +25,7 @@ import { loadStartTables, startPathSizes } from './bench/startPaths.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const blankRoot = path.join(root, 'scripts/bench-blank');
 const RUNS = Math.max(7, Number.parseInt(process.env.BENCH_RUNS ?? '9', 10) || 9);
+const INBOX_RUNS = Math.max(1, Number.parseInt(process.env.BENCH_INBOX_RUNS ?? '5', 10) || 5);
 const CPU_SLOWDOWN = 4;
 
 function fail(message) {
@@ -130,10 +135,12 @@ async function main() {
   const chromiumPath = ensureChromium();
   const appDir = mkdtempSync(path.join(os.tmpdir(), 'vav-bench-app-'));
   const blankDir = mkdtempSync(path.join(os.tmpdir(), 'vav-bench-blank-'));
+  const demoDir = mkdtempSync(path.join(os.tmpdir(), 'vav-bench-demo-'));
   const servers = [];
   let browser;
   try {
     await buildRelease(root, appDir);
+    await buildWithDemoBackend(root, demoDir);
     await build({
       root: blankRoot,
       configFile: false,
@@ -191,11 +198,35 @@ async function main() {
     line('blank', blankFcp);
     console.log(`  ratio app/blank: ${ratio === null ? 'n/a' : ratio.toFixed(2)}`);
 
+    const demo = await serve({ root, mode: 'prod', build: { outDir: demoDir } });
+    servers.push(demo.server);
+    const inbox = (
+      await measureInboxList(browser, demo.url, { runs: INBOX_RUNS, cpuSlowdown: CPU_SLOWDOWN })
+    ).map(({ entries, samples }) => ({
+      entries,
+      rows: Math.min(...samples.map((sample) => sample.rows)),
+      shown: stats(samples.map((sample) => sample.shown)),
+      longestTask: stats(samples.map((sample) => sample.longest)),
+      longestTaskWhileShowing: stats(samples.map((sample) => sample.longestWhileShowing)),
+      samples,
+    }));
+    console.log(
+      `\ninbox list at ${CPU_SLOWDOWN}x CPU, opened ${INBOX_RUNS} times each (median, min-max; long tasks are 50 ms and more, 0: none):`,
+    );
+    for (const { entries, rows, shown, longestTask, longestTaskWhileShowing } of inbox) {
+      console.log(`  ${String(entries).padStart(5)} entries (${rows} rows listed)`);
+      const figure = (name, { median, min, max }) =>
+        console.log(`    ${name.padEnd(29)} ${ms(median).padStart(8)}   ${ms(min)}-${ms(max)}`);
+      figure('time to show', shown);
+      figure('longest task while showing', longestTaskWhileShowing);
+      figure('longest task while scrolling', longestTask);
+    }
+
     const resultDir = path.join(root, '.bench');
     mkdirSync(resultDir, { recursive: true });
     writeFileSync(
       path.join(resultDir, 'result.json'),
-      `${JSON.stringify({ date: new Date().toISOString(), runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, startPaths: startPaths.map(({ name, gzip, limit, feature, screen }) => ({ name, gzip, limit, feature, screen })), sizes: { app: appSizes, blank: blankSizes }, fcp: { app: appFcp, blank: blankFcp, ratio }, rendered: { app: appRendered, blank: blankRendered, ratio: renderedRatio }, samples }, null, 2)}\n`,
+      `${JSON.stringify({ date: new Date().toISOString(), runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, startPaths: startPaths.map(({ name, gzip, limit, feature, screen }) => ({ name, gzip, limit, feature, screen })), sizes: { app: appSizes, blank: blankSizes }, fcp: { app: appFcp, blank: blankFcp, ratio }, rendered: { app: appRendered, blank: blankRendered, ratio: renderedRatio }, samples, inbox: { cpuSlowdown: CPU_SLOWDOWN, runs: INBOX_RUNS, sizes: inbox } }, null, 2)}\n`,
     );
     console.log(`\nbench: details in .bench/result.json`);
   } finally {
@@ -203,6 +234,7 @@ async function main() {
     await Promise.all(servers.map((server) => server.close()));
     rmSync(appDir, { recursive: true, force: true });
     rmSync(blankDir, { recursive: true, force: true });
+    rmSync(demoDir, { recursive: true, force: true });
   }
 }
 

@@ -1,0 +1,186 @@
+// The inbox list measured in a build with the demo backend: for an inbox of 10 and of 1,000 entries (the demo
+// backend's scenarios "inboxOf10" and "inboxOf1000"), the time from the tap on the inbox tab until its first
+// rows are painted, and the longest task (Chromium's long-task timing, 50 ms and more) while the list is
+// scrolled to its end. A measurement only: nothing here fails on a figure.
+// The functions handed to page.evaluate run in the page.
+/* global document, window, requestAnimationFrame */
+import { build } from 'vite';
+
+/** The demo user whose inbox is measured (the demo backend's README lists it). */
+const USER = { insuranceNumber: 'A123456780', password: 'Demo-Passwort-1' };
+
+export const INBOX_SIZES = [
+  { entries: 10, scenario: 'inboxOf10' },
+  { entries: 1_000, scenario: 'inboxOf1000' },
+];
+
+const STEP_TIMEOUT_MS = 20_000;
+
+/**
+ * Builds the app with the embedded demo backend (mode "prod", as the browser tests run it) into outDir; the
+ * demo backend answers only without a configured backend address.
+ */
+export async function buildWithDemoBackend(root, outDir) {
+  const former = {
+    VITE_DEMO_BACKEND: process.env.VITE_DEMO_BACKEND,
+    VITE_API_BASE_URL: process.env.VITE_API_BASE_URL,
+  };
+  process.env.VITE_DEMO_BACKEND = 'true';
+  delete process.env.VITE_API_BASE_URL;
+  try {
+    await build({ root, mode: 'prod', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  } finally {
+    for (const [name, value] of Object.entries(former)) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
+  }
+}
+
+/** The routes of the navigators' top pages: the last page of each navigator, unless it is inert. */
+const topRoutes = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-route]')]
+      .filter((element) => {
+        const siblings = [...element.parentElement.children].filter((other) =>
+          other.hasAttribute('data-route'),
+        );
+        return siblings.at(-1) === element && element.closest('[inert]') === null && !element.hidden;
+      })
+      .map((element) => element.dataset.route),
+  );
+
+const screenOf = (page, route) => page.locator(`[data-route="${route}"]:not([inert])`).last();
+const button = (screen, name) => screen.getByRole('button', { name, exact: true });
+
+async function throughCarousel(screen, lastButton) {
+  for (let slide = 1; slide < 4; slide += 1) await screen.getByTestId('onBoardingNextButton').click();
+  await screen.getByTestId(lastButton).click();
+}
+
+/** What each screen on the way from the first start to the home screen needs, in German. */
+const STEPS = {
+  '/': async () => undefined,
+  '/language': async (screen) => {
+    await screen.getByTestId('german').click();
+    await button(screen, 'Weiter').click();
+  },
+  '/legal_acceptance_screen': (screen) => button(screen, 'Ja, ich willige ein').click(),
+  '/registration': (screen) => screen.getByTestId('alreadyRegistered').click(),
+  '/login': async (screen) => {
+    await screen.getByLabel('Versichertennummer', { exact: true }).fill(USER.insuranceNumber);
+    await screen.getByLabel('Passwort', { exact: true }).fill(USER.password);
+    await button(screen, 'Einloggen').click();
+  },
+  '/init_home_container': async () => undefined,
+  '/onboarding': (screen) => throughCarousel(screen, 'onBoardingStartNowButton'),
+  '/release_onboarding_start': (screen) => button(screen, 'Überspringen').click(),
+  '/email_onboarding_screen': (screen) => throughCarousel(screen, 'email_onboarding_later_button'),
+  '/onboarding-consent-is-missing-consent': (screen) => button(screen, 'Weiter').click(),
+  '/onboarding-digital-post-consent': (screen) => button(screen, 'Ja, ich willige ein').click(),
+};
+
+/** From the first start through the login to the home screen. */
+async function reachHome(page) {
+  const deadline = Date.now() + 6 * STEP_TIMEOUT_MS;
+  let acted = '';
+  for (;;) {
+    const routes = await topRoutes(page);
+    if (routes.includes('/home')) return;
+    if (Date.now() > deadline) throw new Error(`the way to the home screen stopped at ${routes.join(', ')}`);
+    const route = routes.find((name) => name in STEPS);
+    if (route !== undefined && route !== acted) {
+      await STEPS[route](screenOf(page, route));
+      acted = route;
+    }
+    await page.waitForTimeout(100);
+  }
+}
+
+/**
+ * In the page: taps the inbox tab, waits until rows are painted, then scrolls the list to its end, a screen
+ * at a frame. Returns the time to the painted rows, the longest task while showing and while scrolling (0
+ * without any) and the number of rows the list held.
+ */
+const showAndScroll = (page) =>
+  page.evaluate(async (timeoutMs) => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const home = () => [...document.querySelectorAll('[data-route="/home"]')].at(-1);
+    const tasks = [];
+    const observer = new PerformanceObserver((list) => tasks.push(...list.getEntries()));
+    observer.observe({ type: 'longtask' });
+    const deadline = performance.now() + timeoutMs;
+    const tapped = performance.now();
+    home().querySelector('[data-testid="homeNavigationBarItem_inbox"]').click();
+    let list;
+    for (;;) {
+      list = home().querySelector('[data-testid="inbox_item_list_key_verified"]');
+      if (list?.querySelector('li[data-index]')) break;
+      if (performance.now() > deadline) throw new Error('the inbox list did not show');
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    await frame();
+    const shown = performance.now() - tapped;
+
+    const scrolling = performance.now();
+    let rows = 0;
+    for (let still = 0; still < 3;) {
+      const before = list.scrollTop;
+      list.scrollTop += list.clientHeight;
+      await frame();
+      for (const row of list.querySelectorAll('li[data-index]'))
+        rows = Math.max(rows, Number(row.dataset.index) + 1);
+      still = list.scrollTop === before ? still + 1 : 0;
+      if (performance.now() > deadline + timeoutMs) throw new Error('the inbox list did not reach its end');
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    observer.takeRecords().forEach((task) => tasks.push(task));
+    observer.disconnect();
+    const longestOf = (during) => Math.max(0, ...tasks.filter(during).map((task) => task.duration));
+    return {
+      shown,
+      // The showing's own tasks tell that long tasks are observed at all.
+      longestWhileShowing: longestOf((task) => task.startTime < scrolling),
+      longest: longestOf((task) => task.startTime >= scrolling),
+      rows,
+    };
+  }, STEP_TIMEOUT_MS);
+
+/** Back to the start tab, once the inbox list is gone. */
+async function backToStart(page) {
+  const home = screenOf(page, '/home');
+  await home.getByTestId('homeNavigationBarItem_start').click();
+  await home.getByTestId('inbox_item_list_key_verified').waitFor({ state: 'detached' });
+  await home.getByTestId('homePageScrollView').waitFor();
+}
+
+/**
+ * For an inbox of each size: one login, then `runs` times the inbox tab opened from the start tab and its
+ * list scrolled to the end, at `cpuSlowdown` times slower CPU.
+ */
+export async function measureInboxList(browser, url, { runs, cpuSlowdown }) {
+  const results = [];
+  for (const { entries, scenario } of INBOX_SIZES) {
+    const context = await browser.newContext({ locale: 'de-DE' });
+    try {
+      const page = await context.newPage();
+      page.setDefaultTimeout(STEP_TIMEOUT_MS);
+      await page.addInitScript((name) => {
+        window.__vavDemoBackendStartScenario = name;
+      }, scenario);
+      await page.goto(url);
+      await reachHome(page);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      const samples = [];
+      for (let run = 0; run < runs; run += 1) {
+        samples.push(await showAndScroll(page));
+        await backToStart(page);
+      }
+      results.push({ entries, scenario, samples });
+    } finally {
+      await context.close();
+    }
+  }
+  return results;
+}
