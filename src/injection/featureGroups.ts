@@ -119,5 +119,5 @@ export const featureNamespaces: { readonly [F in FeatureName]?: readonly Namespa
   healthAccount: ['validation', 'workflow'],
   osteopathy: ['validation', 'workflow'],
   alternativeMedicine: ['validation', 'workflow'],
-  profile: ['validation', 'modals', 'faq', 'certificates'],
+  profile: ['validation', 'modals', 'faq', 'certificates', 'mailInput', 'emailConsent'],
 };

@@ -33,6 +33,8 @@ import { anliegen } from './de/anliegen';
 import { chatbox } from './de/chatbox';
 import { fileUpload } from './de/fileUpload';
 import { certificates } from './de/certificates';
+import { mailInput } from './de/mailInput';
+import { emailConsent } from './de/emailConsent';
 import { summaryRows } from './de/summaryRows';
 import { workflow } from './de/workflow';
 
@@ -70,6 +72,8 @@ export const de = {
   chatbox,
   fileUpload,
   certificates,
+  mailInput,
+  emailConsent,
   summaryRows,
   workflow,
   onboardingConsent,

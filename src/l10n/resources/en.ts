@@ -33,6 +33,8 @@ import { anliegen } from './en/anliegen';
 import { chatbox } from './en/chatbox';
 import { fileUpload } from './en/fileUpload';
 import { certificates } from './en/certificates';
+import { mailInput } from './en/mailInput';
+import { emailConsent } from './en/emailConsent';
 import { summaryRows } from './en/summaryRows';
 import { workflow } from './en/workflow';
 import type { de } from './de';
@@ -68,6 +70,8 @@ export const en: ResourceShape<typeof de> = {
   chatbox,
   fileUpload,
   certificates,
+  mailInput,
+  emailConsent,
   summaryRows,
   workflow,
   onboardingConsent,

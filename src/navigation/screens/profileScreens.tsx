@@ -30,7 +30,8 @@ export const screens: FeatureScreens<'profile'> = {
   '/language_card': planned('/language_card'),
   '/personal_data': planned('/personal_data'),
   '/settings': planned('/settings'),
-  '/mail_input': planned('/mail_input'),
+  '/mail_input': () =>
+    import('../../presentation/mail_input/EMailInputView').then(({ EMailInputView }) => EMailInputView),
   '/email-digital-post-consent': planned('/email-digital-post-consent'),
   '/email-confirmation-link-sent': planned('/email-confirmation-link-sent'),
   '/insuree_handling_screen': planned('/insuree_handling_screen'),

@@ -2,6 +2,10 @@ import { BescheinigungFailureDialogService } from '../../../presentation/certifi
 import { BescheinigungSelectionViewModel } from '../../../presentation/certificates/BescheinigungSelectionViewModel';
 import { ErsatzbescheinigungSelectionViewModel } from '../../../presentation/certificates/ErsatzbescheinigungSelectionViewModel';
 import { MitgliedsbescheinigungSelectionViewModel } from '../../../presentation/certificates/MitgliedsbescheinigungSelectionViewModel';
+import { ContactsFailureDialogConfigService } from '../../../presentation/mail_input/ContactsFailureDialogConfigService';
+import { EMailInputViewModel } from '../../../presentation/mail_input/EMailInputViewModel';
+import { TextEditingController } from '../../../presentation/text_form_fields/TextEditingController';
+import { ValidationController } from '../../../presentation/validation_controller/ValidationController';
 import type { Bindings } from '../../bindings';
 
 /** The certificates and the e-mail screens with the digital-post consent. */
@@ -9,6 +13,8 @@ export interface CertificateScreensKeys {
   bescheinigungSelectionViewModel: BescheinigungSelectionViewModel;
   ersatzbescheinigungSelectionViewModel: ErsatzbescheinigungSelectionViewModel;
   mitgliedsbescheinigungSelectionViewModel: MitgliedsbescheinigungSelectionViewModel;
+  contactsFailureDialogConfigService: ContactsFailureDialogConfigService;
+  eMailInputViewModel: EMailInputViewModel;
 }
 
 export const registerCertificateScreens = (bind: Bindings): void => {
@@ -35,6 +41,21 @@ export const registerCertificateScreens = (bind: Bindings): void => {
         r.failureGateOpen,
         r.navigationService,
         r.bescheinigungState,
+      ),
+  );
+  bind.lazySingleton('contactsFailureDialogConfigService', () => new ContactsFailureDialogConfigService());
+  bind.lazySingleton(
+    'eMailInputViewModel',
+    (r) =>
+      new EMailInputViewModel(
+        r.authenticationState,
+        r.contactsState,
+        r.contactsFailureDialogConfigService,
+        r.failureGateOpen,
+        r.navigationService,
+        r.profileState,
+        new TextEditingController(),
+        ValidationController.email(),
       ),
   );
 };
