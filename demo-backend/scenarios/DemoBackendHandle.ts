@@ -1,6 +1,24 @@
 import type { DemoStore } from '../DemoStore';
+import type { DemoCreatorType } from '../seeds/inboxSeed';
 import type { DemoErrorReport } from '../seeds/statusSeed';
 import { demoScenarioNamed, type DemoScenario } from './DemoScenario';
+
+/** A file attached to a message, as the demo backend holds it. */
+export interface DemoHeldAttachment {
+  readonly id: string;
+  /** Undefined for an id the backend holds no file for. */
+  readonly name?: string;
+  readonly contentType?: string;
+  readonly size?: number;
+}
+
+/** A message of a conversation, as the demo backend holds it. */
+export interface DemoHeldMessage {
+  readonly text: string;
+  readonly creator: DemoCreatorType;
+  readonly read: boolean;
+  readonly attachments: readonly DemoHeldAttachment[];
+}
 
 /** What a browser test may do with the running demo backend, as `window.__vavDemoBackend`. */
 export interface DemoBackendHandle {
@@ -9,6 +27,8 @@ export interface DemoBackendHandle {
   getScenario(): DemoScenario;
   /** Copies of the error reports POST "/error-report" received, in order. */
   getReceivedErrorReports(): DemoErrorReport[];
+  /** The messages of the user's conversation in order, or undefined when the user has no such conversation. */
+  getConversationMessages(insuranceNumber: string, conversationId: string): DemoHeldMessage[] | undefined;
 }
 
 declare global {
@@ -25,4 +45,18 @@ export const createDemoBackendHandle = (store: DemoStore): DemoBackendHandle => 
   setScenario: (scenario) => store.setScenario(demoScenarioNamed(scenario)),
   getScenario: () => store.scenarios.scenario,
   getReceivedErrorReports: () => store.data.errorReports.map((report) => ({ ...report })),
+  getConversationMessages: (insuranceNumber, conversationId) =>
+    store.data.inboxes[insuranceNumber.toUpperCase()]?.conversations
+      .find((conversation) => conversation.id === conversationId)
+      ?.nachrichten.map((message) => ({
+        text: message.text,
+        creator: message.ersteller,
+        read: message.gelesen,
+        attachments: message.anhaenge.map((id) => {
+          const file = Object.hasOwn(store.data.attachments, id) ? store.data.attachments[id] : undefined;
+          return file === undefined
+            ? { id }
+            : { id, name: file.name, contentType: file.contentType, size: file.bytes.length };
+        }),
+      })),
 });

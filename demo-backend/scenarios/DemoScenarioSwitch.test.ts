@@ -3,6 +3,7 @@ import { DEMO_API_BASE_URL, settings } from '../../src/config/settings';
 import { TOKEN_PATH } from '../handlers/tokenHandlers';
 import { createDemoServer } from '../node';
 import { DEMO_LOGINS } from '../seeds/accountsSeed';
+import { DEMO_OPEN_QUESTION_ID } from '../seeds/inboxSeed';
 import { DEMO_MAINTENANCE_NOTICE } from '../seeds/statusSeed';
 import { loggedInAs } from '../testing/loggedInAs';
 import { createDemoBackendHandle } from './DemoBackendHandle';
@@ -191,6 +192,32 @@ describe('the test handle', () => {
       /Unknown demo scenario "down"; known: normal, /,
     );
     expect(handle.getScenario()).toBe('serviceUnavailable');
+  });
+
+  it('lists the messages of a conversation with their files, for its owner only', async () => {
+    const handle = createDemoBackendHandle(store);
+    const form = new FormData();
+    form.append('attachment', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }), 'Foto.png');
+    const { id } = (await (
+      await fetch(url('/attachments'), { method: 'POST', headers: bearer(), body: form })
+    ).json()) as { id: string };
+    await fetch(url(`/anliegen/${DEMO_OPEN_QUESTION_ID}/nachrichten`), {
+      method: 'POST',
+      headers: { ...bearer(), 'content-type': 'application/json' },
+      body: JSON.stringify({ nachricht: 'Danke!', anhaenge: [id] }),
+    });
+
+    expect(
+      handle.getConversationMessages(verified.insuranceNumber.toLowerCase(), DEMO_OPEN_QUESTION_ID)?.at(-1),
+    ).toEqual({
+      text: 'Danke!',
+      creator: 'kunde',
+      read: true,
+      attachments: [{ id, name: 'Foto.png', contentType: 'image/png', size: 3 }],
+    });
+    expect(
+      handle.getConversationMessages(DEMO_LOGINS[1].insuranceNumber, DEMO_OPEN_QUESTION_ID),
+    ).toBeUndefined();
   });
 
   it('hands out copies of the received error reports', async () => {
