@@ -1,4 +1,4 @@
-import type { Unit } from '../../commons/failures/FailureOr';
+import type { FailureOr, Unit } from '../../commons/failures/FailureOr';
 import type { FailureGateClose } from '../../commons/state/FailureGateClose';
 import { FailureStream } from '../../commons/state/FailureStream';
 import { PropertyStream } from '../../commons/state/PropertyStream';
@@ -25,15 +25,30 @@ export class ProfileState extends FailureStream {
   }
 
   async getPersonalData(): Promise<void> {
-    const result = await this.profileUseCases.getPersonalDataModel();
-    if (result.ok) this.personalDataStream.publish(result.value);
-    else this.publishFailure(result.failure);
+    await this.loadPersonalData();
   }
 
   async getAddresses(): Promise<void> {
+    await this.loadAddresses();
+  }
+
+  /**
+   * Loads and publishes the personal data as `getPersonalData` does, and answers with the result, so that a
+   * screen can tell data that failed to load from data still on its way (the failure gate may drop it).
+   */
+  async loadPersonalData(): Promise<FailureOr<PersonalData>> {
+    const result = await this.profileUseCases.getPersonalDataModel();
+    if (result.ok) this.personalDataStream.publish(result.value);
+    else this.publishFailure(result.failure);
+    return result;
+  }
+
+  /** Loads and publishes the addresses as `getAddresses` does, and answers with the result. */
+  async loadAddresses(): Promise<FailureOr<Address[]>> {
     const result = await this.profileUseCases.getAddresses();
     if (result.ok) this.addressesStream.publish(result.value);
     else this.publishFailure(result.failure);
+    return result;
   }
 
   async enableDigitalPost(): Promise<void> {

@@ -9,6 +9,7 @@ export const personalData = {
   registeredAddress: 'Meldeadresse',
   noRegisteredAddress: 'Keine Meldeadresse hinterlegt',
   email: 'E-Mail',
+  contactsFailed: 'Deine E-Mail-Adressen konnten nicht geladen werden.',
   confirmed: 'Bestätigt',
   notConfirmed: 'Nicht bestätigt',
   otherInsuredPersons: 'Andere Versicherte',

@@ -12,6 +12,7 @@ export const personalData: ResourceShape<typeof de> = {
   registeredAddress: 'Registered address',
   noRegisteredAddress: 'No registered address on file',
   email: 'E-Mail',
+  contactsFailed: 'Your e-mail addresses could not be loaded.',
   confirmed: 'Confirmed',
   notConfirmed: 'Not confirmed',
   otherInsuredPersons: 'Other insured persons',

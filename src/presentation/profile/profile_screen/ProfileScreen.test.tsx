@@ -64,7 +64,11 @@ describe('ProfileScreen', () => {
     // The test clipboard holds no text item after an empty text was written.
     expect(await window.navigator.clipboard.readText().catch(() => '')).toBe(deviceId);
     expect(events).toContainEqual(
-      expect.objectContaining({ category: 'Device ID Card', action: 'Copied to clipboard', name: 'Device ID' }),
+      expect.objectContaining({
+        category: 'Device ID Card',
+        action: 'Copied to clipboard',
+        name: 'Device ID',
+      }),
     );
   });
 
