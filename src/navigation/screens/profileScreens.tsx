@@ -28,7 +28,10 @@ export const screens: FeatureScreens<'profile'> = {
       ({ MitgliedsbescheinigungResultView }) => MitgliedsbescheinigungResultView,
     ),
   '/language_card': planned('/language_card'),
-  '/personal_data': planned('/personal_data'),
+  '/personal_data': () =>
+    import('../../presentation/profile/personal_data/PersonalDataScreen').then(
+      ({ PersonalDataScreen }) => PersonalDataScreen,
+    ),
   '/settings': planned('/settings'),
   '/mail_input': () =>
     import('../../presentation/mail_input/EMailInputView').then(({ EMailInputView }) => EMailInputView),
