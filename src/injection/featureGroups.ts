@@ -114,7 +114,7 @@ export const featureNamespaces: { readonly [F in FeatureName]?: readonly Namespa
     'anliegen',
     'chatbox',
   ],
-  submission: ['validation', 'modals', 'faq', 'workflow'],
+  submission: ['validation', 'modals', 'faq', 'workflow', 'steps'],
   childSickness: ['validation', 'workflow'],
   healthAccount: ['validation', 'workflow'],
   osteopathy: ['validation', 'workflow'],

@@ -36,6 +36,7 @@ import { certificates } from './de/certificates';
 import { mailInput } from './de/mailInput';
 import { emailConsent } from './de/emailConsent';
 import { summaryRows } from './de/summaryRows';
+import { steps } from './de/steps';
 import { workflow } from './de/workflow';
 
 /**
@@ -75,6 +76,7 @@ export const de = {
   mailInput,
   emailConsent,
   summaryRows,
+  steps,
   workflow,
   onboardingConsent,
   profile,
