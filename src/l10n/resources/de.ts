@@ -36,7 +36,7 @@ import { certificates } from './de/certificates';
 import { mailInput } from './de/mailInput';
 import { emailConsent } from './de/emailConsent';
 import { summaryRows } from './de/summaryRows';
-import { steps } from './de/steps';
+import { submissionSummary } from './de/submissionSummary';
 import { workflow } from './de/workflow';
 
 /**
@@ -76,7 +76,7 @@ export const de = {
   mailInput,
   emailConsent,
   summaryRows,
-  steps,
+  submissionSummary,
   workflow,
   onboardingConsent,
   profile,

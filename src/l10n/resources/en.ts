@@ -36,7 +36,7 @@ import { certificates } from './en/certificates';
 import { mailInput } from './en/mailInput';
 import { emailConsent } from './en/emailConsent';
 import { summaryRows } from './en/summaryRows';
-import { steps } from './en/steps';
+import { submissionSummary } from './en/submissionSummary';
 import { workflow } from './en/workflow';
 import type { de } from './de';
 import type { ResourceShape } from './ResourceShape';
@@ -74,7 +74,7 @@ export const en: ResourceShape<typeof de> = {
   mailInput,
   emailConsent,
   summaryRows,
-  steps,
+  submissionSummary,
   workflow,
   onboardingConsent,
   profile,

@@ -5,14 +5,16 @@ import type { FeatureScreens } from '../featureScreens';
 export const screens: FeatureScreens<'submission'> = {
   '/attachment_view': planned('/attachment_view'),
   '/submission_selection': planned('/submission_selection'),
-  '/subject_screen': () =>
-    import('../../presentation/steps/subject/SubjectView').then(({ SubjectView }) => SubjectView),
+  '/subject_screen': planned('/subject_screen'),
   '/insuree_selection_screen': planned('/insuree_selection_screen'),
   '/input_message': planned('/input_message'),
   '/attachment_selection': planned('/attachment_selection'),
   '/attachment_selection/prescription': planned('/attachment_selection/prescription'),
   '/bank_account_selection_screen': planned('/bank_account_selection_screen'),
-  '/submission_summary_screen': planned('/submission_summary_screen'),
+  '/submission_summary_screen': () =>
+    import('../../presentation/submission_summary/SubmissionSummaryView').then(
+      ({ SubmissionSummaryView }) => SubmissionSummaryView,
+    ),
   '/confirmation': planned('/confirmation'),
   '/date_of_issue_view': planned('/date_of_issue_view'),
   '/pzr-invoice-amount': planned('/pzr-invoice-amount'),

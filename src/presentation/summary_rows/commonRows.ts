@@ -6,13 +6,13 @@ import {
 } from '../submission_card/SubmissionListTileData';
 import { rowIban, rowText } from './summaryRowTexts';
 
-/** The text of the item when it is there and not empty. */
+/** The text of the item when it is there and not blank. */
 export const presentText = (
   einreichungsdaten: Einreichungsdaten,
   type: 'message' | 'customerNote' | 'subject' | 'submittedFor',
 ): string | undefined => {
   const text = einreichungsdaten.getValue(type);
-  return text === undefined || text === '' ? undefined : text;
+  return text === undefined || text.trim() === '' ? undefined : text;
 };
 
 /** The submitted message, when there is one. */

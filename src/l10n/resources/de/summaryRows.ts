@@ -31,4 +31,5 @@ export const summaryRows = {
   treatment: 'Behandlung:',
   numberedTreatment: '{{number}}. Behandlung:',
   medicine: '{{name}} (PZN: {{pzn}})',
+  preview: 'Vorschau',
 };

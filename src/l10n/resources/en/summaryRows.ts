@@ -34,4 +34,5 @@ export const summaryRows: ResourceShape<typeof de> = {
   treatment: 'Treatment:',
   numberedTreatment: '{{number}}. Treatment:',
   medicine: '{{name}} (PZN: {{pzn}})',
+  preview: 'Preview',
 };
