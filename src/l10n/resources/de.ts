@@ -37,6 +37,7 @@ import { mailInput } from './de/mailInput';
 import { emailConsent } from './de/emailConsent';
 import { summaryRows } from './de/summaryRows';
 import { submissionSummary } from './de/submissionSummary';
+import { steps } from './de/steps';
 import { workflow } from './de/workflow';
 
 /**
@@ -77,6 +78,7 @@ export const de = {
   emailConsent,
   summaryRows,
   submissionSummary,
+  steps,
   workflow,
   onboardingConsent,
   profile,

@@ -37,6 +37,7 @@ import { mailInput } from './en/mailInput';
 import { emailConsent } from './en/emailConsent';
 import { summaryRows } from './en/summaryRows';
 import { submissionSummary } from './en/submissionSummary';
+import { steps } from './en/steps';
 import { workflow } from './en/workflow';
 import type { de } from './de';
 import type { ResourceShape } from './ResourceShape';
@@ -75,6 +76,7 @@ export const en: ResourceShape<typeof de> = {
   emailConsent,
   summaryRows,
   submissionSummary,
+  steps,
   workflow,
   onboardingConsent,
   profile,

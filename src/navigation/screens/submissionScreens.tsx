@@ -5,7 +5,8 @@ import type { FeatureScreens } from '../featureScreens';
 export const screens: FeatureScreens<'submission'> = {
   '/attachment_view': planned('/attachment_view'),
   '/submission_selection': planned('/submission_selection'),
-  '/subject_screen': planned('/subject_screen'),
+  '/subject_screen': () =>
+    import('../../presentation/steps/subject/SubjectView').then(({ SubjectView }) => SubjectView),
   '/insuree_selection_screen': planned('/insuree_selection_screen'),
   '/input_message': planned('/input_message'),
   '/attachment_selection': planned('/attachment_selection'),
