@@ -1,0 +1,19 @@
+import type { ReactElement } from 'react';
+import { HintWrapper } from './HintWrapper';
+
+/** A hint that is one link as a whole. */
+export function ActionHint({
+  text,
+  onTap,
+}: {
+  readonly text: string;
+  readonly onTap: () => void;
+}): ReactElement {
+  return (
+    <HintWrapper>
+      <button type="button" className="vav-workflow-hint__link" onClick={onTap}>
+        {text}
+      </button>
+    </HintWrapper>
+  );
+}

@@ -1,0 +1,49 @@
+import { useMemo, type ReactElement, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useAppLocale } from '../../l10n/AppLocaleScope';
+import type { FocusNode } from '../text_form_fields/FocusNode';
+import type { TextEditingController } from '../text_form_fields/TextEditingController';
+import { VavTextField } from '../text_form_fields/VavTextField';
+import { VavTextInputFormatterRegex } from '../utils/formatters/VavTextInputFormatterRegex';
+import type { FieldValidationController } from '../validation_controller/FieldValidationController';
+
+interface DateTextFieldProps {
+  readonly controller: TextEditingController;
+  readonly focusNode?: FocusNode;
+  readonly validationController: FieldValidationController;
+  readonly label: string;
+  /** Shown in place of the error text. */
+  readonly tooOldErrorHint?: ReactNode;
+  readonly testId?: string;
+}
+
+/** A date of a workflow step, typed with the mask of the app language. */
+export function DateTextField({
+  controller,
+  focusNode,
+  validationController,
+  label,
+  tooOldErrorHint,
+  testId,
+}: DateTextFieldProps): ReactElement {
+  const { t } = useTranslation('workflow');
+  const language = useAppLocale().isGerman ? 'de' : 'en';
+  const formatters = useMemo(() => [VavTextInputFormatterRegex.dateFormatter(language)], [language]);
+  return (
+    <VavTextField
+      labelText={label}
+      hintText={t('dateHint')}
+      controller={controller}
+      focusNode={focusNode}
+      validationController={validationController}
+      inputFormatters={formatters}
+      keyboardType="numeric"
+      textInputAction="next"
+      textAlignVertical="center"
+      autoComplete="off"
+      autoCorrect={false}
+      errorHint={tooOldErrorHint}
+      testId={testId}
+    />
+  );
+}
