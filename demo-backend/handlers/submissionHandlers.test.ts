@@ -245,6 +245,40 @@ describe('POST /submissions/app', () => {
     expect(store.data.submissions).toEqual([]);
   });
 
+  it("opens a conversation with the submission in the sender's inbox", async () => {
+    const id = await issuedId();
+    const body = {
+      typ: 'arztrechnung',
+      id: SubmissionId.generate().value,
+      auszahlung: { empfaenger: 'Erika Mustermann', iban: 'DE89370400440532013000' },
+      anhaenge: [{ id, typ: 'einreichungsgegenstand' }],
+      zustimmungen: ['Ich bestätige die Angaben.'],
+      einreichungsdaten: { nachricht: 'Bitte erstatten' },
+    };
+    expect((await submit(body)).status).toBe(201);
+
+    const headers = bearer(tokenOf());
+    const feed = (await (await fetch(`${DEMO_API_BASE_URL}/feeds/inbox`, { headers })).json()) as {
+      id: string;
+      titel: string;
+    }[];
+    const entry = feed.find((item) => item.titel === 'Arztrechnung' && item.id !== undefined);
+    const conversation = await fetch(`${DEMO_API_BASE_URL}/anliegen/${entry?.id ?? ''}`, { headers });
+    expect(await conversation.json()).toEqual(
+      expect.objectContaining({
+        betreff: 'Arztrechnung',
+        submission: expect.objectContaining({
+          typ: 'arztrechnung',
+          eingereicht_fuer: 'A123456780',
+          einreichungsdaten: { nachricht: 'Bitte erstatten' },
+          dokumente: [{ id }],
+          auszahlung: { iban: 'DE89370400440532013000', name: 'Erika Mustermann' },
+          zustimmungen: ['Ich bestätige die Angaben.'],
+        }),
+      }),
+    );
+  });
+
   it('answers the same submission id twice with 409', async () => {
     const body = minimal();
     expect((await submit(body)).status).toBe(201);

@@ -4,6 +4,7 @@ import { InsuranceNumber } from '../../src/domain/models/InsuranceNumber';
 import type { DemoStore } from '../DemoStore';
 import type { DemoAccount } from '../seeds/accountsSeed';
 import type { DemoAttachment } from '../seeds/attachmentSeed';
+import type { DemoConversation } from '../seeds/inboxSeed';
 import { DEMO_GROUP_LABELS, type DemoLanguage } from '../seeds/submissionSeed';
 import {
   badRequest,
@@ -128,6 +129,45 @@ const checkSubmission = (store: DemoStore, account: DemoAccount, body: JsonObjec
   return undefined;
 };
 
+/**
+ * The conversation a received submission opens in the sender's inbox, with the submission as the backend
+ * returns it there: its data, its documents, the payout account and the consents.
+ */
+const conversationFor = (
+  body: JsonObject,
+  title: string,
+  submittedFor: string,
+  receivedAt: string,
+): DemoConversation => {
+  const payout = isJsonObject(body['auszahlung']) ? body['auszahlung'] : undefined;
+  const documents = Array.isArray(body['anhaenge']) ? (body['anhaenge'] as JsonObject[]) : [];
+  return {
+    id: crypto.randomUUID(),
+    status: 'CREATED',
+    betreff: title,
+    erstellt_am: receivedAt,
+    eingereicht_fuer: submittedFor,
+    nachrichten: [],
+    submission: {
+      typ: body['typ'],
+      eingereicht_am: receivedAt,
+      eingereicht_fuer: submittedFor,
+      einreichungsdaten: body['einreichungsdaten'],
+      dokumente: documents.map((document) => ({ id: document['id'] })),
+      ...(payout === undefined
+        ? {}
+        : {
+            auszahlung: {
+              iban: payout['iban'],
+              name: payout['empfaenger'],
+              ...(payout['bic'] === undefined ? {} : { bic: payout['bic'] }),
+            },
+          }),
+      ...(Array.isArray(body['zustimmungen']) ? { zustimmungen: body['zustimmungen'] } : {}),
+    },
+  };
+};
+
 /** The one file part "attachment" of a multipart upload, or the answer for an upload the backend does not take. */
 const uploadedFileOf = async (request: Request): Promise<File | Response> => {
   if (!(request.headers.get('content-type') ?? '').toLowerCase().startsWith('multipart/form-data'))
@@ -174,14 +214,22 @@ export const submissionHandlers = (store: DemoStore, base: string): HttpHandler[
     const refused = checkSubmission(store, account, body);
     if (refused !== undefined) return refused;
     const insured = insuranceNumberOf(body['versicherter']);
+    const typ = body['typ'] as string;
+    const receivedAt = new Date().toISOString();
+    const submittedFor = insured ?? account.insuranceNumber;
     store.data.submissions.push({
       id: body['id'] as string,
-      typ: body['typ'] as string,
+      typ,
       userId: account.userId,
-      insuranceNumber: insured ?? account.insuranceNumber,
-      receivedAt: new Date().toISOString(),
+      insuranceNumber: submittedFor,
+      receivedAt,
       body,
     });
+    const category = store.data.submissionCategories.find((entry) => entry.submission_type === typ);
+    const title = category?.label[preferredLanguage(request.headers.get('accept-language'))] ?? typ;
+    (store.data.inboxes[account.insuranceNumber] ??= { conversations: [], infos: [] }).conversations.push(
+      conversationFor(body, title, submittedFor, receivedAt),
+    );
     return created();
   }),
 

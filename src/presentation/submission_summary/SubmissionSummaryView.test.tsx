@@ -108,6 +108,9 @@ describe('SubmissionSummaryView', { timeout: 20_000 }, () => {
       }),
     ]);
     expect(demo.store.data.attachments[view.attachmentId ?? '']?.bytes).toHaveLength(4);
+    expect(demo.store.data.inboxes['A123456780']?.conversations).toContainEqual(
+      expect.objectContaining({ betreff: 'Professionelle Zahnreinigung' }),
+    );
     expect(events.filter((event) => event.category === 'Submit')).toEqual([
       expect.objectContaining({ action: 'Clicked', name: 'on Submission Summary Screen' }),
       expect.objectContaining({ action: 'Success', name: 'on Submission Summary Screen' }),
