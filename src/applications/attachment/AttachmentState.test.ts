@@ -57,4 +57,43 @@ describe('AttachmentState', () => {
       expect(received).toEqual([]);
     },
   );
+
+  it.each(['loadPreviewDocumentBy', 'loadPreviewAttachmentBy'] as const)(
+    '%s drops the answer to a request that a later one replaced, also a failure',
+    async (operation) => {
+      const answers = new Map<string, (found: boolean) => void>();
+      const answer = (id: string) =>
+        new Promise<boolean>((resolve) => answers.set(id, resolve)).then((found) =>
+          found
+            ? success(new PreviewDocument('application/pdf', new Uint8Array([id.length])))
+            : failed(missing),
+        );
+      const gate = new FailureGate();
+      const state = new AttachmentState(
+        new AttachmentUseCases({
+          loadPreviewDocumentBy: answer,
+          loadAttachmentMetadata: async (id) =>
+            success(new AttachmentMetadata(id, 'application/pdf', `${id}.pdf`)),
+        }),
+        gate,
+      );
+      const received: number[] = [];
+      const failures: Failure[] = [];
+      state.previewDocumentStream.addListener(new PreviewDocumentListener((d) => received.push(d.bytes[0])));
+      state.previewAttachmentStream.addListener(
+        new PreviewAttachmentListener((a) => received.push(a.bytes[0])),
+      );
+      state.failureStream.addListener(new FailureStreamListener((failure) => failures.push(failure)));
+
+      const first = state[operation]('a');
+      const second = state[operation]('bbb');
+      answers.get('bbb')?.(true);
+      answers.get('a')?.(false);
+      expect(await Promise.all([first, second])).toEqual([false, true]);
+      await settle();
+      expect(received).toEqual([3]);
+      expect(failures).toEqual([]);
+      expect(gate.isClosed).toBe(false);
+    },
+  );
 });

@@ -17,15 +17,29 @@ export class AttachmentState extends FailureStream {
     super(failureGateClose);
   }
 
-  async loadPreviewAttachmentBy(id: string): Promise<void> {
+  private attachmentRequests = 0;
+  private documentRequests = 0;
+
+  /**
+   * Publishes the attachment, or its failure; an answer to a request that a later one replaced is dropped.
+   * True when the attachment was published.
+   */
+  async loadPreviewAttachmentBy(id: string): Promise<boolean> {
+    const request = ++this.attachmentRequests;
     const result = await this.attachmentUseCases.loadPreviewAttachmentBy(id);
+    if (request !== this.attachmentRequests) return false;
     if (result.ok) this.previewAttachmentStream.publish(result.value);
     else this.publishFailure(result.failure);
+    return result.ok;
   }
 
-  async loadPreviewDocumentBy(id: string): Promise<void> {
+  /** As `loadPreviewAttachmentBy`, for an inbox document. */
+  async loadPreviewDocumentBy(id: string): Promise<boolean> {
+    const request = ++this.documentRequests;
     const result = await this.attachmentUseCases.loadPreviewDocumentBy(id);
+    if (request !== this.documentRequests) return false;
     if (result.ok) this.previewDocumentStream.publish(result.value);
     else this.publishFailure(result.failure);
+    return result.ok;
   }
 }

@@ -36,6 +36,9 @@ import { certificates } from './de/certificates';
 import { mailInput } from './de/mailInput';
 import { emailConsent } from './de/emailConsent';
 import { summaryRows } from './de/summaryRows';
+import { documentViewer } from './de/documentViewer';
+import { documentView } from './de/documentView';
+import { attachmentPreview } from './de/attachmentPreview';
 import { submissionSummary } from './de/submissionSummary';
 import { steps } from './de/steps';
 import { workflow } from './de/workflow';
@@ -77,6 +80,9 @@ export const de = {
   mailInput,
   emailConsent,
   summaryRows,
+  documentViewer,
+  documentView,
+  attachmentPreview,
   submissionSummary,
   steps,
   workflow,

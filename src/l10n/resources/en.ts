@@ -36,6 +36,9 @@ import { certificates } from './en/certificates';
 import { mailInput } from './en/mailInput';
 import { emailConsent } from './en/emailConsent';
 import { summaryRows } from './en/summaryRows';
+import { documentViewer } from './en/documentViewer';
+import { documentView } from './en/documentView';
+import { attachmentPreview } from './en/attachmentPreview';
 import { submissionSummary } from './en/submissionSummary';
 import { steps } from './en/steps';
 import { workflow } from './en/workflow';
@@ -75,6 +78,9 @@ export const en: ResourceShape<typeof de> = {
   mailInput,
   emailConsent,
   summaryRows,
+  documentViewer,
+  documentView,
+  attachmentPreview,
   submissionSummary,
   steps,
   workflow,

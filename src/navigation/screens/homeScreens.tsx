@@ -4,7 +4,8 @@ import type { FeatureScreens } from '../featureScreens';
 /** The home screen, the inbox, the conversations and the documents. */
 export const screens: FeatureScreens<'home'> = {
   '/home': () => import('../../presentation/home/HomeScreen').then(({ HomeScreen }) => HomeScreen),
-  '/document_view': planned('/document_view'),
+  '/document_view': () =>
+    import('../../presentation/document_view/DocumentView').then(({ DocumentView }) => DocumentView),
   '/anliegen_view': planned('/anliegen_view'),
   '/file_upload': () =>
     import('../../presentation/file_upload/FileUploadView').then(({ FileUploadView }) => FileUploadView),

@@ -3,7 +3,10 @@ import type { FeatureScreens } from '../featureScreens';
 
 /** The submission workflow and its common steps. */
 export const screens: FeatureScreens<'submission'> = {
-  '/attachment_view': planned('/attachment_view'),
+  '/attachment_view': () =>
+    import('../../presentation/attachment_preview/AttachmentPreviewView').then(
+      ({ AttachmentPreviewView }) => AttachmentPreviewView,
+    ),
   '/submission_selection': planned('/submission_selection'),
   '/subject_screen': () =>
     import('../../presentation/steps/subject/SubjectView').then(({ SubjectView }) => SubjectView),

@@ -101,7 +101,8 @@ export const renderRoute = async <N extends RouteName>(name: N, options: RenderR
   const { locale = 'de', loggedIn, demo } = options;
   setL10n(lookupAppLocalizations(locale));
   const locator: Locator = createLocator();
-  await init(createTestPlatform({}, new FetchHttpClient()).platform, locator);
+  const testPlatform = createTestPlatform({}, new FetchHttpClient());
+  await init(testPlatform.platform, locator);
   if (loggedIn) {
     // The login's objects come with the first feature; the login is set before the route loads.
     await loadSession(locator);
@@ -126,5 +127,14 @@ export const renderRoute = async <N extends RouteName>(name: N, options: RenderR
   await waitFor(() => {
     if (navigator.current?.name !== name) throw new Error(`${name} is not open yet`);
   });
-  return { ...view, user, locator, navigator, navigationService, store: demo.store };
+  // `files`: the in-memory device files (saved files, opened files) of the test platform.
+  return {
+    ...view,
+    user,
+    locator,
+    navigator,
+    navigationService,
+    store: demo.store,
+    files: testPlatform.files,
+  };
 };

@@ -1,6 +1,23 @@
+import { DocumentViewModel } from '../../../presentation/document_view/DocumentViewModel';
 import type { Bindings } from '../../bindings';
 
 /** The document view of inbox documents and certificates. */
-export type DocumentViewKeys = Record<never, never>;
+export interface DocumentViewKeys {
+  documentViewModel: DocumentViewModel;
+}
 
-export const registerDocumentView = (_bind: Bindings): void => {};
+export const registerDocumentView = (bind: Bindings): void => {
+  bind.lazySingleton(
+    'documentViewModel',
+    (r) =>
+      new DocumentViewModel(
+        r.attachmentState,
+        r.bescheinigungState,
+        r.failureDialogConfigService,
+        r.failureGateOpen,
+        r.inboxState,
+        r.localFileService,
+        r.navigationService,
+      ),
+  );
+};

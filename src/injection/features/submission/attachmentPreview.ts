@@ -1,6 +1,21 @@
+import { AttachmentPreviewViewModel } from '../../../presentation/attachment_preview/AttachmentPreviewViewModel';
 import type { Bindings } from '../../bindings';
 
 /** The preview of an uploaded attachment. */
-export type AttachmentPreviewKeys = Record<never, never>;
+export interface AttachmentPreviewKeys {
+  attachmentPreviewViewModel: AttachmentPreviewViewModel;
+}
 
-export const registerAttachmentPreview = (_bind: Bindings): void => {};
+export const registerAttachmentPreview = (bind: Bindings): void => {
+  bind.lazySingleton(
+    'attachmentPreviewViewModel',
+    (r) =>
+      new AttachmentPreviewViewModel(
+        r.attachmentState,
+        r.failureDialogConfigService,
+        r.failureGateOpen,
+        r.localFileService,
+        r.navigationService,
+      ),
+  );
+};
