@@ -128,6 +128,7 @@ export const featureNamespaces: { readonly [F in FeatureName]?: readonly Namespa
     'certificates',
     'mailInput',
     'emailConsent',
+    'onboardingConsent',
     'documentViewer',
     'documentView',
   ],

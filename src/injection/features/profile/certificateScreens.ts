@@ -2,6 +2,8 @@ import { BescheinigungFailureDialogService } from '../../../presentation/certifi
 import { BescheinigungSelectionViewModel } from '../../../presentation/certificates/BescheinigungSelectionViewModel';
 import { ErsatzbescheinigungSelectionViewModel } from '../../../presentation/certificates/ErsatzbescheinigungSelectionViewModel';
 import { MitgliedsbescheinigungSelectionViewModel } from '../../../presentation/certificates/MitgliedsbescheinigungSelectionViewModel';
+import { EmailConfirmationLinkSentViewModel } from '../../../presentation/email_consent/EmailConfirmationLinkSentViewModel';
+import { EmailDigitalPostConsentViewModel } from '../../../presentation/email_consent/EmailDigitalPostConsentViewModel';
 import { ContactsFailureDialogConfigService } from '../../../presentation/mail_input/ContactsFailureDialogConfigService';
 import { EMailInputViewModel } from '../../../presentation/mail_input/EMailInputViewModel';
 import { TextEditingController } from '../../../presentation/text_form_fields/TextEditingController';
@@ -15,6 +17,8 @@ export interface CertificateScreensKeys {
   mitgliedsbescheinigungSelectionViewModel: MitgliedsbescheinigungSelectionViewModel;
   contactsFailureDialogConfigService: ContactsFailureDialogConfigService;
   eMailInputViewModel: EMailInputViewModel;
+  emailDigitalPostConsentViewModel: EmailDigitalPostConsentViewModel;
+  emailConfirmationLinkSentViewModel: EmailConfirmationLinkSentViewModel;
 }
 
 export const registerCertificateScreens = (bind: Bindings): void => {
@@ -57,5 +61,19 @@ export const registerCertificateScreens = (bind: Bindings): void => {
         new TextEditingController(),
         ValidationController.email(),
       ),
+  );
+  bind.lazySingleton(
+    'emailDigitalPostConsentViewModel',
+    (r) =>
+      new EmailDigitalPostConsentViewModel(
+        r.failureDialogConfigService,
+        r.failureGateOpen,
+        r.navigationService,
+        r.profileState,
+      ),
+  );
+  bind.lazySingleton(
+    'emailConfirmationLinkSentViewModel',
+    (r) => new EmailConfirmationLinkSentViewModel(r.emailClientService, r.navigationService),
   );
 };
