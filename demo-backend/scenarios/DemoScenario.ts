@@ -20,6 +20,8 @@ import { DEMO_MAINTENANCE_NOTICE } from '../seeds/statusSeed';
  * - "serverError": every call with a bearer token (the data endpoints) answers 500;
  * - "inboxOf10", "inboxOf1000": every inbox holds 10 or 1,000 generated conversations and information items
  *   (and no documents), for measuring the inbox list.
+ * - "emailConfirmed": every pending e-mail contact is confirmed, as after a click on its confirmation link (so
+ *   that the verified user can request certificates).
  */
 export const DEMO_SCENARIOS = [
   'normal',
@@ -35,6 +37,7 @@ export const DEMO_SCENARIOS = [
   'serverError',
   'inboxOf10',
   'inboxOf1000',
+  'emailConfirmed',
 ] as const;
 
 export type DemoScenario = (typeof DEMO_SCENARIOS)[number];
@@ -187,4 +190,14 @@ export const SCENARIO_BEHAVIOURS: Readonly<Record<DemoScenario, ScenarioBehaviou
   },
   inboxOf10: { arrange: replaceInboxes(10) },
   inboxOf1000: { arrange: replaceInboxes(1_000) },
+  emailConfirmed: {
+    arrange: (data) => {
+      const undos = Object.values(data.profiles).flatMap((profile) =>
+        profile.contacts
+          .filter((contact) => contact.status === 'UNVERIFIED')
+          .map((contact) => setFor(contact, 'status', 'VERIFIED')),
+      );
+      return () => undos.forEach((undo) => undo());
+    },
+  },
 };

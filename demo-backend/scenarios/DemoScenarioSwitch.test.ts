@@ -163,6 +163,21 @@ describe('demo backend scenarios', () => {
     },
   );
 
+  it('"emailConfirmed" confirms the pending e-mail contacts until it ends', () => {
+    const statuses = () =>
+      Object.values(store.data.profiles).flatMap((profile) =>
+        profile.contacts.map((contact) => contact.status),
+      );
+    const seeded = statuses();
+    expect(seeded).toContain('UNVERIFIED');
+
+    store.setScenario('emailConfirmed');
+    expect(new Set(statuses())).toEqual(new Set(['VERIFIED']));
+
+    store.setScenario('normal');
+    expect(statuses()).toEqual(seeded);
+  });
+
   it('keeps data changed during a scenario when it ends', async () => {
     store.setScenario('outdatedApp');
     store.data.maintenance.notices.push(DEMO_MAINTENANCE_NOTICE);

@@ -36,9 +36,13 @@ export const screens: FeatureScreens<'profile'> = {
   '/mail_input': () =>
     import('../../presentation/mail_input/EMailInputView').then(({ EMailInputView }) => EMailInputView),
   '/email-digital-post-consent': () =>
-    import('../../presentation/email_consent/EMailDigitalPostConsentView').then(({ EMailDigitalPostConsentView }) => EMailDigitalPostConsentView),
+    import('../../presentation/email_consent/EMailDigitalPostConsentView').then(
+      ({ EMailDigitalPostConsentView }) => EMailDigitalPostConsentView,
+    ),
   '/email-confirmation-link-sent': () =>
-    import('../../presentation/email_consent/EmailConfirmationLinkSentView').then(({ EmailConfirmationLinkSentView }) => EmailConfirmationLinkSentView),
+    import('../../presentation/email_consent/EmailConfirmationLinkSentView').then(
+      ({ EmailConfirmationLinkSentView }) => EmailConfirmationLinkSentView,
+    ),
   '/insuree_handling_screen': planned('/insuree_handling_screen'),
   '/insuree-overview': planned('/insuree-overview'),
   '/bank-accounts-screen': planned('/bank-accounts-screen'),
