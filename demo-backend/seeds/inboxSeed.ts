@@ -79,6 +79,10 @@ export const DEMO_CONVERSATION_FROM_SUBMISSION_ID = '8c2f6a1e-4b7d-4e93-a1c5-0d9
 export const DEMO_CLOSED_CONVERSATION_ID = '1e7b3d9f-6a2c-4f85-b0d4-9c3a5e1f7b82';
 export const DEMO_OPEN_QUESTION_ID = '5a9d1c3e-7f2b-4a64-8e0d-2b6f4c8a1e93';
 /** The co-insured person of the verified demo user for whom a submission was filed. */
+/** An open conversation with neither messages nor a submission. */
+export const DEMO_EMPTY_CONVERSATION_ID = '4f8a2c6e-0d3b-4e95-a7c1-8b2d6f0a4c37';
+/** An open conversation of several messages from both sides. */
+export const DEMO_LONG_CONVERSATION_ID = '9b1d3f5a-7c2e-4a86-b0d8-4e6a8c0f2b59';
 export const DEMO_CO_INSURED_NUMBER = 'K205184301';
 export const DEMO_UNREAD_LETTER_ID = '7d3a9e5c-1b4f-4c82-9e6a-0f2b4d6c8e11';
 export const DEMO_READ_NOTICE_ID = '7d3a9e5c-1b4f-4c82-9e6a-0f2b4d6c8e12';
@@ -204,6 +208,53 @@ const verifiedUserInbox = (): DemoInbox => ({
           id: 'f7c5a1e3-6b8d-4fa2-84a6-5d7b9c1e3a54',
           text: 'Wir haben Ihre neue Anschrift gespeichert. Ihr Anliegen ist damit erledigt.',
           erstellt_am: daysAgo(38),
+          ersteller: 'kundenberater',
+          gelesen: true,
+          anhaenge: [],
+        },
+      ],
+    },
+    {
+      id: DEMO_EMPTY_CONVERSATION_ID,
+      status: 'OPENED',
+      betreff: 'Rückruf erbeten',
+      erstellt_am: daysAgo(30),
+      nachrichten: [],
+    },
+    {
+      id: DEMO_LONG_CONVERSATION_ID,
+      status: 'OPENED',
+      betreff: 'Frage zur Zahnreinigung',
+      erstellt_am: daysAgo(26),
+      nachrichten: [
+        {
+          id: 'a1c3e5f7-2b4d-4f60-8a9c-0e2f4a6c8b01',
+          text: 'Übernehmt ihr die professionelle Zahnreinigung?',
+          erstellt_am: daysAgo(26),
+          ersteller: 'kunde',
+          gelesen: true,
+          anhaenge: [],
+        },
+        {
+          id: 'b2d4f6a8-3c5e-4a71-9b0d-1f3a5c7e9d12',
+          text: 'Ja, wir beteiligen uns **einmal im Jahr** an den Kosten. Reiche dazu die Rechnung in der App ein.',
+          erstellt_am: daysAgo(25, 9),
+          ersteller: 'kundenberater',
+          gelesen: true,
+          anhaenge: [],
+        },
+        {
+          id: 'c3e5a7b9-4d6f-4b82-8c1e-2a4b6d8f0e23',
+          text: 'Gilt das auch für meine Kinder?',
+          erstellt_am: daysAgo(24, 19),
+          ersteller: 'kunde',
+          gelesen: true,
+          anhaenge: [],
+        },
+        {
+          id: 'd4f6b8c0-5e7a-4c93-9d2f-3b5c7e9a1f34',
+          text: 'Für Kinder ab sechs Jahren ebenfalls. Mehr dazu unter [Leistungen](https://www.example.org/zahnreinigung).',
+          erstellt_am: daysAgo(23, 10),
           ersteller: 'kundenberater',
           gelesen: true,
           anhaenge: [],

@@ -2,6 +2,7 @@ import type { Failure } from '../../commons/failures/Failure';
 import { failed, success, unitSuccess, type FailureOr, type Unit } from '../../commons/failures/FailureOr';
 import { NotFoundFailure } from '../../commons/failures/NotFoundFailure';
 import { FailureGate } from '../../commons/state/FailureGate';
+import { NachrichtNotSentFailure } from '../../domain/failures/NachrichtNotSentFailure';
 import { FailureStreamListener } from '../../commons/state/FailureStreamListener';
 import { SuccessListener } from '../../commons/state/SuccessListener';
 import { Anliegen } from '../../domain/models/inbox/Anliegen';
@@ -54,12 +55,33 @@ describe('AnliegenState', () => {
     expect([events, failures]).toEqual([[event], []]);
   });
 
-  it.each(operations)('%s publishes a failure directly, even with the gate closed', async (_name, run) => {
+  it('publishes a failed load directly, even with the gate closed', async () => {
     const { gate, state, events, failures } = setUp(false);
     gate.close();
-    await run(state);
-    await run(state);
+    await state.loadAnliegenBy('c-1');
+    await state.loadAnliegenBy('c-1');
     await settle();
     expect([events, failures]).toEqual([[], [missing, missing]]);
+  });
+
+  it('publishes a reply that was not sent with its cause and the reply, even with the gate closed', async () => {
+    const { gate, state, events, failures } = setUp(false);
+    gate.close();
+    const reply = new NewNachricht('c-1', 'Danke');
+    await state.sendNachricht(reply);
+    await settle();
+    expect(events).toEqual([]);
+    expect(failures).toHaveLength(1);
+    const [failure] = failures;
+    expect(failure).toBeInstanceOf(NachrichtNotSentFailure);
+    expect((failure as NachrichtNotSentFailure).failure).toBe(missing);
+    expect((failure as NachrichtNotSentFailure).nachricht).toBe(reply);
+  });
+
+  it('publishes nothing for a failed read mark, so a loaded conversation is not taken for lost', async () => {
+    const { state, events, failures } = setUp(false);
+    await state.markAnliegenAsRead('c-1');
+    await settle();
+    expect([events, failures]).toEqual([[], []]);
   });
 });

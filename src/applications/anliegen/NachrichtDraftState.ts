@@ -24,9 +24,9 @@ export class NachrichtDraftState {
     });
   }
 
-  /** Started, not awaited. */
-  removeDraft(conversationId: string): void {
-    void this.nachrichtDraftUseCases.removeDraftFor(conversationId).then((result) => {
+  /** Callers need not wait; it settles once the draft is gone (or could not be removed). */
+  removeDraft(conversationId: string): Promise<void> {
+    return this.nachrichtDraftUseCases.removeDraftFor(conversationId).then((result) => {
       if (!result.ok) devLog(`The reply draft was not removed: ${failureKind(result.failure)}`);
     });
   }

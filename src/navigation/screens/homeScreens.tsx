@@ -1,4 +1,3 @@
-import { planned } from '../PlaceholderScreen';
 import type { FeatureScreens } from '../featureScreens';
 
 /** The home screen, the inbox, the conversations and the documents. */
@@ -6,7 +5,8 @@ export const screens: FeatureScreens<'home'> = {
   '/home': () => import('../../presentation/home/HomeScreen').then(({ HomeScreen }) => HomeScreen),
   '/document_view': () =>
     import('../../presentation/document_view/DocumentView').then(({ DocumentView }) => DocumentView),
-  '/anliegen_view': planned('/anliegen_view'),
+  '/anliegen_view': () =>
+    import('../../presentation/anliegen/AnliegenView').then(({ AnliegenView }) => AnliegenView),
   '/file_upload': () =>
     import('../../presentation/file_upload/FileUploadView').then(({ FileUploadView }) => FileUploadView),
   '/other_concern_screen': () =>

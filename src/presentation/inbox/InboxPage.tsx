@@ -25,7 +25,7 @@ const noItemsLook: { readonly [V in NoItemsVariant]: { image: IllustrationName; 
   unverified: { image: 'assets/graphics/HandsPhoneLocked.png', testId: 'UnverifiedKey' },
 };
 
-function NoInboxItemsView({ variant }: { readonly variant: NoItemsVariant }): ReactElement {
+export function NoInboxItemsView({ variant }: { readonly variant: NoItemsVariant }): ReactElement {
   const { t } = useTranslation('inbox');
   const { image, testId } = noItemsLook[variant];
   const title = variant === 'error' ? t('errorTitle') : t('emptyTitle');

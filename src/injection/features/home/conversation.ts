@@ -1,6 +1,37 @@
+import { AnliegenViewModel } from '../../../presentation/anliegen/AnliegenViewModel';
+import { ChatboxViewModel } from '../../../presentation/chatbox/ChatboxViewModel';
 import type { Bindings } from '../../bindings';
 
 /** The conversation view, its reply box with drafts and the upload progress. */
-export type ConversationKeys = Record<never, never>;
+export interface ConversationKeys {
+  anliegenViewModel: AnliegenViewModel;
+  chatboxViewModel: ChatboxViewModel;
+}
 
-export const registerConversation = (_bind: Bindings): void => {};
+export const registerConversation = (bind: Bindings): void => {
+  bind.lazySingleton(
+    'anliegenViewModel',
+    (r) =>
+      new AnliegenViewModel(
+        r.anliegenState,
+        r.submissionListTileDataConverter,
+        r.nachrichtDraftState,
+        r.fileUploadFailureDialogConfigService,
+        r.failureGateOpen,
+        r.inboxState,
+        r.navigationService,
+      ),
+  );
+  bind.lazySingleton(
+    'chatboxViewModel',
+    (r) =>
+      new ChatboxViewModel(
+        r.anliegenState,
+        r.nachrichtDraftState,
+        r.fileUploadFailureDialogConfigService,
+        r.failureGateOpen,
+        r.fileSelectionState,
+        r.navigationService,
+      ),
+  );
+};

@@ -1,7 +1,7 @@
 /** German texts of the reply box of a conversation. */
 export const chatbox = {
   hint: 'Verfasse eine Nachricht...',
-  counter: '{{count}}/2400 Zeichen',
+  counter: '{{length}}/2400 Zeichen',
   send: 'Senden',
   attach: 'Datei anhängen',
   attachments: 'Anhänge',

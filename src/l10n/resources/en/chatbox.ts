@@ -4,7 +4,7 @@ import type { ResourceShape } from '../ResourceShape';
 /** English texts of the reply box of a conversation. */
 export const chatbox: ResourceShape<typeof de> = {
   hint: 'Write a message...',
-  counter: '{{count}}/2400 Characters',
+  counter: '{{length}}/2400 Characters',
   send: 'Send',
   attach: 'Attach a file',
   attachments: 'Attachments',

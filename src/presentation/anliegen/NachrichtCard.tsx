@@ -1,0 +1,47 @@
+import type { ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { Nachricht } from '../../domain/models/inbox/Nachricht';
+import { userReadableDateTime } from '../../extensions/UserReadableDateTimeExtension';
+import { useAppLocale } from '../../l10n/AppLocaleScope';
+import type { MarkdownLinkTap } from '../markdown/MarkdownConfigs';
+import { VavMarkdownView } from '../markdown/VavMarkdownView';
+import { NachrichtCardAttachmentList } from '../submission_card/NachrichtCardAttachmentList';
+import { NachrichtStatus } from '../submission_card/NachrichtStatus';
+
+/** One message bubble: the user's own on the right with its sent status, the insurer's on the left. */
+export function NachrichtCard({
+  nachricht,
+  onLinkTap,
+}: {
+  readonly nachricht: Nachricht;
+  readonly onLinkTap: MarkdownLinkTap;
+}): ReactElement {
+  const { t } = useTranslation('anliegen');
+  const own = nachricht.creator === 'insuree';
+  const { date, time } = userReadableDateTime(nachricht.created, useAppLocale().isGerman ? 'de' : 'en');
+  const sender = own ? t('ownSender') : t('insurerSender');
+  return (
+    <div className={`vav-nachricht vav-nachricht--${own ? 'own' : 'insurer'}`}>
+      <article className="vav-nachricht__bubble" aria-label={sender} data-testid="nachricht_card">
+        <p className="vav-nachricht__date">
+          {!nachricht.read && <span className="vav-nachricht__unread" role="img" aria-label={t('unread')} />}
+          {`${date} | ${time}`}
+        </p>
+        <p className="vav-nachricht__sender">{sender}</p>
+        {nachricht.text !== '' && (
+          <div className="vav-nachricht__text">
+            <VavMarkdownView
+              data={nachricht.text}
+              styleSheet="vav-markdown vav-nachricht__markdown"
+              onLinkTap={onLinkTap}
+            />
+          </div>
+        )}
+        {nachricht.attachmentIds.length > 0 && (
+          <NachrichtCardAttachmentList attachmentIds={nachricht.attachmentIds} />
+        )}
+      </article>
+      {own && <NachrichtStatus />}
+    </div>
+  );
+}
