@@ -22,14 +22,13 @@ const setUp = () => {
       cancelUpload: () => {},
       reset: () => {},
     },
-    navigationService: new NavigationService(),
     anhangTyp: 'einreichungsgegenstand',
     onFileUploadStarted: () => hooks.push('started'),
     onFileUploadExtendedDuration: () => hooks.push('extended'),
     onFileUploadCancelled: () => hooks.push('cancelled'),
     onFilesUpdated: (files) => hooks.push(`updated ${files.length}`),
   };
-  const mixin = new FileUploadViewModelMixin(host);
+  const mixin = new FileUploadViewModelMixin(host, new NavigationService());
   const publish = async (event: FileSelectionStateEvent) => {
     eventStream.publish(event);
     await Promise.resolve();

@@ -15,15 +15,17 @@ import { FileSelectionSelectSourceModal } from './FileSelectionSelectSourceModal
 /** After this long an upload counts as extended: the progress offers to cancel it. */
 export const EXTENDED_UPLOAD_DELAY_MS = 10_000;
 
-/** What the upload behaviour needs of the view model it is part of: its collaborators and its hooks. */
+/** What the upload behaviour needs of the navigation: the source sheet and closing it. */
+export type FileUploadNavigation = Pick<
+  NavigationService,
+  'showBottomSheetWithoutContext' | 'pop' | 'navigatorKey'
+>;
+
+/** What the upload behaviour needs of the view model it is part of: its file selection and its hooks. */
 export interface FileUploadHost {
   readonly fileSelectionState: Pick<
     FileSelectionState,
     'eventStream' | 'selectAndUploadFile' | 'removeFileWith' | 'cancelUpload' | 'reset'
-  >;
-  readonly navigationService: Pick<
-    NavigationService,
-    'showBottomSheetWithoutContext' | 'pop' | 'navigatorKey'
   >;
   /** The kind given to newly picked files. */
   readonly anhangTyp: AnhangTyp;
@@ -36,7 +38,7 @@ export interface FileUploadHost {
 /**
  * Adding documents to a form: the source sheet, picking and uploading through `FileSelectionState`, and its
  * upload events turned into the host's hooks. Held as a part of the view model
- * (`readonly fileUpload = new FileUploadViewModelMixin(this)`); the host initialises it when its screen starts
+ * (`readonly fileUpload = new FileUploadViewModelMixin(this, navigationService)`); the host initialises it when its screen starts
  * and disposes it in its clean-up.
  */
 export class FileUploadViewModelMixin {
@@ -44,7 +46,10 @@ export class FileUploadViewModelMixin {
   private extendedUploadTimer: ReturnType<typeof setTimeout> | undefined;
   private uploadRunning = false;
 
-  constructor(private readonly host: FileUploadHost) {}
+  constructor(
+    private readonly host: FileUploadHost,
+    private readonly navigationService: FileUploadNavigation,
+  ) {}
 
   /** An upload started and has not ended yet (finished, cancelled or failed). */
   get isUploadRunning(): boolean {
@@ -71,7 +76,7 @@ export class FileUploadViewModelMixin {
 
   /** Asks where the document comes from; completes when the sheet is closed. */
   showFileSelectionModal(): Promise<void> {
-    return this.host.navigationService.showBottomSheetWithoutContext(
+    return this.navigationService.showBottomSheetWithoutContext(
       createElement(FileSelectionSelectSourceModal, {
         onSelect: (type: FileSelectionType) => this.selectFile(type),
         onCancel: () => this.closeSheet(),
@@ -98,8 +103,8 @@ export class FileUploadViewModelMixin {
 
   /** Closes the source sheet, and nothing else when it is gone already. */
   private closeSheet(): void {
-    if (this.host.navigationService.navigatorKey.current?.name === BOTTOM_SHEET_ROUTE)
-      this.host.navigationService.pop();
+    if (this.navigationService.navigatorKey.current?.name === BOTTOM_SHEET_ROUTE)
+      this.navigationService.pop();
   }
 
   private handleFileSelectionEvent(event: FileSelectionStateEvent): void {
