@@ -42,6 +42,7 @@ import { attachmentPreview } from './de/attachmentPreview';
 import { submissionSummary } from './de/submissionSummary';
 import { steps } from './de/steps';
 import { workflow } from './de/workflow';
+import { submissionSelection } from './de/submissionSelection';
 
 /**
  * German texts, one namespace per feature, each in de/<namespace>.ts. German is the reference: English must have
@@ -86,6 +87,7 @@ export const de = {
   submissionSummary,
   steps,
   workflow,
+  submissionSelection,
   onboardingConsent,
   profile,
   personalData,

@@ -42,6 +42,7 @@ import { attachmentPreview } from './en/attachmentPreview';
 import { submissionSummary } from './en/submissionSummary';
 import { steps } from './en/steps';
 import { workflow } from './en/workflow';
+import { submissionSelection } from './en/submissionSelection';
 import type { de } from './de';
 import type { ResourceShape } from './ResourceShape';
 
@@ -84,6 +85,7 @@ export const en: ResourceShape<typeof de> = {
   submissionSummary,
   steps,
   workflow,
+  submissionSelection,
   onboardingConsent,
   profile,
   personalData,

@@ -7,7 +7,10 @@ export const screens: FeatureScreens<'submission'> = {
     import('../../presentation/attachment_preview/AttachmentPreviewView').then(
       ({ AttachmentPreviewView }) => AttachmentPreviewView,
     ),
-  '/submission_selection': planned('/submission_selection'),
+  '/submission_selection': () =>
+    import('../../presentation/submission_selection/SubmissionSelectionView').then(
+      ({ SubmissionSelectionView }) => SubmissionSelectionView,
+    ),
   '/subject_screen': () =>
     import('../../presentation/steps/subject/SubjectView').then(({ SubjectView }) => SubjectView),
   '/insuree_selection_screen': planned('/insuree_selection_screen'),
@@ -23,5 +26,8 @@ export const screens: FeatureScreens<'submission'> = {
   '/date_of_issue_view': planned('/date_of_issue_view'),
   '/pzr-invoice-amount': planned('/pzr-invoice-amount'),
   '/date-of-service': planned('/date-of-service'),
-  '/submission-draft': planned('/submission-draft'),
+  '/submission-draft': () =>
+    import('../../presentation/submission_selection/SubmissionDraftView').then(
+      ({ SubmissionDraftView }) => SubmissionDraftView,
+    ),
 };
