@@ -12,6 +12,7 @@ import { BankAccountsUseCases } from '../../domain/usecases/BankAccountsUseCases
 import { BankAccountActionSuccessListener } from './BankAccountActionSuccessListener';
 import { BankAccountListener } from './BankAccountListener';
 import { BankAccountsState } from './BankAccountsState';
+import { StoredBankAccountsListener } from './StoredBankAccountsListener';
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const account = (iban: string, holder = 'Erika Muster') =>
@@ -72,6 +73,26 @@ describe('BankAccountsState', () => {
     await settle();
     expect(log).toEqual([[]]);
     expect(gate.isClosed).toBe(false);
+  });
+
+  it('offers only usable accounts to the workflow and every stored account, or the failure, to the list', async () => {
+    const incomplete = account('AT483200000012345864', 'Anna Huber');
+    const { repository, state } = setUp([GERMAN, incomplete]);
+    const stored: unknown[] = [];
+    state.storedBankAccountsStream.addListener(
+      new StoredBankAccountsListener((result) =>
+        stored.push(result.ok ? result.value.map((entry) => entry.iban.value) : result.failure),
+      ),
+    );
+    const usable: unknown[] = [];
+    state.bankAccountsStream.addListener(new BankAccountListener((accounts) => usable.push(accounts.length)));
+    await state.readBankAccounts();
+    repository.failing.add('read');
+    await state.readBankAccounts();
+    await settle();
+    expect(usable).toEqual([1, 0]);
+    expect(stored).toEqual([[GERMAN.iban.value, incomplete.iban.value], storeFailure]);
+    expect(repository.accounts).toEqual([GERMAN, incomplete]);
   });
 
   it.each([

@@ -12,7 +12,10 @@ import type { BankAccountHandlingAction } from './BankAccountHandlingAction';
  * failure gate.
  */
 export class BankAccountsState extends FailureStream {
+  /** The accounts that can be used for a refund; empty when they cannot be read. */
   readonly bankAccountsStream = new PropertyStream<BankAccount[]>();
+  /** Every stored account, the incomplete ones included, or the failure of the read. */
+  readonly storedBankAccountsStream = new PropertyStream<FailureOr<BankAccount[]>>();
   readonly bankAccountActionStream = new PropertyStream<BankAccountHandlingAction>();
 
   constructor(
@@ -22,10 +25,16 @@ export class BankAccountsState extends FailureStream {
     super(failureGateClose);
   }
 
-  /** Publishes the list; a failure publishes the empty list and is not reported. */
+  /**
+   * Publishes the usable accounts (the empty list when they cannot be read; the failure is not reported) and
+   * every stored account or the failure on the stored-accounts stream.
+   */
   async readBankAccounts(): Promise<void> {
-    const result = await this.bankAccountsUseCases.getFilteredBankAccounts();
-    this.bankAccountsStream.publish(result.ok ? result.value : []);
+    const result = await this.bankAccountsUseCases.getBankAccounts();
+    this.bankAccountsStream.publish(
+      result.ok ? result.value.filter((account) => !account.missingBicForForeignIban) : [],
+    );
+    this.storedBankAccountsStream.publish(result);
   }
 
   async addBankAccount(account: BankAccount): Promise<void> {

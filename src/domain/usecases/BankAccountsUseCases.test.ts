@@ -66,31 +66,31 @@ const failureOf = (result: FailureOr<unknown>) => (result.ok ? undefined : resul
 
 describe('BankAccountsUseCases', () => {
   describe('getFilteredBankAccounts', () => {
-    it('drops foreign accounts without a BIC from the list and the store and keeps the others', async () => {
+    it('leaves foreign accounts without a BIC out of the list and keeps them stored', async () => {
       const { useCases, storedList } = setUp([GERMAN, AUSTRIAN_WITHOUT_BIC, AUSTRIAN_WITH_BIC]);
       expect(ibansOf(await useCases.getFilteredBankAccounts())).toEqual([
         GERMAN.iban,
         AUSTRIAN_WITH_BIC.iban,
       ]);
-      expect(await storedList()).toEqual([GERMAN, AUSTRIAN_WITH_BIC]);
-    });
-
-    it('stops at the first failed removal and returns it; accounts removed before stay removed', async () => {
-      let removals = 0;
-      const { useCases, storedList } = setUp(
-        [AUSTRIAN_WITHOUT_BIC, GERMAN, OTHER_AUSTRIAN_WITHOUT_BIC],
-        (real) => ({
-          remove: (item) => (++removals === 1 ? real.remove(item) : failing()),
-        }),
-      );
-      expect(ibansOf(await useCases.getFilteredBankAccounts())).toBe(storeFailure);
-      expect(await storedList()).toEqual([GERMAN, OTHER_AUSTRIAN_WITHOUT_BIC]);
+      expect(await storedList()).toEqual([GERMAN, AUSTRIAN_WITHOUT_BIC, AUSTRIAN_WITH_BIC]);
     });
 
     it('returns a failed read', async () => {
       const { store, useCases } = setUp([GERMAN]);
       store.fail('read');
       expect(ibansOf(await useCases.getFilteredBankAccounts())).toBeInstanceOf(ApplicationFailure);
+    });
+  });
+
+  describe('getBankAccounts', () => {
+    it('gives every stored account, the incomplete ones included, and changes nothing', async () => {
+      const { useCases, storedList } = setUp([AUSTRIAN_WITHOUT_BIC, GERMAN, OTHER_AUSTRIAN_WITHOUT_BIC]);
+      expect(ibansOf(await useCases.getBankAccounts())).toEqual([
+        AUSTRIAN_WITHOUT_BIC.iban,
+        GERMAN.iban,
+        OTHER_AUSTRIAN_WITHOUT_BIC.iban,
+      ]);
+      expect(await storedList()).toEqual([AUSTRIAN_WITHOUT_BIC, GERMAN, OTHER_AUSTRIAN_WITHOUT_BIC]);
     });
   });
 

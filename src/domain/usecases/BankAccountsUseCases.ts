@@ -4,24 +4,21 @@ import type { BankAccount } from '../models/BankAccount';
 import type { SecureStorageRepository } from '../repositories/SecureStorageRepository';
 
 /**
- * The user's bank accounts on the device: one account per IBAN, and foreign accounts without a BIC, which
- * cannot be used, are dropped from the store when they are read.
+ * The user's bank accounts on the device: one account per IBAN. Foreign accounts without a BIC cannot be used
+ * for a refund; they stay stored, so that the user can add the BIC or delete them.
  */
 export class BankAccountsUseCases {
   constructor(private readonly repository: SecureStorageRepository<BankAccount>) {}
 
-  /**
-   * The stored accounts without the foreign ones that lack a BIC, which are removed from the store one after
-   * the other; the first failed removal is returned (those removed before it stay removed).
-   */
+  /** Every stored account, the incomplete ones included. */
+  getBankAccounts(): Promise<FailureOr<BankAccount[]>> {
+    return this.repository.read();
+  }
+
+  /** The stored accounts that can be used for a refund: without the foreign ones that lack a BIC. */
   async getFilteredBankAccounts(): Promise<FailureOr<BankAccount[]>> {
     const stored = await this.repository.read();
     if (!stored.ok) return stored;
-    const unusable = stored.value.filter((account) => account.missingBicForForeignIban);
-    for (const account of unusable) {
-      const removed = await this.repository.remove(account);
-      if (!removed.ok) return removed;
-    }
     return success(stored.value.filter((account) => !account.missingBicForForeignIban));
   }
 

@@ -45,6 +45,12 @@ export const screens: FeatureScreens<'profile'> = {
     ),
   '/insuree_handling_screen': planned('/insuree_handling_screen'),
   '/insuree-overview': planned('/insuree-overview'),
-  '/bank-accounts-screen': planned('/bank-accounts-screen'),
-  '/bank_account_handling_screen': planned('/bank_account_handling_screen'),
+  '/bank-accounts-screen': () =>
+    import('../../presentation/profile/bank_accounts/BankAccountsView').then(
+      ({ BankAccountsView }) => BankAccountsView,
+    ),
+  '/bank_account_handling_screen': () =>
+    import('../../presentation/profile/bank_accounts/BankAccountHandlingView').then(
+      ({ BankAccountHandlingView }) => BankAccountHandlingView,
+    ),
 };
