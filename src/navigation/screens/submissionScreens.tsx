@@ -13,11 +13,18 @@ export const screens: FeatureScreens<'submission'> = {
     ),
   '/subject_screen': () =>
     import('../../presentation/steps/subject/SubjectView').then(({ SubjectView }) => SubjectView),
-  '/insuree_selection_screen': planned('/insuree_selection_screen'),
-  '/input_message': planned('/input_message'),
+  '/insuree_selection_screen': () =>
+    import('../../presentation/steps/insuree_selection/InsureeSelectionView').then(
+      ({ InsureeSelectionView }) => InsureeSelectionView,
+    ),
+  '/input_message': () =>
+    import('../../presentation/steps/message/MessageView').then(({ MessageView }) => MessageView),
   '/attachment_selection': planned('/attachment_selection'),
   '/attachment_selection/prescription': planned('/attachment_selection/prescription'),
-  '/bank_account_selection_screen': planned('/bank_account_selection_screen'),
+  '/bank_account_selection_screen': () =>
+    import('../../presentation/steps/bank_account_selection/BankAccountSelectionView').then(
+      ({ BankAccountSelectionView }) => BankAccountSelectionView,
+    ),
   '/submission_summary_screen': () =>
     import('../../presentation/submission_summary/SubmissionSummaryView').then(
       ({ SubmissionSummaryView }) => SubmissionSummaryView,

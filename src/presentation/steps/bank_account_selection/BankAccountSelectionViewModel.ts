@@ -69,7 +69,9 @@ export class BankAccountSelectionViewModel extends WorkflowViewModel {
 
   override saveEinreichungsdaten(account?: BankAccount): void {
     if (account === undefined) return;
-    this.submissionState.addEinreichungsdatenItem(new BankAccountEinreichungsdatenItem('bankAccount', account));
+    this.submissionState.addEinreichungsdatenItem(
+      new BankAccountEinreichungsdatenItem('bankAccount', account),
+    );
     this.trackClick('User chose existing bank account');
   }
 

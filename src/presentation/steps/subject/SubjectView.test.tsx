@@ -67,7 +67,9 @@ describe('SubjectView', { timeout: 20_000 }, () => {
 
     // Both pages of the step show the saved subject.
     await waitFor(() =>
-      screen.getAllByRole('textbox', { hidden: true }).forEach((field) => expect(field).toHaveValue('Brille')),
+      screen
+        .getAllByRole('textbox', { hidden: true })
+        .forEach((field) => expect(field).toHaveValue('Brille')),
     );
   });
 });
