@@ -7,6 +7,7 @@ import type { PropertyStream } from '../../commons/state/PropertyStream';
 import { BescheinigungResultPropertyStreamListener } from '../../applications/bescheinigung/BescheinigungResultPropertyStreamListener';
 import type { BescheinigungState } from '../../applications/bescheinigung/BescheinigungState';
 import type { BescheinigungResult } from '../../domain/models/bescheinigung/BescheinigungResult';
+import type { BescheinigungType } from '../../domain/models/bescheinigung/BescheinigungType';
 import { l10n } from '../../l10n/AppLocalizations';
 import type { NavigationService } from '../../navigation/NavigationService';
 import { FailureDialogButtonConfig } from '../failure/FailureDialogButtonConfig';
@@ -21,16 +22,35 @@ export type CertificateRequestNavigation = Pick<
   'pushNamed' | 'pop' | 'showAlertDialogWithoutContext'
 >;
 
-/** The result route of each certificate. */
-export type CertificateResultRoute =
-  '/ersatzbescheinigung_result_view' | '/mitgliedsbescheinigung_result_view';
+/** Where each certificate's outcome comes from and which page shows it. */
+const CERTIFICATES: Readonly<
+  Record<
+    BescheinigungType,
+    {
+      readonly stream: (state: BescheinigungState) => PropertyStream<BescheinigungResult>;
+      readonly request: (state: BescheinigungState) => Promise<void>;
+      readonly resultRoute: '/ersatzbescheinigung_result_view' | '/mitgliedsbescheinigung_result_view';
+    }
+  >
+> = {
+  Ersatzbescheinigung: {
+    stream: (state) => state.ersatzbescheinigungStream,
+    request: (state) => state.requestErsatzbescheinigung(),
+    resultRoute: '/ersatzbescheinigung_result_view',
+  },
+  Mitgliedsbescheinigung: {
+    stream: (state) => state.mitgliedsbescheinigungStream,
+    request: (state) => state.requestMitgliedsbescheinigung(),
+    resultRoute: '/mitgliedsbescheinigung_result_view',
+  },
+};
 
 /**
- * A certificate request page: the button starts the request, a progress page shows while it runs and the
- * outcome opens the result page. One request runs at a time: a press while the former request still runs
+ * The request page of one certificate (one instance per certificate): the button starts the request, a
+ * progress page shows while it runs and the outcome opens the result page. One request runs at a time: a press while the former request still runs
  * (after its progress page was closed) shows the progress again and waits for that request's outcome.
  */
-export abstract class CertificateRequestViewModel extends FailureDialogViewModel {
+export class CertificateRequestViewModel extends FailureDialogViewModel {
   readonly loading = new IsLoadingMixin(this);
   readonly view = new ViewStateMixin(this);
   readonly requestLoading = new RequestLoadingMixin(this);
@@ -38,19 +58,19 @@ export abstract class CertificateRequestViewModel extends FailureDialogViewModel
   private resultListener: BescheinigungResultPropertyStreamListener | undefined;
   private running: Promise<void> | undefined;
 
-  protected constructor(
+  constructor(
     failureDialogConfigService: BescheinigungFailureDialogService,
     failureGateOpen: FailureGateOpen,
     navigationService: CertificateRequestNavigation,
-    protected readonly bescheinigungState: BescheinigungState,
+    private readonly bescheinigungState: BescheinigungState,
+    readonly type: BescheinigungType,
   ) {
     super({ failureDialogConfigService, failureGateOpen, navigationService });
   }
 
-  protected abstract get resultStream(): PropertyStream<BescheinigungResult>;
-  protected abstract get resultRoute(): CertificateResultRoute;
-  /** Asks the state for this certificate. */
-  protected abstract sendRequest(): Promise<void>;
+  private get resultStream(): PropertyStream<BescheinigungResult> {
+    return CERTIFICATES[this.type].stream(this.bescheinigungState);
+  }
 
   get isLoading(): boolean {
     return this.loading.isLoading;
@@ -81,7 +101,7 @@ export abstract class CertificateRequestViewModel extends FailureDialogViewModel
   request(): void {
     if (this.isLoading) return;
     this.requestLoading.startRequestHandling();
-    this.running ??= this.sendRequest().finally(() => {
+    this.running ??= CERTIFICATES[this.type].request(this.bescheinigungState).finally(() => {
       this.running = undefined;
     });
   }
@@ -117,6 +137,6 @@ export abstract class CertificateRequestViewModel extends FailureDialogViewModel
 
   private onResult(result: BescheinigungResult): void {
     this.requestLoading.finishRequestHandling();
-    void this.navigationService.pushNamed(this.resultRoute, result);
+    void this.navigationService.pushNamed(CERTIFICATES[this.type].resultRoute, result);
   }
 }

@@ -1,7 +1,6 @@
 import { BescheinigungFailureDialogService } from '../../../presentation/certificates/BescheinigungFailureDialogService';
 import { BescheinigungSelectionViewModel } from '../../../presentation/certificates/BescheinigungSelectionViewModel';
-import { ErsatzbescheinigungSelectionViewModel } from '../../../presentation/certificates/ErsatzbescheinigungSelectionViewModel';
-import { MitgliedsbescheinigungSelectionViewModel } from '../../../presentation/certificates/MitgliedsbescheinigungSelectionViewModel';
+import { CertificateRequestViewModel } from '../../../presentation/certificates/CertificateRequestViewModel';
 import { EmailConfirmationLinkSentViewModel } from '../../../presentation/email_consent/EmailConfirmationLinkSentViewModel';
 import { EmailDigitalPostConsentViewModel } from '../../../presentation/email_consent/EmailDigitalPostConsentViewModel';
 import { ContactsFailureDialogConfigService } from '../../../presentation/mail_input/ContactsFailureDialogConfigService';
@@ -13,8 +12,8 @@ import type { Bindings } from '../../bindings';
 /** The certificates and the e-mail screens with the digital-post consent. */
 export interface CertificateScreensKeys {
   bescheinigungSelectionViewModel: BescheinigungSelectionViewModel;
-  ersatzbescheinigungSelectionViewModel: ErsatzbescheinigungSelectionViewModel;
-  mitgliedsbescheinigungSelectionViewModel: MitgliedsbescheinigungSelectionViewModel;
+  ersatzbescheinigungSelectionViewModel: CertificateRequestViewModel;
+  mitgliedsbescheinigungSelectionViewModel: CertificateRequestViewModel;
   contactsFailureDialogConfigService: ContactsFailureDialogConfigService;
   eMailInputViewModel: EMailInputViewModel;
   emailDigitalPostConsentViewModel: EmailDigitalPostConsentViewModel;
@@ -30,21 +29,23 @@ export const registerCertificateScreens = (bind: Bindings): void => {
   bind.lazySingleton(
     'ersatzbescheinigungSelectionViewModel',
     (r) =>
-      new ErsatzbescheinigungSelectionViewModel(
+      new CertificateRequestViewModel(
         new BescheinigungFailureDialogService(),
         r.failureGateOpen,
         r.navigationService,
         r.bescheinigungState,
+        'Ersatzbescheinigung',
       ),
   );
   bind.lazySingleton(
     'mitgliedsbescheinigungSelectionViewModel',
     (r) =>
-      new MitgliedsbescheinigungSelectionViewModel(
+      new CertificateRequestViewModel(
         new BescheinigungFailureDialogService(),
         r.failureGateOpen,
         r.navigationService,
         r.bescheinigungState,
+        'Mitgliedsbescheinigung',
       ),
   );
   bind.lazySingleton('contactsFailureDialogConfigService', () => new ContactsFailureDialogConfigService());
