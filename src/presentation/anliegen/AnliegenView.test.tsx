@@ -196,6 +196,38 @@ describe('AnliegenView reply box', () => {
     expect(messagesIn(DEMO_OPEN_QUESTION_ID).at(-1)?.anhaenge).toHaveLength(1);
   });
 
+  it('closes the progress on a lost connection and offers the upload again, keeping the earlier file', async () => {
+    const { user, locator, navigator } = await open(DEMO_OPEN_QUESTION_ID);
+    const attach = async () => {
+      await user.click(await screen.findByRole('button', { name: 'Datei anhängen' }));
+      await user.click(await screen.findByRole('button', { name: 'Datei auswählen' }));
+    };
+    await pickNext(locator, 'Erster.pdf');
+    await attach();
+    await screen.findByRole('list', { name: 'Anhänge' });
+
+    demo.server.use(http.post(`${DEMO_API_BASE_URL}/attachments`, FAILING_ANSWERS.dropped));
+    await pickNext(locator, 'Zweiter.pdf');
+    await attach();
+    const dialog = await screen.findByRole('alertdialog');
+    expect(
+      within(dialog).getByText('Das Hochladen des Dokuments dauert ungewöhnlich lange'),
+    ).toBeInTheDocument();
+    expect(navigator.stack.map((route) => route.name)).toEqual(['/anliegen_view', '/alertdialog']);
+    expect(
+      within(screen.getByRole('list', { name: 'Anhänge', hidden: true })).getAllByRole('listitem', {
+        hidden: true,
+      }),
+    ).toHaveLength(1);
+
+    demo.server.resetHandlers();
+    await user.click(within(dialog).getByRole('button', { name: 'Erneut versuchen' }));
+    await waitFor(() =>
+      expect(within(screen.getByRole('list', { name: 'Anhänge' })).getAllByRole('listitem')).toHaveLength(2),
+    );
+    expect(navigator.stack.map((route) => route.name)).toEqual(['/anliegen_view']);
+  });
+
   it('refuses an empty reply with its message and sends nothing', async () => {
     const { user } = await open(DEMO_OPEN_QUESTION_ID);
     await user.type(await screen.findByRole('textbox', { name: 'Verfasse eine Nachricht...' }), '   ');
