@@ -68,23 +68,18 @@ export async function loadStartTables(root) {
     registrationModuleOf: groups.registrationModuleOf,
     featureNamespaces: groups.featureNamespaces,
     startNamespaces: texts.startNamespaces,
+    everyFeatureNamespaces: texts.everyFeatureNamespaces,
     routes: routesOfPaths,
   };
 }
 
 const textModule = (namespace) => `src/l10n/resources/${LANGUAGE}/${namespace}.ts`;
 
-/** The text namespaces a feature loads: its own and every one that neither a feature nor the start claims. */
-function namespacesOf(feature, manifest, tables) {
-  const claimed = new Set([...tables.startNamespaces, ...Object.values(tables.featureNamespaces).flat()]);
-  const all = Object.keys(manifest)
-    .map((key) => new RegExp(`^src/l10n/resources/${LANGUAGE}/(\\w+)\\.ts$`).exec(key)?.[1])
-    .filter(Boolean);
-  return [
-    ...(tables.featureNamespaces[feature] ?? []),
-    ...all.filter((namespace) => !claimed.has(namespace)),
-  ];
-}
+/** The text namespaces a feature loads: its own and those every feature shows. */
+const namespacesOf = (feature, tables) => [
+  ...(tables.featureNamespaces[feature] ?? []),
+  ...tables.everyFeatureNamespaces,
+];
 
 /** The modules a start path loads beyond the start chunk: the start texts, the route's feature and screen. */
 export function startPathModules(startPath, manifest, tables) {
@@ -93,7 +88,7 @@ export function startPathModules(startPath, manifest, tables) {
   const { feature, list, screens } = tables.routes[startPath.route];
   if (feature) {
     modules.push(...tables.groupsOf(feature).map(tables.registrationModuleOf));
-    modules.push(...namespacesOf(feature, manifest, tables).map(textModule));
+    modules.push(...namespacesOf(feature, tables).map(textModule));
   }
   if (list) modules.push(list);
   modules.push(...screens);

@@ -57,6 +57,7 @@ const TABLES = {
   registrationModuleOf: (group) => `${group}.ts`,
   featureNamespaces: { login: ['login'], home: ['home'] },
   startNamespaces: ['common'],
+  everyFeatureNamespaces: ['shared'],
   routes: {
     '/login': { feature: 'login', screens: ['src/presentation/login/LoginView.tsx'] },
     '/language': { feature: 'login', screens: [] },

@@ -81,8 +81,8 @@ export const registrationModuleOf = (group: GroupName): string =>
   `src/injection/features/register${group.charAt(0).toUpperCase()}${group.slice(1)}.ts`;
 
 /**
- * The text namespaces each feature's screens read, loaded with it. Every namespace that is neither listed
- * here nor a start namespace comes with each feature (the failure dialogs, the inactivity dialog).
+ * The text namespaces each feature's screens read, loaded with it, beside those every feature shows
+ * (`everyFeatureNamespaces`); every namespace is a start namespace, one of those or listed here.
  */
 export const featureNamespaces: { readonly [F in FeatureName]?: readonly Namespace[] } = {
   login: ['login', 'language', 'validation', 'modals'],
@@ -115,8 +115,13 @@ export const featureNamespaces: { readonly [F in FeatureName]?: readonly Namespa
     'chatbox',
     'documentViewer',
     'documentView',
+    'fileUpload',
+    'summaryRows',
   ],
   submission: [
+    'fileUpload',
+    'summaryRows',
+    'submissionSummary',
     'validation',
     'modals',
     'faq',

@@ -9,6 +9,7 @@ import { Authentication } from '../domain/models/Authentication';
 import { InsuranceNumber } from '../domain/models/InsuranceNumber';
 import { LoginRoutingContext } from '../domain/models/routing/LoginRoutingContext';
 import { namespaceNames } from '../l10n/AppLocalizations';
+import { everyFeatureNamespaces, startNamespaces } from '../l10n/namespaces';
 import type { Locator } from './bindings';
 import {
   featureNamespaces,
@@ -198,8 +199,11 @@ describe('feature groups', () => {
     }
   });
 
-  it('claim only text namespaces that exist', () => {
-    const claimed = Object.values(featureNamespaces).flat();
-    expect(claimed.filter((namespace) => !namespaceNames().includes(namespace))).toEqual([]);
+  it('claim only text namespaces that exist, and every namespace is loaded by the start or a feature', async () => {
+    const names = await namespaceNames();
+    const claimed = [...Object.values(featureNamespaces).flat(), ...everyFeatureNamespaces];
+    expect(claimed.filter((namespace) => !names.includes(namespace))).toEqual([]);
+    const loaded = new Set<string>([...claimed, ...startNamespaces]);
+    expect(names.filter((namespace) => !loaded.has(namespace))).toEqual([]);
   });
 });

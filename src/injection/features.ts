@@ -1,5 +1,5 @@
-import { loadNamespaces, namespaceNames } from '../l10n/AppLocalizations';
-import { startNamespaces } from '../l10n/namespaces';
+import { loadNamespaces } from '../l10n/AppLocalizations';
+import { everyFeatureNamespaces } from '../l10n/namespaces';
 import { loadIcons } from '../presentation/assets/icons';
 import { bindings, type Bindings, type Locator } from './bindings';
 import { featureNamespaces, groupNeeds, type FeatureName, type GroupName } from './featureGroups';
@@ -67,12 +67,11 @@ const registerGroup = (locator: Locator, group: GroupName): Promise<void> => {
   return load;
 };
 
-/** The feature's own text namespaces and every namespace that no feature claims. */
-const namespacesOf = (feature: FeatureName): string[] => {
-  const claimed = new Set<string>([...startNamespaces, ...Object.values(featureNamespaces).flat()]);
-  const shared = namespaceNames().filter((namespace) => !claimed.has(namespace));
-  return [...(featureNamespaces[feature] ?? []), ...shared];
-};
+/** The feature's own text namespaces and those every feature shows. */
+const namespacesOf = (feature: FeatureName): string[] => [
+  ...(featureNamespaces[feature] ?? []),
+  ...everyFeatureNamespaces,
+];
 
 /**
  * Registers the feature's objects on the locator (once per locator, with the shared groups they need) and

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { lookupAppLocalizations, namespaceNames, textLoadersOf } from './AppLocalizations';
+import { featureNamespaces } from '../injection/featureGroups';
+import { everyFeatureNamespaces, startNamespaces } from './namespaces';
+import { lookupAppLocalizations, namespaceNames, textFiles, textLoadersOf } from './AppLocalizations';
 
 type Texts = { readonly [key: string]: string | Texts };
 
@@ -34,15 +36,25 @@ describe('localisations', () => {
   const de = textsOf('de');
   const en = textsOf('en');
 
-  it('has one file per namespace in each language, exporting its texts under the namespace name', () => {
+  it('has one file per namespace in each language, exporting its texts under the namespace name', async () => {
     expect(Object.keys(en).sort()).toEqual(Object.keys(de).sort());
-    expect(namespaceNames().sort()).toEqual(Object.keys(de).sort());
+    expect((await namespaceNames()).sort()).toEqual(Object.keys(de).sort());
     for (const texts of [...Object.values(de), ...Object.values(en)]) expect(texts).toBeTypeOf('object');
   });
 
   it.each(Object.keys(de))('has every German text of "%s" in English too, and no empty text', (namespace) => {
     expect(keysOf(en[namespace]).sort()).toEqual(keysOf(de[namespace]).sort());
     expect([...emptyTextsOf(de[namespace]), ...emptyTextsOf(en[namespace])]).toEqual([]);
+  });
+
+  it('keeps the loaders of the start, of every feature and of the login with the start, the others apart', async () => {
+    const { near, other } = await textFiles();
+    const namespaceOf = (file: string) => /\/(\w+)\.ts$/.exec(file)?.[1];
+    const nearNamespaces = new Set(near.map(namespaceOf));
+    expect(near.filter((file) => other.includes(file))).toEqual([]);
+    expect(new Set([...near, ...other].map(namespaceOf))).toEqual(new Set(Object.keys(de)));
+    const first = [...startNamespaces, ...everyFeatureNamespaces, ...(featureNamespaces.login ?? [])];
+    expect(first.filter((namespace) => !nearNamespaces.has(namespace))).toEqual([]);
   });
 
   it('looks up German and English by canonical language and rejects other locales', () => {

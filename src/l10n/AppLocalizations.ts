@@ -6,8 +6,14 @@ export type { AppLocalizations } from './TextStore';
 
 type TextModule = Readonly<Record<string, unknown>>;
 
-/** Every file resources/<language>/<namespace>.ts, each its own chunk, loaded when its namespace is wanted. */
-const files = import.meta.glob<TextModule>(['./resources/*/*.ts', '!./resources/**/*.test.ts']);
+/**
+ * The files resources/<language>/<namespace>.ts of the start, of what every feature shows and of the login
+ * feature, each its own chunk, loaded when its namespace is wanted. The loaders of all other files come with
+ * the first of them that is wanted, so the start does not grow with every namespace.
+ */
+const nearFiles = import.meta.glob<TextModule>('./resources/*/{common,info,uiKit,components,failure,userActivity,login,language,validation,modals}.ts');
+const otherFiles = (): Promise<Record<string, () => Promise<TextModule>>> =>
+  import('./otherTextFiles').then(({ files }) => files);
 
 /** The loaders per language and namespace; a file exports its texts under the namespace's name. */
 export const textLoadersOf = (found: Readonly<Record<string, () => Promise<TextModule>>>): TextLoaders => {
@@ -24,7 +30,9 @@ export const textLoadersOf = (found: Readonly<Record<string, () => Promise<TextM
   return loaders;
 };
 
-const store = new TextStore(textLoadersOf(files), startNamespaces);
+const store = new TextStore(textLoadersOf(nearFiles), startNamespaces, async () =>
+  textLoadersOf(await otherFiles()),
+);
 
 /** The localisation of a supported locale; any other locale is a programming error. */
 export const lookupAppLocalizations = (locale: string): AppLocalizations => store.lookup(locale);
@@ -37,12 +45,18 @@ export const loadNamespaces = (namespaces: readonly string[]): Promise<void> =>
   store.loadNamespaces(namespaces);
 
 /** The names of every text namespace. */
-export const namespaceNames = (): string[] => store.namespaces();
+export const namespaceNames = (): Promise<string[]> => store.namespaces();
+
+/** The files of the near loaders and of the others, for the test that checks they split all files. */
+export const textFiles = async (): Promise<{ near: string[]; other: string[] }> => ({
+  near: Object.keys(nearFiles),
+  other: Object.keys(await otherFiles()),
+});
 
 /** Every text of both languages, for tests. */
 export const loadAllTexts = async (): Promise<void> => {
   await Promise.all([loadAppLocalizations('de'), loadAppLocalizations('en')]);
-  await loadNamespaces(namespaceNames());
+  await loadNamespaces(await namespaceNames());
 };
 
 let current: AppLocalizations | undefined;

@@ -22,17 +22,21 @@ export class TextStore {
   private readonly instances = new Map<LanguageKey, AppLocalizations>();
   private readonly loads = new Map<string, Promise<void>>();
   private readonly wanted: Set<string>;
+  private more: Promise<TextLoaders> | undefined;
 
+  /** `moreLoaders` brings the loaders of the namespaces that `loaders` does not have. */
   constructor(
     private readonly loaders: TextLoaders,
     startNamespaces: readonly string[],
+    private readonly moreLoaders?: () => Promise<TextLoaders>,
   ) {
     this.wanted = new Set(startNamespaces);
   }
 
   /** Every namespace there is. */
-  namespaces(): string[] {
-    return [...this.loaders.de.keys()];
+  async namespaces(): Promise<string[]> {
+    const more = await this.otherLoaders();
+    return [...new Set([...this.loaders.de.keys(), ...(more?.de.keys() ?? [])])];
   }
 
   /** The localisation of a supported locale, its texts still arriving; any other locale is a programming error. */
@@ -74,13 +78,30 @@ export class TextStore {
     const key = `${language}/${namespace}`;
     const known = this.loads.get(key);
     if (known) return known;
-    const loader = this.loaders[language].get(namespace);
-    if (!loader) return Promise.reject(new Error(`There are no texts "${key}".`));
-    const load = loader().then((texts) => {
+    const load = this.loaderOf(language, namespace).then(async (loader) => {
+      if (!loader) throw new Error(`There are no texts "${key}".`);
+      const texts = await loader();
       this.instances.get(language)?.add(namespace, texts);
     });
     this.loads.set(key, load);
     load.catch(() => this.loads.delete(key));
     return load;
+  }
+
+  private async loaderOf(language: LanguageKey, namespace: string): Promise<TextLoader | undefined> {
+    return this.loaders[language].get(namespace) ?? (await this.otherLoaders())?.[language].get(namespace);
+  }
+
+  /** The other loaders, asked for once; a failed load is forgotten, so the next call tries again. */
+  private otherLoaders(): Promise<TextLoaders | undefined> {
+    if (!this.moreLoaders) return Promise.resolve(undefined);
+    if (!this.more) {
+      const more = this.moreLoaders();
+      this.more = more;
+      more.catch(() => {
+        if (this.more === more) this.more = undefined;
+      });
+    }
+    return this.more;
   }
 }

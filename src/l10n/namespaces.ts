@@ -10,3 +10,6 @@ export const startNamespaces = [
   'uiKit',
   'components',
 ] as const satisfies readonly Namespace[];
+
+/** What every feature shows: the failure dialogs and the inactivity dialog. */
+export const everyFeatureNamespaces = ['failure', 'userActivity'] as const satisfies readonly Namespace[];
