@@ -115,10 +115,10 @@ describe('route table', () => {
   });
 
   it('shows a route whose screen is not in the app yet as a page with its name, and reports its view', async () => {
-    const navigator = await open('/profile');
-    expect(await screen.findByRole('heading', { name: '/profile' })).toBeInTheDocument();
-    expect(topPage(navigator)).toContainElement(screen.getByRole('heading', { name: '/profile' }));
-    expect(events.map((event) => event.category)).toContain('Profile Screen');
+    const navigator = await open('/pzn_input_view');
+    expect(await screen.findByRole('heading', { name: '/pzn_input_view' })).toBeInTheDocument();
+    expect(topPage(navigator)).toContainElement(screen.getByRole('heading', { name: '/pzn_input_view' }));
+    expect(events.map((event) => event.category)).toContain('PZN Input View');
   });
 
   it.each<[string, unknown]>([
