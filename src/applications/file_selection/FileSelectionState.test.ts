@@ -398,11 +398,11 @@ describe('FileSelectionState: picking', () => {
     },
   );
 
-  it('counts only the uploaded attachments of the same kind toward the 70 MiB', async () => {
+  it('counts the uploaded attachments of both kinds toward the 70 MiB, as the form sends them together', async () => {
     const fixture = setUp();
     const { failures, pick, uploader, state } = fixture;
-    await uploadMiB(fixture, 'verordnung', 65);
-    await uploadMiB(fixture, 'einreichungsgegenstand', 65);
+    await uploadMiB(fixture, 'verordnung', 35);
+    await uploadMiB(fixture, 'einreichungsgegenstand', 25);
 
     await pick('/temporary/more.jpg', { kind: 'verordnung', size: 5 * MIB });
     uploader.answer('/temporary/more.jpg', 'r-more');
@@ -410,9 +410,11 @@ describe('FileSelectionState: picking', () => {
     await pick('/temporary/too-much.jpg', { size: 6 * MIB });
 
     expect(state.getUploadedFiles('verordnung').at(-1)?.remoteId).toBe('r-more');
-    expect(state.getUploadedFiles('einreichungsgegenstand')).toHaveLength(7);
     expect(failures).toHaveLength(1);
     expect((failures[0] as FilesTotalSizeExceededFailure).remainingMiB).toBe(5);
+    expect(fixture.uploader.uploads.map((candidate) => candidate.path)).not.toContain(
+      '/temporary/too-much.jpg',
+    );
   });
 });
 

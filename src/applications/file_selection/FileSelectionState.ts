@@ -48,8 +48,9 @@ export class FileSelectionState extends FailureStream {
   }
 
   /**
-   * Picks a file, checks its size against the uploaded attachments of the kind and starts its upload
-   * without waiting for it. A cancelled pick shows nothing.
+   * Picks a file, checks its size against every uploaded attachment (the form sends those of both kinds
+   * together, so the total limit is theirs) and starts its upload without waiting for it. A cancelled pick
+   * shows nothing.
    */
   async selectAndUploadFile(attachmentKind: AnhangTyp, selectionType: FileSelectionType): Promise<void> {
     const picked = await this.fileSelectionUseCases.selectFile(selectionType);
@@ -58,7 +59,7 @@ export class FileSelectionState extends FailureStream {
       return;
     }
     const file = picked.value;
-    const uploadedFiles = this.getUploadedFiles(attachmentKind).map((attachment) => attachment.file);
+    const uploadedFiles = this.getUploadedFiles().map((attachment) => attachment.file);
     const refusal = this.fileUploadValidator.validateAdditionalFile(uploadedFiles, file);
     if (refusal !== undefined) {
       this.publishFailure(refusal);

@@ -6,7 +6,7 @@ import type { LocalFile } from '../models/attachments/LocalFile';
 export const BYTES_PER_MIB = 1_048_576;
 /** The largest single document, in MiB. */
 export const MAX_FILE_SIZE_MIB = 10;
-/** The largest sum of the documents of one attachment kind, in MiB. */
+/** The largest sum of the documents sent together, in MiB. */
 export const MAX_TOTAL_SIZE_MIB = 70;
 
 const sizeOf = (file: Pick<LocalFile, 'size'>): number => file.size;
@@ -14,7 +14,7 @@ const sizeOf = (file: Pick<LocalFile, 'size'>): number => file.size;
 /** The size limits of uploads. Sizes are compared in whole bytes, so that exactly the limit passes. */
 export class FileUploadValidator {
   /**
-   * Whether `file` may be uploaded next to the already uploaded `files` of its kind: none when it may,
+   * Whether `file` may be uploaded next to the already uploaded `files`: none when it may,
    * else the failure that says why not.
    */
   validateAdditionalFile(
