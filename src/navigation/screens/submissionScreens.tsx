@@ -30,9 +30,18 @@ export const screens: FeatureScreens<'submission'> = {
       ({ SubmissionSummaryView }) => SubmissionSummaryView,
     ),
   '/confirmation': planned('/confirmation'),
-  '/date_of_issue_view': planned('/date_of_issue_view'),
-  '/pzr-invoice-amount': planned('/pzr-invoice-amount'),
-  '/date-of-service': planned('/date-of-service'),
+  '/date_of_issue_view': () =>
+    import('../../presentation/steps/date_steps/DateOfIssueView').then(
+      ({ DateOfIssueView }) => DateOfIssueView,
+    ),
+  '/pzr-invoice-amount': () =>
+    import('../../presentation/steps/invoice_amount/InvoiceAmountView').then(
+      ({ InvoiceAmountView }) => InvoiceAmountView,
+    ),
+  '/date-of-service': () =>
+    import('../../presentation/steps/date_steps/DateOfServiceView').then(
+      ({ DateOfServiceView }) => DateOfServiceView,
+    ),
   '/submission-draft': () =>
     import('../../presentation/submission_selection/SubmissionDraftView').then(
       ({ SubmissionDraftView }) => SubmissionDraftView,

@@ -88,7 +88,9 @@ export class DateOfServiceViewmodel extends WorkflowViewModel {
     }
     const valid = this.validationController.validate(text, { dateOfIssue: this.dateOfIssue });
     this.setCustomerNote(
-      valid && this.dateValidationHelper.isInMaxYearsRange(date) ? customerNoteFor(date.getFullYear()) : undefined,
+      valid && this.dateValidationHelper.isInMaxYearsRange(date)
+        ? customerNoteFor(date.getFullYear())
+        : undefined,
     );
   }
 
