@@ -93,4 +93,17 @@ describe('BankAccountSelectionView', { timeout: 20_000 }, () => {
     await waitFor(() => expect(cards()).toHaveLength(2));
     expect(events.filter((event) => event.name === ' user has 1 bank account(s)')).toHaveLength(1);
   });
+
+  it('a new account entered on the account form is offered on return and completes the step', async () => {
+    const view = await openSelection();
+    await view.user.click(screen.getByRole('button', { name: 'Bankverbindung hinzufügen' }));
+    await view.user.type(await screen.findByRole('textbox', { name: 'Kontoinhaber' }), 'Erika Musterfrau');
+    await view.user.type(screen.getByRole('textbox', { name: 'IBAN' }), 'DE02120300000000202051');
+    await view.user.click(screen.getByRole('button', { name: 'Speichern' }));
+
+    await waitFor(() => expect(view.navigator.current?.name).toBe('/bank_account_selection_screen'));
+    await view.user.click(await screen.findByRole('button', { name: /Erika Musterfrau/ }));
+    await waitFor(() => expect(view.navigator.current?.name).toBe('/submission_summary_screen'));
+    expect(saved(view)?.iban.value).toBe('DE02120300000000202051');
+  });
 });

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { InsuranceNumber } from '../../../domain/models/InsuranceNumber';
 import { Insuree } from '../../../domain/models/Insuree';
@@ -19,10 +19,10 @@ const openSelection = async (submissionType = 'arztrechnung', locale: 'de' | 'en
   return { ...view, ...started };
 };
 
-/** The cards of the top page. */
+/** The cards of the step's last page, also while another page lies above it. */
 const cards = () =>
   within(screen.getAllByTestId('insureeSelectionListKey').at(-1)!)
-    .getAllByRole('button')
+    .getAllByRole('button', { hidden: true })
     .map((card) => card.textContent);
 
 const countEvents = (name: string) => events.filter((event) => event.name === name).length;
@@ -101,7 +101,6 @@ describe('InsureeSelectionView', { timeout: 20_000 }, () => {
         editable: true,
       }),
     );
-    act(() => view.navigationService.pop());
     await waitFor(() => expect(cards()).toContain('Tom MusterfrauM000000007'));
   });
 });
