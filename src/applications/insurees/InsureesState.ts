@@ -1,3 +1,4 @@
+import type { FailureOr } from '../../commons/failures/FailureOr';
 import type { FailureGateClose } from '../../commons/state/FailureGateClose';
 import { FailureStream } from '../../commons/state/FailureStream';
 import { PropertyStream } from '../../commons/state/PropertyStream';
@@ -40,8 +41,14 @@ export class InsureesState extends FailureStream {
 
   /** Publishes the list; a failed load publishes the empty list. */
   async readInsurees(): Promise<void> {
-    const result = await this.insureesUseCases.readInsurees();
+    await this.loadInsurees();
+  }
+
+  /** Publishes the list as `readInsurees` does and answers with the load's result, failure included. */
+  async loadInsurees(): Promise<FailureOr<Insuree[]>> {
+    const result = await this.insureesUseCases.loadInsurees();
     this.publish(result.ok ? result.value : []);
+    return result;
   }
 
   addInsuree(insuree: Insuree): Promise<void> {
@@ -54,12 +61,18 @@ export class InsureesState extends FailureStream {
 
   /** Success publishes the refreshed list and no event. */
   async removeInsuree(insuree: Insuree): Promise<void> {
+    await this.tryRemoveInsuree(insuree);
+  }
+
+  /** Removes as `removeInsuree` does and answers whether the person was removed. */
+  async tryRemoveInsuree(insuree: Insuree): Promise<boolean> {
     const result = await this.insureesUseCases.removeInsuree(insuree);
     if (!result.ok) {
       this.publishFailure(result.failure);
-      return;
+      return false;
     }
     await this.readInsurees();
+    return true;
   }
 
   resetEditInsureeCandidate(): void {

@@ -38,6 +38,12 @@ describe('InsureesUseCases', () => {
     expect(await new InsureesUseCases(failing).readInsurees()).toEqual({ ok: true, value: [] });
   });
 
+  it('passes a failed load on where the caller asks for it', async () => {
+    const failure = new ServiceUnavailableFailure('List<Insuree>', {});
+    const failing = repository({ load: async () => failed(failure) });
+    expect(await new InsureesUseCases(failing).loadInsurees()).toEqual({ ok: false, failure });
+  });
+
   it("passes the backend's refusal of a person on", async () => {
     const refusal = new AddingLoggedInUserNotAllowedFailure();
     const useCases = new InsureesUseCases(repository({ upsert: async () => failed(refusal) }));

@@ -8,8 +8,14 @@ export class InsureesUseCases {
 
   /** Never fails: a failed load gives the empty list. */
   async readInsurees(): Promise<FailureOr<Insuree[]>> {
+    const loaded = await this.loadInsurees();
+    return success(loaded.ok ? loaded.value : []);
+  }
+
+  /** The persons, or the failure of the load, for a screen that tells "none" from "not loaded". */
+  async loadInsurees(): Promise<FailureOr<Insuree[]>> {
     const loaded = await this.repository.load();
-    return success(loaded.ok ? [...loaded.value] : []);
+    return loaded.ok ? success([...loaded.value]) : loaded;
   }
 
   /**

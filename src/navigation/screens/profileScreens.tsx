@@ -43,8 +43,14 @@ export const screens: FeatureScreens<'profile'> = {
     import('../../presentation/email_consent/EmailConfirmationLinkSentView').then(
       ({ EmailConfirmationLinkSentView }) => EmailConfirmationLinkSentView,
     ),
-  '/insuree_handling_screen': planned('/insuree_handling_screen'),
-  '/insuree-overview': planned('/insuree-overview'),
+  '/insuree_handling_screen': () =>
+    import('../../presentation/profile/insurees/InsureeHandlingView').then(
+      ({ InsureeHandlingView }) => InsureeHandlingView,
+    ),
+  '/insuree-overview': () =>
+    import('../../presentation/profile/insurees/InsureesOverview').then(
+      ({ InsureesOverview }) => InsureesOverview,
+    ),
   '/bank-accounts-screen': () =>
     import('../../presentation/profile/bank_accounts/BankAccountsView').then(
       ({ BankAccountsView }) => BankAccountsView,

@@ -3,6 +3,11 @@ import { PersonalDataPageViewModel } from '../../../presentation/profile/persona
 import { BankAccountHandlingViewModel } from '../../../presentation/profile/bank_accounts/BankAccountHandlingViewModel';
 import { BankAccountsFailureDialogConfigService } from '../../../presentation/profile/bank_accounts/BankAccountsFailureDialogConfigService';
 import { BankAccountsViewModel } from '../../../presentation/profile/bank_accounts/BankAccountsViewModel';
+import { InsuranceNumberMessages } from '../../../presentation/profile/insurees/InsuranceNumberMessages';
+import { InsureeFailureDialogConfigService } from '../../../presentation/profile/insurees/InsureeFailureDialogConfigService';
+import { InsureeHandlingViewModel } from '../../../presentation/profile/insurees/InsureeHandlingViewModel';
+import { InsureesOverviewViewModel } from '../../../presentation/profile/insurees/InsureesOverviewViewModel';
+import { ValidationController } from '../../../presentation/validation_controller/ValidationController';
 import type { Bindings } from '../../bindings';
 
 /** The profile, personal data, bank accounts, further persons and settings. */
@@ -12,6 +17,9 @@ export interface ProfileScreensKeys {
   bankAccountsFailureDialogConfigService: BankAccountsFailureDialogConfigService;
   bankAccountsViewModel: BankAccountsViewModel;
   bankAccountHandlingViewModel: BankAccountHandlingViewModel;
+  insureeFailureDialogConfigService: InsureeFailureDialogConfigService;
+  insureesOverviewViewModel: InsureesOverviewViewModel;
+  insureeHandlingViewModel: InsureeHandlingViewModel;
 }
 
 export const registerProfileScreens = (bind: Bindings): void => {
@@ -56,6 +64,29 @@ export const registerProfileScreens = (bind: Bindings): void => {
         r.navigationService,
         r.bankAccountsFailureDialogConfigService,
         r.failureGateOpen,
+      ),
+  );
+  bind.lazySingleton('insureeFailureDialogConfigService', () => new InsureeFailureDialogConfigService());
+  bind.lazySingleton(
+    'insureesOverviewViewModel',
+    (r) =>
+      new InsureesOverviewViewModel(
+        r.navigationService,
+        r.insureesState,
+        r.insureeFailureDialogConfigService,
+        r.failureGateOpen,
+      ),
+  );
+  bind.lazySingleton(
+    'insureeHandlingViewModel',
+    (r) =>
+      new InsureeHandlingViewModel(
+        r.insureesState,
+        r.navigationService,
+        r.insureeFailureDialogConfigService,
+        r.failureGateOpen,
+        ValidationController.notEmpty(),
+        new ValidationController(new InsuranceNumberMessages()),
       ),
   );
 };

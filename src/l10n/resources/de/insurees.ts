@@ -6,12 +6,12 @@ export const insurees = {
     'Wenn du für eine andere Person Dokumente einreichen willst, dann hinterlege eine bei uns versicherte Person.\n\nWir zeigen diese für zukünftige Einreichungen an.',
   add: 'Person hinzufügen',
   editHeadline: 'Eintrag ändern',
+  edit: '{{name}} bearbeiten',
   name: 'Name',
   insuranceNumber: 'Versichertennummer',
   introduction:
     'Gib die Daten eines Familienmitglieds an. Wir zeigen die Person für zukünftige Einreichungen an.',
   nameHint: 'Name eingeben',
-  invalidInsuranceNumber: 'Gib eine gültige Versichertennummer ein. Du findest sie auf der Versichertenkarte.',
   save: 'Speichern',
   deleteTitle: 'Eintrag löschen',
   deleteText: 'Wir zeigen dir diese Person nicht mehr in deinen Daten und für zukünftige Einreichungen an.',
