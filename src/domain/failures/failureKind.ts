@@ -32,6 +32,7 @@ import { InternalServerErrorFailure } from '../../commons/failures/InternalServe
 import { InvalidEmailCodeFailure } from './InvalidEmailCodeFailure';
 import { LockedOutFailure } from './LockedOutFailure';
 import { LoginError } from './LoginError';
+import { NachrichtNotSentFailure } from './NachrichtNotSentFailure';
 import { NoBiometricsAvailableFailure } from './NoBiometricsAvailableFailure';
 import { NotEnrolledFailure } from './NotEnrolledFailure';
 import { NotFoundFailure } from '../../commons/failures/NotFoundFailure';
@@ -105,6 +106,7 @@ const KINDS = new Map<FailureType, string>([
   [InvalidEmailCodeFailure, 'InvalidEmailCodeFailure'],
   [LockedOutFailure, 'LockedOutFailure'],
   [LoginError, 'LoginError'],
+  [NachrichtNotSentFailure, 'NachrichtNotSentFailure'],
   [NoBiometricsAvailableFailure, 'NoBiometricsAvailableFailure'],
   [NotEnrolledFailure, 'NotEnrolledFailure'],
   [PreconditionFailedFailure, 'PreconditionFailedFailure'],

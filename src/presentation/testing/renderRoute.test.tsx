@@ -18,6 +18,6 @@ describe('renderRoute', () => {
   it('opens a route in English for a logged-in demo user', async () => {
     const { locator } = await renderRoute('/profile', { demo, locale: 'en', loggedIn: 'A123456780' });
     expect(locator.resolve('localAuthenticationDataSource').insuranceNumber).toBe('A123456780');
-    expect(await screen.findByRole('heading', { name: '/profile' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Sign out' })).toBeInTheDocument();
   });
 });
