@@ -130,6 +130,7 @@ export const featureNamespaces: { readonly [F in FeatureName]?: readonly Namespa
     'attachmentPreview',
     'steps',
     'submissionSelection',
+    'confirmation',
   ],
   childSickness: ['validation', 'workflow'],
   healthAccount: ['validation', 'workflow'],

@@ -43,6 +43,7 @@ import { submissionSummary } from './de/submissionSummary';
 import { steps } from './de/steps';
 import { workflow } from './de/workflow';
 import { submissionSelection } from './de/submissionSelection';
+import { confirmation } from './de/confirmation';
 
 /**
  * German texts, one namespace per feature, each in de/<namespace>.ts. German is the reference: English must have
@@ -88,6 +89,7 @@ export const de = {
   steps,
   workflow,
   submissionSelection,
+  confirmation,
   onboardingConsent,
   profile,
   personalData,

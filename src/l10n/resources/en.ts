@@ -43,6 +43,7 @@ import { submissionSummary } from './en/submissionSummary';
 import { steps } from './en/steps';
 import { workflow } from './en/workflow';
 import { submissionSelection } from './en/submissionSelection';
+import { confirmation } from './en/confirmation';
 import type { de } from './de';
 import type { ResourceShape } from './ResourceShape';
 
@@ -86,6 +87,7 @@ export const en: ResourceShape<typeof de> = {
   steps,
   workflow,
   submissionSelection,
+  confirmation,
   onboardingConsent,
   profile,
   personalData,

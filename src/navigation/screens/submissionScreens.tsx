@@ -29,7 +29,10 @@ export const screens: FeatureScreens<'submission'> = {
     import('../../presentation/submission_summary/SubmissionSummaryView').then(
       ({ SubmissionSummaryView }) => SubmissionSummaryView,
     ),
-  '/confirmation': planned('/confirmation'),
+  '/confirmation': () =>
+    import('../../presentation/confirmation/ConfirmationView').then(
+      ({ ConfirmationView }) => ConfirmationView,
+    ),
   '/date_of_issue_view': () =>
     import('../../presentation/steps/date_steps/DateOfIssueView').then(
       ({ DateOfIssueView }) => DateOfIssueView,

@@ -51,6 +51,7 @@ import {
   KeyIcon,
   PhotoIcon,
   QuestionMarkCircleIcon,
+  StarIcon,
   UserIcon,
 } from '@heroicons/react/24/solid';
 import type { ComponentType, ReactElement, SVGProps } from 'react';
@@ -138,6 +139,7 @@ export const solid = {
   photo: PhotoIcon,
   'question-mark-circle-dark': QuestionMarkCircleIcon,
   'question-mark-circle-light': QuestionMarkCircleIcon,
+  star: StarIcon,
   user: UserIcon,
 } as const satisfies Record<string, SvgIcon>;
 
