@@ -62,11 +62,20 @@ describe('bank accounts on the device', () => {
       { firstName: 'Erika', lastName: 'Muster' },
       'text',
       withExtra,
-      { ...GERMAN, lastName: ' ' },
+      { ...GERMAN, firstName: ' ' },
+      { ...GERMAN, lastName: 7 },
     ]);
     const result = await repository.read();
     expect(result.ok && result.value).toHaveLength(2);
     expect(await storedList(store)).toEqual([GERMAN, withExtra]);
+  });
+
+  it('keeps an account whose holder is one hyphenated word, stored with an empty last name', async () => {
+    const { store, repository } = setUp();
+    await repository.save(new BankAccount(new Iban(GERMAN.iban), new AccountHolder('Anna-Maria')));
+    expect(await storedList(store)).toEqual([{ iban: GERMAN.iban, firstName: 'Anna-Maria', lastName: '' }]);
+    const result = await repository.read();
+    expect(result.ok && result.value.map((account) => account.accountHolder.name)).toEqual(['Anna-Maria']);
   });
 
   it('writes nothing back when every entry is readable', async () => {

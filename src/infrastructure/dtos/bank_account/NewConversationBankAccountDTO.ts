@@ -21,15 +21,20 @@ export class NewConversationBankAccountDTO {
     readonly bic?: string,
   ) {}
 
-  /** "iban", "firstName" and "lastName" must be non-blank texts; "bic" is optional. */
+  /**
+   * "iban" and "firstName" must be non-blank texts, "lastName" a text: a holder of one word (a hyphenated
+   * name) is stored with an empty last name; "bic" is optional.
+   */
   static fromJson(json: JsonMap): NewConversationBankAccountDTO {
     const bic = json['bic'];
     if (bic !== undefined && bic !== null && typeof bic !== 'string')
       throw new AssertionError('{bic} -> bic must be a text');
+    const lastName = json['lastName'];
+    if (typeof lastName !== 'string') throw new AssertionError('{lastName} -> lastName must be a text');
     return new NewConversationBankAccountDTO(
       assertNonNull(json, 'iban'),
       assertNonNull(json, 'firstName'),
-      assertNonNull(json, 'lastName'),
+      lastName,
       bic ?? undefined,
     );
   }
@@ -54,7 +59,7 @@ export class NewConversationBankAccountDTO {
     const bic = this.bic === undefined ? undefined : BIC.tryParse(this.bic);
     return new BankAccount(
       new Iban(this.iban.trim()),
-      new AccountHolder(`${this.firstName} ${this.lastName}`),
+      new AccountHolder(this.lastName === '' ? this.firstName : `${this.firstName} ${this.lastName}`),
       bic,
     );
   }
