@@ -1,10 +1,16 @@
 import { describe, expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { onePagePdf } from '../demo-backend/seeds/attachmentSeed';
+import { DEMO_OPEN_QUESTION_ID } from '../demo-backend/seeds/inboxSeed';
 import { e2eTest as test } from './helpers/e2eTest';
 import { expectPage } from './helpers/expectPage';
-import { DEMO_USERS, reachHomeAs } from './helpers/steps';
+import { allowConsoleErrors } from './helpers/newPage';
+import { DEMO_USERS, logInAs, passPostLoginScreens, reachHomeAs, type DemoUser } from './helpers/steps';
 
 const GERMAN = { languages: ['de-DE'] } as const;
+
+/** An unread letter of the verified demo user's inbox, a PDF. */
+const LETTER = 'Beitragsbescheid 2025';
 
 /** A journey passes the start, the login and several pages, each with its accessibility check. */
 const JOURNEY = { timeout: 150_000 } as const;
@@ -61,6 +67,84 @@ async function openInbox(page: Page): Promise<Locator> {
   return expectPage(page, '/home');
 }
 
+/** The share of a canvas's pixels that are neither white nor transparent. */
+function inkedShare(canvas: Locator): Promise<number> {
+  return canvas.evaluate((element: HTMLCanvasElement) => {
+    const context = element.getContext('2d');
+    if (context === null || element.width === 0 || element.height === 0) return 0;
+    const { data } = context.getImageData(0, 0, element.width, element.height);
+    let inked = 0;
+    for (let offset = 0; offset < data.length; offset += 4) {
+      const [red, green, blue, alpha] = [data[offset], data[offset + 1], data[offset + 2], data[offset + 3]];
+      if (alpha > 0 && red + green + blue < 600) inked += 1;
+    }
+    return inked / (data.length / 4);
+  });
+}
+
+/** The entry of the inbox list with that title. */
+const inboxEntry = (home: Locator, title: string): Locator =>
+  home.getByTestId('inbox_item_list_key_verified').getByRole('button', { name: new RegExp(title) });
+
+/** An open conversation of the verified demo user. */
+const QUESTION = 'Frage zum Bonusprogramm';
+
+/** A file of the user's device, chosen through the browser's file dialog. */
+const INVOICE = {
+  name: 'Rechnung Zahnarzt.pdf',
+  mimeType: 'application/pdf',
+  buffer: Buffer.from(onePagePdf(['Rechnung', 'Professionelle Zahnreinigung', '95,00 EUR'])),
+};
+
+/** From the inbox: opens the conversation of that title once its messages are there; returns its page. */
+async function openConversation(page: Page, home: Locator, title: string): Promise<Locator> {
+  await inboxEntry(home, title).click();
+  const conversation = await expectPage(page, '/anliegen_view');
+  await conversation.getByTestId('nachricht_list').waitFor();
+  return conversation;
+}
+
+/** The reply box's text field. */
+const replyField = (conversation: Locator): Locator =>
+  conversation.getByRole('textbox', { name: 'Verfasse eine Nachricht...', exact: true });
+
+/** The files attached to the reply, by name. */
+const attachedFiles = (conversation: Locator): Promise<string[]> =>
+  conversation.locator('.vav-chatbox-files__name').allTextContents();
+
+/** Attaches the file to the reply through the source sheet and the browser's file dialog; waits for its upload. */
+async function attachFile(page: Page, conversation: Locator, file: typeof INVOICE): Promise<void> {
+  await conversation.getByRole('button', { name: 'Datei anhängen', exact: true }).click();
+  const sheet = await expectPage(page, '/bottomsheet');
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    sheet.getByRole('button', { name: 'Datei auswählen', exact: true }).click(),
+  ]);
+  await chooser.setFiles(file);
+  await expectPage(page, '/anliegen_view');
+  await expect.poll(() => attachedFiles(conversation)).toEqual([file.name]);
+}
+
+/** From the home screen: the profile's sign-out, back at the login. */
+async function logOut(page: Page): Promise<void> {
+  const home = await expectPage(page, '/home');
+  await home.getByTestId('homeNavigationBarItem_start').click();
+  await home.getByRole('button', { name: 'Profil', exact: true }).click();
+  const profile = await expectPage(page, '/profile');
+  await profile.getByRole('button', { name: 'Ausloggen', exact: true }).click();
+  await expectPage(page, '/login');
+}
+
+/** At the login: logs the user in and passes the screens after it up to the inbox tab. */
+async function logInToInbox(page: Page, user: DemoUser): Promise<Locator> {
+  await logInAs(page, user);
+  await passPostLoginScreens(page);
+  const home = await expectPage(page, '/home');
+  await inboxBarItem(home).click();
+  await home.getByTestId('inbox_page').waitFor();
+  return expectPage(page, '/home');
+}
+
 describe('home screen', () => {
   test(
     'after the login: the start page with the account-status box and the offers, then the inbox with its unread count',
@@ -114,6 +198,115 @@ describe('home screen', () => {
       const all = requests.getByRole('region', { name: 'Alle Anliegen', exact: true });
       await all.getByRole('button').first().waitFor();
       await requests.getByRole('button', { name: 'Anliegen selbst eingeben', exact: true }).waitFor();
+    },
+  );
+
+  test(
+    'an unread PDF letter opens with its first page drawn; it is marked read and the unread count drops',
+    JOURNEY,
+    async ({ openPage }) => {
+      const { page } = await openPage(GERMAN);
+      await reachHomeAs(page, DEMO_USERS.verified);
+      const home = await openInbox(page);
+      const unread = await unreadOnBar(home);
+      const letter = inboxEntry(home, LETTER);
+      await letter.getByTestId('unreadMessagesBadge').waitFor();
+
+      await letter.click();
+      const viewer = await expectPage(page, '/document_view');
+      await viewer.getByRole('heading', { name: LETTER, exact: true }).waitFor();
+      const firstPage = viewer.locator('canvas[data-testid="pdf_page_1"][data-rendered="true"]');
+      await firstPage.waitFor();
+      // Text on white: some ink, far from all of it.
+      const share = await inkedShare(firstPage);
+      expect(share).toBeGreaterThan(0.001);
+      expect(share).toBeLessThan(0.5);
+      await expectPage(page, '/document_view');
+
+      await viewer.getByTestId('app_bar_back').click();
+      await expectPage(page, '/home');
+      await expect.poll(() => letter.getByTestId('unreadMessagesBadge').count()).toBe(0);
+      await expect.poll(() => unreadOnBar(home)).toBe(unread - 1);
+    },
+  );
+
+  test(
+    'a reply with text and a file chosen in the browser appears in the conversation and reaches the backend',
+    JOURNEY,
+    async ({ openPage }) => {
+      const { page } = await openPage(GERMAN);
+      await reachHomeAs(page, DEMO_USERS.verified);
+      const conversation = await openConversation(page, await openInbox(page), QUESTION);
+      const text = 'Danke! Anbei noch die Rechnung der Zahnreinigung.';
+
+      await attachFile(page, conversation, INVOICE);
+      await replyField(conversation).fill(text);
+      await conversation.getByTestId('send_button').click();
+
+      const reply = conversation.getByRole('article', { name: 'Ich', exact: true }).filter({ hasText: text });
+      await reply.waitFor();
+      await reply.getByRole('button', { name: /Anhang 1/ }).waitFor();
+      await expectPage(page, '/anliegen_view');
+      await expect.poll(() => replyField(conversation).inputValue()).toBe('');
+      expect(await attachedFiles(conversation)).toEqual([]);
+
+      const held = await page.evaluate(
+        ({ user, id }) => window.__vavDemoBackend?.getConversationMessages(user, id)?.at(-1),
+        { user: DEMO_USERS.verified.insuranceNumber, id: DEMO_OPEN_QUESTION_ID },
+      );
+      expect(held).toMatchObject({
+        text,
+        creator: 'kunde',
+        attachments: [{ name: INVOICE.name, contentType: INVOICE.mimeType, size: INVOICE.buffer.length }],
+      });
+    },
+  );
+
+  test(
+    'a reply draft with its file outlasts leaving and a logout; another user does not see it; sent, it holds the file',
+    JOURNEY,
+    async ({ openPage }) => {
+      const { page } = await openPage(GERMAN);
+      await reachHomeAs(page, DEMO_USERS.verified);
+      let home = await openInbox(page);
+      let conversation = await openConversation(page, home, QUESTION);
+      const text = 'Ich reiche die Rechnung gleich nach.';
+
+      await attachFile(page, conversation, INVOICE);
+      await replyField(conversation).fill(text);
+      await conversation.getByTestId('app_bar_back').click();
+      home = await expectPage(page, '/home');
+      await inboxEntry(home, QUESTION).filter({ hasText: 'Entwurf' }).waitFor();
+
+      // Another user on the same device sees nothing of it. Until the account is unlocked its personal data
+      // answer 403, which the browser reports itself.
+      allowConsoleErrors(page, (line) => line.includes('status of 403 ') && line.includes('/profiles'));
+      await logOut(page);
+      home = await logInToInbox(page, DEMO_USERS.unverified);
+      expect(await home.textContent()).not.toContain(text);
+      expect(await home.getByText('Entwurf').count()).toBe(0);
+
+      await logOut(page);
+      home = await logInToInbox(page, DEMO_USERS.verified);
+      await inboxEntry(home, QUESTION).filter({ hasText: 'Entwurf' }).filter({ hasText: text }).waitFor();
+      conversation = await openConversation(page, home, QUESTION);
+      await expect.poll(() => replyField(conversation).inputValue()).toBe(text);
+      // The draft keeps its own copy of the file, named after the copy.
+      expect(await attachedFiles(conversation)).toEqual([expect.stringMatching(/\.pdf$/)]);
+
+      await conversation.getByTestId('send_button').click();
+      await conversation
+        .getByRole('article', { name: 'Ich', exact: true })
+        .filter({ hasText: text })
+        .waitFor();
+      const held = await page.evaluate(
+        ({ user, id }) => window.__vavDemoBackend?.getConversationMessages(user, id)?.at(-1),
+        { user: DEMO_USERS.verified.insuranceNumber, id: DEMO_OPEN_QUESTION_ID },
+      );
+      expect(held).toMatchObject({
+        text,
+        attachments: [{ contentType: INVOICE.mimeType, size: INVOICE.buffer.length }],
+      });
     },
   );
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useId, useRef, type ReactElement } from 'react';
 import type { NavigatorState } from './NavigatorState';
 
 /** The route name of a plain bottom sheet on the stack. */
@@ -6,12 +6,21 @@ export const BOTTOM_SHEET_ROUTE = '/bottomsheet';
 
 function BottomSheet({ content, onDismiss }: { content: ReactElement; onDismiss: () => void }): ReactElement {
   const sheet = useRef<HTMLDivElement>(null);
+  const contentId = useId();
   useEffect(() => sheet.current?.focus(), []);
   return (
     <div className="navigator-sheet-layer">
       <button type="button" className="navigator-sheet-barrier" aria-label="Schließen" onClick={onDismiss} />
-      <div ref={sheet} className="navigator-sheet" role="dialog" aria-modal="true" tabIndex={-1}>
-        {content}
+      {/* The dialog takes its name from its content: the content's own label, else its text. */}
+      <div
+        ref={sheet}
+        className="navigator-sheet"
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={contentId}
+        tabIndex={-1}
+      >
+        <div id={contentId}>{content}</div>
       </div>
     </div>
   );
