@@ -37,4 +37,33 @@ describe('AlternativeMedicineSurveyUseCases', () => {
     await expect(useCases.saveHasSeenSurvey()).resolves.toBeUndefined();
     expect(calls).toEqual(['save']);
   });
+
+  it('after a failed write of the date, shows the survey no second time that day', async () => {
+    const { useCases } = useCasesWith(
+      failed(new NotFoundFailure('DateTime')),
+      Promise.resolve(failed(new NotFoundFailure('Unit'))),
+    );
+    expect(await useCases.shouldShowSurvey()).toBe(true);
+
+    await useCases.saveHasSeenSurvey();
+
+    expect(await useCases.shouldShowSurvey()).toBe(false);
+  });
+
+  it('shows the survey again on a later day of the same run', async () => {
+    let now = new Date(Date.now() - DAY);
+    const useCases = new AlternativeMedicineSurveyUseCases(
+      {
+        getSurveyLastSeenDate: () => failed(new NotFoundFailure('DateTime')),
+        saveHasSeenSurvey: () => Promise.resolve(failed(new NotFoundFailure('Unit'))),
+      },
+      () => now,
+    );
+
+    await useCases.saveHasSeenSurvey();
+    expect(await useCases.shouldShowSurvey()).toBe(true);
+    now = new Date();
+    await useCases.saveHasSeenSurvey();
+    expect(await useCases.shouldShowSurvey()).toBe(false);
+  });
 });
