@@ -1,4 +1,3 @@
-import { planned } from '../PlaceholderScreen';
 import type { FeatureScreens } from '../featureScreens';
 
 /** The profile, personal data, bank accounts, persons, settings, certificates and e-mail. */
@@ -27,12 +26,14 @@ export const screens: FeatureScreens<'profile'> = {
     import('../../presentation/certificates/MitgliedsbescheinigungResultView').then(
       ({ MitgliedsbescheinigungResultView }) => MitgliedsbescheinigungResultView,
     ),
-  '/language_card': planned('/language_card'),
+  '/language_card': () =>
+    import('../../presentation/profile/settings/LanguageCard').then(({ LanguageCard }) => LanguageCard),
   '/personal_data': () =>
     import('../../presentation/profile/personal_data/PersonalDataScreen').then(
       ({ PersonalDataScreen }) => PersonalDataScreen,
     ),
-  '/settings': planned('/settings'),
+  '/settings': () =>
+    import('../../presentation/profile/settings/SettingsView').then(({ SettingsView }) => SettingsView),
   '/mail_input': () =>
     import('../../presentation/mail_input/EMailInputView').then(({ EMailInputView }) => EMailInputView),
   '/email-digital-post-consent': () =>

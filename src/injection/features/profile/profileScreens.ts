@@ -8,6 +8,8 @@ import { InsureeFailureDialogConfigService } from '../../../presentation/profile
 import { InsureeHandlingViewModel } from '../../../presentation/profile/insurees/InsureeHandlingViewModel';
 import { InsureesOverviewViewModel } from '../../../presentation/profile/insurees/InsureesOverviewViewModel';
 import { ValidationController } from '../../../presentation/validation_controller/ValidationController';
+import { LanguageCardViewModel } from '../../../presentation/profile/settings/LanguageCardViewModel';
+import { SettingsViewModel } from '../../../presentation/profile/settings/SettingsViewModel';
 import type { Bindings } from '../../bindings';
 
 /** The profile, personal data, bank accounts, further persons and settings. */
@@ -20,6 +22,8 @@ export interface ProfileScreensKeys {
   insureeFailureDialogConfigService: InsureeFailureDialogConfigService;
   insureesOverviewViewModel: InsureesOverviewViewModel;
   insureeHandlingViewModel: InsureeHandlingViewModel;
+  settingsViewModel: SettingsViewModel;
+  languageCardViewModel: LanguageCardViewModel;
 }
 
 export const registerProfileScreens = (bind: Bindings): void => {
@@ -88,5 +92,21 @@ export const registerProfileScreens = (bind: Bindings): void => {
         ValidationController.notEmpty(),
         new ValidationController(new InsuranceNumberMessages()),
       ),
+  );
+  bind.lazySingleton(
+    'settingsViewModel',
+    (r) =>
+      new SettingsViewModel(
+        r.authenticationState,
+        r.biometricsState,
+        r.profileState,
+        r.failureDialogConfigService,
+        r.navigationService,
+        r.failureGateOpen,
+      ),
+  );
+  bind.lazySingleton(
+    'languageCardViewModel',
+    (r) => new LanguageCardViewModel(r.appState, r.navigationService, r.profileState),
   );
 };
