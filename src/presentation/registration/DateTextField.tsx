@@ -1,11 +1,9 @@
-import { useMemo, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useAppLocale } from '../../l10n/AppLocaleScope';
 import type { FocusNode } from '../text_form_fields/FocusNode';
 import type { TextEditingController } from '../text_form_fields/TextEditingController';
-import { VavTextField } from '../text_form_fields/VavTextField';
-import { VavTextInputFormatterRegex } from '../utils/formatters/VavTextInputFormatterRegex';
 import type { FieldValidationController } from '../validation_controller/FieldValidationController';
+import { DateTextField as MaskedDateTextField } from '../workflow/DateTextField';
 
 interface DateTextFieldProps {
   readonly controller: TextEditingController;
@@ -17,32 +15,8 @@ interface DateTextFieldProps {
   readonly testId?: string;
 }
 
-/** A date typed with the mask of the app language: "TT.MM.JJJJ" in German, "DD/MM/YYYY" otherwise. */
-export function DateTextField({
-  controller,
-  focusNode,
-  validationController,
-  label,
-  tooOldErrorHint,
-  testId,
-}: DateTextFieldProps): ReactElement {
+/** A date of birth, typed with the mask of the app language and offered by the autofill. */
+export function DateTextField(props: DateTextFieldProps): ReactElement {
   const { t } = useTranslation('registration');
-  const language = useAppLocale().isGerman ? 'de' : 'en';
-  const formatters = useMemo(() => [VavTextInputFormatterRegex.dateFormatter(language)], [language]);
-  return (
-    <VavTextField
-      labelText={label}
-      hintText={t('dateHint')}
-      controller={controller}
-      focusNode={focusNode}
-      validationController={validationController}
-      inputFormatters={formatters}
-      keyboardType="numeric"
-      textInputAction="next"
-      autoComplete="bday"
-      autoCorrect={false}
-      errorHint={tooOldErrorHint}
-      testId={testId}
-    />
-  );
+  return <MaskedDateTextField {...props} hintText={t('dateHint')} autoComplete="bday" />;
 }

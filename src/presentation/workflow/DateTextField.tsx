@@ -14,16 +14,22 @@ interface DateTextFieldProps {
   readonly label: string;
   /** Shown in place of the error text. */
   readonly tooOldErrorHint?: ReactNode;
+  /** The mask's placeholder; "TT.MM.JJJJ" / "DD/MM/YYYY" of the workflow texts by default. */
+  readonly hintText?: string;
+  /** The autofill hint; none by default. */
+  readonly autoComplete?: string;
   readonly testId?: string;
 }
 
-/** A date of a workflow step, typed with the mask of the app language. */
+/** A date typed with the mask of the app language: "TT.MM.JJJJ" in German, "DD/MM/YYYY" otherwise. */
 export function DateTextField({
   controller,
   focusNode,
   validationController,
   label,
   tooOldErrorHint,
+  hintText,
+  autoComplete = 'off',
   testId,
 }: DateTextFieldProps): ReactElement {
   const { t } = useTranslation('workflow');
@@ -32,7 +38,7 @@ export function DateTextField({
   return (
     <VavTextField
       labelText={label}
-      hintText={t('dateHint')}
+      hintText={hintText ?? t('dateHint')}
       controller={controller}
       focusNode={focusNode}
       validationController={validationController}
@@ -40,7 +46,7 @@ export function DateTextField({
       keyboardType="numeric"
       textInputAction="next"
       textAlignVertical="center"
-      autoComplete="off"
+      autoComplete={autoComplete}
       autoCorrect={false}
       errorHint={tooOldErrorHint}
       testId={testId}
