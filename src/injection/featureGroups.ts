@@ -132,7 +132,7 @@ export const featureNamespaces: { readonly [F in FeatureName]?: readonly Namespa
     'submissionSelection',
     'confirmation',
   ],
-  childSickness: ['validation', 'workflow'],
+  childSickness: ['validation', 'workflow', 'childSickness', 'modals'],
   healthAccount: ['validation', 'workflow'],
   osteopathy: ['validation', 'workflow'],
   alternativeMedicine: ['validation', 'workflow'],

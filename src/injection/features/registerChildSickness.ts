@@ -4,6 +4,9 @@ import type { ChildrenRepository } from '../../domain/repositories/ChildrenRepos
 import { ChildrenUseCases } from '../../domain/usecases/ChildrenUseCases';
 import type { ChildrenDataSource } from '../../infrastructure/datasources/account/ChildrenDataSource';
 import { DefaultChildrenRepository } from '../../infrastructure/repositories/DefaultChildrenRepository';
+import { KikgHasStationaryDocumentsViewModel } from '../../presentation/child_sickness/KikgHasStationaryDocumentsViewModel';
+import { KikgInsuranceTypeViewModel } from '../../presentation/child_sickness/KikgInsuranceTypeViewModel';
+import { KikgPlaceOfCareViewModel } from '../../presentation/child_sickness/KikgPlaceOfCareViewModel';
 import type { Bindings } from '../bindings';
 
 /** The child sickness benefit: the children cared for and the care periods. */
@@ -13,6 +16,9 @@ export interface ChildSicknessKeys {
   childrenUseCases: ChildrenUseCases;
   childrenRepository: ChildrenRepository;
   childrenDataSource: ChildrenDataSource;
+  kikgInsuranceTypeViewModel: KikgInsuranceTypeViewModel;
+  kikgPlaceOfCareViewModel: KikgPlaceOfCareViewModel;
+  kikgHasStationaryDocumentsViewModel: KikgHasStationaryDocumentsViewModel;
 }
 
 export const register = (bind: Bindings): void => {
@@ -21,4 +27,22 @@ export const register = (bind: Bindings): void => {
   bind.lazySingleton('childrenUseCases', (r) => new ChildrenUseCases(r.childrenRepository));
   bind.lazySingleton('childrenRepository', (r) => new DefaultChildrenRepository(r.childrenDataSource));
   bind.alias('childrenDataSource', 'accountApiDatasource');
+  bind.lazySingleton(
+    'kikgInsuranceTypeViewModel',
+    (r) => new KikgInsuranceTypeViewModel(r.navigationService, r.submissionState, r.workflowState),
+  );
+  bind.lazySingleton(
+    'kikgPlaceOfCareViewModel',
+    (r) => new KikgPlaceOfCareViewModel(r.navigationService, r.submissionState, r.workflowState),
+  );
+  bind.lazySingleton(
+    'kikgHasStationaryDocumentsViewModel',
+    (r) =>
+      new KikgHasStationaryDocumentsViewModel(
+        r.categoriesUseCases,
+        r.navigationService,
+        r.submissionState,
+        r.workflowState,
+      ),
+  );
 };

@@ -29,6 +29,7 @@ import { personalData } from './de/personalData';
 import { bankAccounts } from './de/bankAccounts';
 import { insurees } from './de/insurees';
 import { settings } from './de/settings';
+import { childSickness } from './de/childSickness';
 import { anliegen } from './de/anliegen';
 import { chatbox } from './de/chatbox';
 import { fileUpload } from './de/fileUpload';
@@ -96,4 +97,5 @@ export const de = {
   bankAccounts,
   insurees,
   settings,
+  childSickness,
 };

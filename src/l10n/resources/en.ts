@@ -29,6 +29,7 @@ import { personalData } from './en/personalData';
 import { bankAccounts } from './en/bankAccounts';
 import { insurees } from './en/insurees';
 import { settings } from './en/settings';
+import { childSickness } from './en/childSickness';
 import { anliegen } from './en/anliegen';
 import { chatbox } from './en/chatbox';
 import { fileUpload } from './en/fileUpload';
@@ -94,4 +95,5 @@ export const en: ResourceShape<typeof de> = {
   bankAccounts,
   insurees,
   settings,
+  childSickness,
 };

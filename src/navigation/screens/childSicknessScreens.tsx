@@ -3,9 +3,12 @@ import type { FeatureScreens } from '../featureScreens';
 
 /** The child-sickness benefit steps. */
 export const screens: FeatureScreens<'childSickness'> = {
-  '/kikg_insurance_type_view': planned('/kikg_insurance_type_view'),
-  '/kikg_place_of_care_view': planned('/kikg_place_of_care_view'),
-  '/kikg_documents_view': planned('/kikg_documents_view'),
+  '/kikg_insurance_type_view': () =>
+    import('../../presentation/child_sickness/KikgInsuranceTypeView').then(({ KikgInsuranceTypeView }) => KikgInsuranceTypeView),
+  '/kikg_place_of_care_view': () =>
+    import('../../presentation/child_sickness/KikgPlaceOfCareView').then(({ KikgPlaceOfCareView }) => KikgPlaceOfCareView),
+  '/kikg_documents_view': () =>
+    import('../../presentation/child_sickness/KikgHasStationaryDocumentsView').then(({ KikgHasStationaryDocumentsView }) => KikgHasStationaryDocumentsView),
   '/kikg_single_parent_view': planned('/kikg_single_parent_view'),
   '/kikg_care_period_view': planned('/kikg_care_period_view'),
   '/kikg_accident_view': planned('/kikg_accident_view'),

@@ -1,0 +1,111 @@
+import { screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { StringEinreichungsdatenItem } from '../../domain/models/submission/einreichungsdaten/StringEinreichungsdatenItem';
+import { NewSubmission } from '../../domain/models/submission/NewSubmission';
+import { SubmissionType } from '../../domain/models/submission/SubmissionType';
+import { startDemoBackend } from '../testing/renderRoute';
+import { openChildSickness } from './testing/openChildSickness';
+
+const demo = startDemoBackend();
+
+const continueButton = () => screen.getAllByTestId('continueButton').at(-1)!;
+const radio = (name: string) => screen.getAllByRole('radio', { name }).at(-1)!;
+const missingAnswer = 'Bitte fülle dieses Feld aus, um fortzufahren.';
+
+/** The workflow with a stationary care, on the documents step. */
+const openDocuments = async (options: Parameters<typeof openChildSickness>[1] = {}) => {
+  const view = await openChildSickness(demo, options);
+  await view.openStep('placeOfCare');
+  await view.user.click(
+    radio(options.locale === 'en' ? 'Stationary (e.g. in hospital)' : 'Stationär (z.B. im Krankenhaus)'),
+  );
+  await view.user.click(continueButton());
+  await waitFor(() => expect(view.navigator.current?.name).toBe('/kikg_documents_view'));
+  return view;
+};
+
+describe('KikgHasStationaryDocumentsView', () => {
+  it('asks with the subtitle; each answer shows its hint only while chosen', async () => {
+    const view = await openDocuments({ locale: 'en' });
+    expect(
+      screen.getByRole('heading', {
+        name: 'Do you have any documents needed to apply for child sickness benefit if your child has to stay in hospital?',
+      }),
+    ).toBeInTheDocument();
+    expect(
+      screen.getByText('You will receive a specific application form and a certificate from the hospital.'),
+    ).toBeVisible();
+    expect(screen.queryByText(/You will be redirected/)).toBeNull();
+
+    await view.user.click(radio('Yes'));
+    expect(
+      screen.getByText(/You will be redirected to the “Child sickness benefit - hospital stay”/),
+    ).toBeVisible();
+    expect(continueButton()).toHaveTextContent('Continue');
+    await view.user.click(radio('No'));
+    expect(screen.queryByText(/You will be redirected/)).toBeNull();
+    expect(screen.getByText(/Submitting the documents is required for reimbursement/)).toBeVisible();
+    expect(continueButton()).toHaveTextContent('Contact us');
+  });
+
+  it('continue without an answer shows the error line and stays; an answer removes it', async () => {
+    const view = await openDocuments();
+    await view.user.click(continueButton());
+    expect(screen.getByRole('alert')).toHaveTextContent(missingAnswer);
+    expect(continueButton()).toHaveTextContent('Weiter');
+    expect(view.navigator.current?.name).toBe('/kikg_documents_view');
+
+    await view.user.click(radio('Ja'));
+    expect(screen.queryByText(missingAnswer)).toBeNull();
+  });
+
+  it('going back neither shows the error line nor keeps one for the next visit', async () => {
+    const view = await openDocuments();
+    await view.user.click(continueButton());
+    expect(screen.getByText(missingAnswer)).toBeVisible();
+
+    await view.user.click(screen.getAllByTestId('backButton').at(-1)!);
+    await waitFor(() => expect(view.navigator.current?.name).toBe('/kikg_place_of_care_view'));
+    await view.user.click(continueButton());
+    await waitFor(() => expect(view.navigator.current?.name).toBe('/kikg_documents_view'));
+    expect(screen.queryByText(missingAnswer)).toBeNull();
+  });
+
+  it('"No" ends on the contact page with the submission discarded', async () => {
+    const view = await openDocuments();
+    await view.user.click(radio('Nein'));
+    expect(continueButton()).toHaveTextContent('Zur Kontaktaufnahme');
+    await view.user.click(continueButton());
+    await waitFor(() => expect(view.navigator.current?.name).toBe('/home'));
+    expect(view.navigationService.canPop()).toBe(false);
+    expect(view.workflowState.workflow).toBeUndefined();
+  });
+
+  it('"Yes" opens the first step of the stationary-care category on top', async () => {
+    const view = await openDocuments();
+    await view.user.click(radio('Ja'));
+    await view.user.click(continueButton());
+    await waitFor(() =>
+      expect(view.workflowState.workflow?.category.submissionType.value).toBe(
+        SubmissionType.KINDERKRANKENGELD_STATIONAER.value,
+      ),
+    );
+    await waitFor(() => expect(view.navigator.current?.name).toBe('/attachment_selection'));
+    expect(view.navigationService.canPop()).toBe(true);
+  });
+
+  it('"Yes" with a stored draft of the stationary-care category opens the "Welcome back" screen', async () => {
+    const view = await openDocuments();
+    const stationary = view.locator
+      .resolve('categoriesUseCases')
+      .categoryBy(SubmissionType.KINDERKRANKENGELD_STATIONAER)!;
+    const draft = NewSubmission.withCategory(stationary);
+    draft.einreichungsdaten.upsertItem(new StringEinreichungsdatenItem('message', 'Bericht folgt'));
+    await view.locator.resolve('submissionDraftUseCases').saveDraftFor(draft);
+
+    await view.user.click(radio('Ja'));
+    await view.user.click(continueButton());
+    await waitFor(() => expect(view.navigator.current?.name).toBe('/submission-draft'));
+    expect(view.workflowState.workflow?.category.submissionType.value).toBe('kinderkrankengeld_stationaer');
+  });
+});

@@ -1,0 +1,24 @@
+import type { ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { RouteProps } from '../../navigation/routeForms';
+import { useViewModel } from '../utils/useViewModel';
+import { DecisionTemplateView } from '../workflow/DecisionTemplateView';
+import { SubmissionWorkflowViewWrapper } from '../workflow/SubmissionWorkflowViewWrapper';
+
+/** How the child in care is insured. */
+export function KikgInsuranceTypeView(_props: RouteProps<'/kikg_insurance_type_view'>): ReactElement {
+  const { t } = useTranslation('childSickness');
+  const vm = useViewModel('kikgInsuranceTypeViewModel');
+  return (
+    <SubmissionWorkflowViewWrapper viewModel={vm} testId="kikg_insurance_type_screen">
+      <DecisionTemplateView
+        question={t('insuranceTypeQuestion')}
+        firstChoiceLabel={t('statutorilyInsured')}
+        secondChoiceLabel={t('privatelyInsured')}
+        secondChoiceHint={t('privatelyInsuredHint')}
+        value={vm.isStatutorilyInsured}
+        onChanged={(value) => vm.setIsStatutorilyInsurance(value)}
+      />
+    </SubmissionWorkflowViewWrapper>
+  );
+}
