@@ -133,8 +133,8 @@ export const featureNamespaces: { readonly [F in FeatureName]?: readonly Namespa
     'confirmation',
   ],
   childSickness: ['validation', 'workflow', 'childSickness', 'modals'],
-  healthAccount: ['validation', 'workflow'],
-  osteopathy: ['validation', 'workflow'],
+  healthAccount: ['validation', 'workflow', 'healthAccount'],
+  osteopathy: ['validation', 'workflow', 'osteopathy'],
   alternativeMedicine: ['validation', 'workflow'],
   profile: [
     'validation',

@@ -1,6 +1,21 @@
+import { ZudurarividereveInfoViewModel } from '../../presentation/health_account/ZudurarividereveInfoViewModel';
 import type { Bindings } from '../bindings';
 
 /** The health account's workflow; its view models register here. */
-export type HealthAccountKeys = Record<never, never>;
+export interface HealthAccountKeys {
+  zudurarividereveInfoViewModel: ZudurarividereveInfoViewModel;
+}
 
-export const register = (_bind: Bindings): void => {};
+export const register = (bind: Bindings): void => {
+  bind.lazySingleton(
+    'zudurarividereveInfoViewModel',
+    (r) =>
+      new ZudurarividereveInfoViewModel(
+        r.contentUseCases,
+        r.navigationService,
+        r.submissionState,
+        r.urlLauncherService,
+        r.workflowState,
+      ),
+  );
+};

@@ -43,6 +43,8 @@ import { attachmentPreview } from './de/attachmentPreview';
 import { submissionSummary } from './de/submissionSummary';
 import { steps } from './de/steps';
 import { workflow } from './de/workflow';
+import { healthAccount } from './de/healthAccount';
+import { osteopathy } from './de/osteopathy';
 import { submissionSelection } from './de/submissionSelection';
 import { confirmation } from './de/confirmation';
 
@@ -89,6 +91,8 @@ export const de = {
   submissionSummary,
   steps,
   workflow,
+  healthAccount,
+  osteopathy,
   submissionSelection,
   confirmation,
   onboardingConsent,

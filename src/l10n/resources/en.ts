@@ -43,6 +43,8 @@ import { attachmentPreview } from './en/attachmentPreview';
 import { submissionSummary } from './en/submissionSummary';
 import { steps } from './en/steps';
 import { workflow } from './en/workflow';
+import { healthAccount } from './en/healthAccount';
+import { osteopathy } from './en/osteopathy';
 import { submissionSelection } from './en/submissionSelection';
 import { confirmation } from './en/confirmation';
 import type { de } from './de';
@@ -87,6 +89,8 @@ export const en: ResourceShape<typeof de> = {
   submissionSummary,
   steps,
   workflow,
+  healthAccount,
+  osteopathy,
   submissionSelection,
   confirmation,
   onboardingConsent,
