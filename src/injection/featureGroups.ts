@@ -60,7 +60,8 @@ export const groupNeeds: { readonly [G in GroupName]: readonly GroupName[] } = {
   childSickness: ['frame', 'session', 'submissionEngine'],
   healthAccount: ['frame', 'session', 'content', 'submissionEngine'],
   osteopathy: ['frame', 'session', 'files'],
-  alternativeMedicine: ['frame', 'session', 'submissionEngine'],
+  // The survey dialogs share the confirmation's survey use cases.
+  alternativeMedicine: ['frame', 'session', 'submissionEngine', 'submission'],
   profile: ['frame', 'biometrics', 'session', 'insurees', 'submissionEngine', 'certificates', 'bankAccounts'],
 };
 
@@ -135,7 +136,7 @@ export const featureNamespaces: { readonly [F in FeatureName]?: readonly Namespa
   childSickness: ['validation', 'workflow', 'childSickness', 'modals'],
   healthAccount: ['validation', 'workflow', 'healthAccount'],
   osteopathy: ['validation', 'workflow', 'osteopathy'],
-  alternativeMedicine: ['validation', 'workflow'],
+  alternativeMedicine: ['validation', 'workflow', 'alternativeMedicine'],
   profile: [
     'validation',
     'modals',

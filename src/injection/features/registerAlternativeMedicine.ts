@@ -4,6 +4,9 @@ import { PZNUseCases } from '../../domain/usecases/PZNUseCases';
 import { DefaultPZNDatasource } from '../../infrastructure/datasources/pzn/DefaultPZNDatasource';
 import type { PZNDatasource } from '../../infrastructure/datasources/pzn/PZNDatasource';
 import { DefaultPZNRepository } from '../../infrastructure/repositories/DefaultPZNRepository';
+import { ReceiptDateViewModel } from '../../presentation/alternative_medicine/ReceiptDateViewModel';
+import { TextEditingController } from '../../presentation/text_form_fields/TextEditingController';
+import { ValidationController } from '../../presentation/validation_controller/ValidationController';
 import type { Bindings } from '../bindings';
 
 /** Alternative medicine: the medicines of a receipt, checked by their pharmacy product number. */
@@ -12,6 +15,7 @@ export interface AlternativeMedicineKeys {
   pznUseCases: PZNUseCases;
   pznRepository: PZNRepository;
   pznDatasource: PZNDatasource;
+  receiptDateViewModel: ReceiptDateViewModel;
 }
 
 export const register = (bind: Bindings): void => {
@@ -19,4 +23,15 @@ export const register = (bind: Bindings): void => {
   bind.lazySingleton('pznUseCases', (r) => new PZNUseCases(r.pznRepository));
   bind.lazySingleton('pznRepository', (r) => new DefaultPZNRepository(r.pznDatasource));
   bind.lazySingleton('pznDatasource', (r) => new DefaultPZNDatasource(r.localAuthenticationDataSource));
+  bind.lazySingleton(
+    'receiptDateViewModel',
+    (r) =>
+      new ReceiptDateViewModel(
+        r.navigationService,
+        r.submissionState,
+        new TextEditingController(),
+        ValidationController.receiptDate(),
+        r.workflowState,
+      ),
+  );
 };

@@ -29,6 +29,7 @@ import { personalData } from './de/personalData';
 import { bankAccounts } from './de/bankAccounts';
 import { insurees } from './de/insurees';
 import { settings } from './de/settings';
+import { alternativeMedicine } from './de/alternativeMedicine';
 import { childSickness } from './de/childSickness';
 import { anliegen } from './de/anliegen';
 import { chatbox } from './de/chatbox';
@@ -101,5 +102,6 @@ export const de = {
   bankAccounts,
   insurees,
   settings,
+  alternativeMedicine,
   childSickness,
 };

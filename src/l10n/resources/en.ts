@@ -29,6 +29,7 @@ import { personalData } from './en/personalData';
 import { bankAccounts } from './en/bankAccounts';
 import { insurees } from './en/insurees';
 import { settings } from './en/settings';
+import { alternativeMedicine } from './en/alternativeMedicine';
 import { childSickness } from './en/childSickness';
 import { anliegen } from './en/anliegen';
 import { chatbox } from './en/chatbox';
@@ -99,5 +100,6 @@ export const en: ResourceShape<typeof de> = {
   bankAccounts,
   insurees,
   settings,
+  alternativeMedicine,
   childSickness,
 };

@@ -3,7 +3,10 @@ import type { FeatureScreens } from '../featureScreens';
 
 /** The alternative-medicine steps and survey. */
 export const screens: FeatureScreens<'alternativeMedicine'> = {
-  '/receipt_date_view': planned('/receipt_date_view'),
+  '/receipt_date_view': () =>
+    import('../../presentation/alternative_medicine/ReceiptDateView').then(
+      ({ ReceiptDateView }) => ReceiptDateView,
+    ),
   '/e_receipt_view': planned('/e_receipt_view'),
   '/medicine_overview_view': planned('/medicine_overview_view'),
   '/pzn_input_view': planned('/pzn_input_view'),

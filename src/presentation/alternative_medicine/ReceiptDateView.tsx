@@ -1,0 +1,34 @@
+import { useState, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { RouteProps } from '../../navigation/routeForms';
+import { FocusNode } from '../text_form_fields/FocusNode';
+import { useViewModel } from '../utils/useViewModel';
+import { ErrorViewState } from '../utils/ViewState';
+import { DateTextField } from '../workflow/DateTextField';
+import { SubmissionWorkflowViewWrapper } from '../workflow/SubmissionWorkflowViewWrapper';
+import { ErrorPlaceholder } from '../workflow/WorkflowErrorMessage';
+import './alternativeMedicine.css';
+
+/** When the medicines of the receipt were bought. */
+export function ReceiptDateView(_props: RouteProps<'/receipt_date_view'>): ReactElement {
+  const { t } = useTranslation('alternativeMedicine');
+  const vm = useViewModel('receiptDateViewModel');
+  const [focusNode] = useState(() => new FocusNode());
+  if (vm.view.viewState instanceof ErrorViewState) return <ErrorPlaceholder />;
+  return (
+    <SubmissionWorkflowViewWrapper viewModel={vm} testId="receipt_date_screen">
+      <div className="vav-alternative-medicine__column">
+        <h2 className="vav-alternative-medicine__headline vav-text-headline-medium">
+          {t('receiptDateTitle')}
+        </h2>
+        <p className="vav-alternative-medicine__text">{t('receiptDateText')}</p>
+        <DateTextField
+          controller={vm.dateController}
+          focusNode={focusNode}
+          validationController={vm.dateValidation}
+          label={t('receiptDateLabel')}
+        />
+      </div>
+    </SubmissionWorkflowViewWrapper>
+  );
+}
