@@ -4,6 +4,7 @@ import { PZNUseCases } from '../../domain/usecases/PZNUseCases';
 import { DefaultPZNDatasource } from '../../infrastructure/datasources/pzn/DefaultPZNDatasource';
 import type { PZNDatasource } from '../../infrastructure/datasources/pzn/PZNDatasource';
 import { DefaultPZNRepository } from '../../infrastructure/repositories/DefaultPZNRepository';
+import { EReceiptViewModel } from '../../presentation/alternative_medicine/EReceiptViewModel';
 import { ReceiptDateViewModel } from '../../presentation/alternative_medicine/ReceiptDateViewModel';
 import { TextEditingController } from '../../presentation/text_form_fields/TextEditingController';
 import { ValidationController } from '../../presentation/validation_controller/ValidationController';
@@ -16,6 +17,7 @@ export interface AlternativeMedicineKeys {
   pznRepository: PZNRepository;
   pznDatasource: PZNDatasource;
   receiptDateViewModel: ReceiptDateViewModel;
+  eReceiptViewModel: EReceiptViewModel;
 }
 
 export const register = (bind: Bindings): void => {
@@ -33,5 +35,9 @@ export const register = (bind: Bindings): void => {
         ValidationController.receiptDate(),
         r.workflowState,
       ),
+  );
+  bind.lazySingleton(
+    'eReceiptViewModel',
+    (r) => new EReceiptViewModel(r.navigationService, r.submissionState, r.workflowState),
   );
 };

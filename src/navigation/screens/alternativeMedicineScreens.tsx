@@ -7,7 +7,8 @@ export const screens: FeatureScreens<'alternativeMedicine'> = {
     import('../../presentation/alternative_medicine/ReceiptDateView').then(
       ({ ReceiptDateView }) => ReceiptDateView,
     ),
-  '/e_receipt_view': planned('/e_receipt_view'),
+  '/e_receipt_view': () =>
+    import('../../presentation/alternative_medicine/EReceiptView').then(({ EReceiptView }) => EReceiptView),
   '/medicine_overview_view': planned('/medicine_overview_view'),
   '/pzn_input_view': planned('/pzn_input_view'),
   '/medicine_price_input_view': planned('/medicine_price_input_view'),
