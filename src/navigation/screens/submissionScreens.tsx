@@ -1,4 +1,3 @@
-import { planned } from '../PlaceholderScreen';
 import type { FeatureScreens } from '../featureScreens';
 
 /** The submission workflow and its common steps. */
@@ -19,8 +18,14 @@ export const screens: FeatureScreens<'submission'> = {
     ),
   '/input_message': () =>
     import('../../presentation/steps/message/MessageView').then(({ MessageView }) => MessageView),
-  '/attachment_selection': planned('/attachment_selection'),
-  '/attachment_selection/prescription': planned('/attachment_selection/prescription'),
+  '/attachment_selection': () =>
+    import('../../presentation/attachment_selection/AttachmentSelectionView').then(
+      ({ AttachmentSelectionView }) => AttachmentSelectionView,
+    ),
+  '/attachment_selection/prescription': () =>
+    import('../../presentation/attachment_selection/AttachmentSelectionView').then(
+      ({ AttachmentSelectionView }) => AttachmentSelectionView.prescription,
+    ),
   '/bank_account_selection_screen': () =>
     import('../../presentation/steps/bank_account_selection/BankAccountSelectionView').then(
       ({ BankAccountSelectionView }) => BankAccountSelectionView,

@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { toEuroString } from '../../commons/utils/CurrencyExtension';
+import { AttachmentGallery } from '../attachment_selection/AttachmentGallery';
 import {
   AttachmentSubmissionListTileData,
   CarePeriodsListTileData,
@@ -9,7 +10,6 @@ import {
   OsteoTreatmentsListTileData,
   type SubmissionListTileData,
 } from '../submission_card/SubmissionListTileData';
-import { SummaryAttachments } from './SummaryAttachments';
 import { rowDate } from './summaryRowTexts';
 import './summaryRows.css';
 
@@ -118,7 +118,7 @@ function SummaryRow({
   if (row instanceof AttachmentSubmissionListTileData) {
     return (
       <SummaryListTile title={row.title} divider={!last}>
-        <SummaryAttachments attachments={row.value} />
+        <AttachmentGallery attachments={row.value} size={100} readOnly />
       </SummaryListTile>
     );
   }

@@ -1,13 +1,36 @@
+import { AttachmentSelectionViewModel } from '../../../presentation/attachment_selection/AttachmentSelectionViewModel';
+import { NewSubmissionToAttachmentSelectionConverter } from '../../../presentation/attachment_selection/NewSubmissionToAttachmentSelectionConverter';
 import { SubmissionSummaryViewModel } from '../../../presentation/submission_summary/SubmissionSummaryViewModel';
 import { NewSubmissionListTileDataConverter } from '../../../presentation/summary_rows/NewSubmissionListTileDataConverter';
 import type { Bindings } from '../../bindings';
 
 /** The attachment step and the summary with sending. */
 export interface AttachmentStepsKeys {
+  attachmentSelectionViewModel: AttachmentSelectionViewModel;
+  newSubmissionToAttachmentSelectionConverter: NewSubmissionToAttachmentSelectionConverter;
   submissionSummaryViewModel: SubmissionSummaryViewModel;
 }
 
 export const registerAttachmentSteps = (bind: Bindings): void => {
+  // The attachment step, shared by its two routes.
+  bind.lazySingleton(
+    'newSubmissionToAttachmentSelectionConverter',
+    () => new NewSubmissionToAttachmentSelectionConverter(),
+  );
+  bind.lazySingleton(
+    'attachmentSelectionViewModel',
+    (r) =>
+      new AttachmentSelectionViewModel(
+        r.newSubmissionToAttachmentSelectionConverter,
+        r.fileUploadFailureDialogConfigService,
+        r.failureGateOpen,
+        r.fileSelectionState,
+        r.navigationService,
+        r.submissionState,
+        r.workflowState,
+      ),
+  );
+
   // The summary and its sending.
   bind.lazySingleton(
     'submissionSummaryViewModel',

@@ -1,0 +1,177 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
+import { FAILING_ANSWERS } from '../../../demo-backend/testing/failingAnswers';
+import { DEMO_API_BASE_URL } from '../../config/settings';
+import { SubmissionAttachmentEinreichungsdatenItem } from '../../domain/models/submission/einreichungsdaten/SubmissionAttachmentEinreichungsdatenItem';
+import type { Locator } from '../../injection/bindings';
+import { FakeDocumentPicker } from '../../infrastructure/platform/file_picker/FakeDocumentPicker';
+import { BlobPlatformFile } from '../../infrastructure/platform/files/BlobPlatformFile';
+import { recordTrackingEvents } from '../testing/recordTrackingEvents';
+import { renderRoute, startDemoBackend } from '../testing/renderRoute';
+import { startWorkflow } from '../workflow/testing/startWorkflow';
+
+const demo = startDemoBackend();
+const events = recordTrackingEvents();
+
+const PDF = new TextEncoder().encode('%PDF-1.4\n1 0 obj\n<< >>\nendobj\ntrailer\n<< /Root 1 0 R >>\n%%EOF\n');
+
+const pickerOf = async (locator: Locator): Promise<FakeDocumentPicker> => {
+  const picker = (await locator.resolve('platform').loadFileServices()).documentPicker;
+  if (!(picker instanceof FakeDocumentPicker)) throw new Error('the test platform has a fake picker');
+  return picker;
+};
+
+/** The file dialog answers the next pick with a PDF of that name, undefined (closed) or an error. */
+const pickNext = async (locator: Locator, next: string | undefined | Error) => {
+  (await pickerOf(locator)).next =
+    typeof next === 'string' ? [new BlobPlatformFile(new Blob([PDF]), next, `memory://${next}`)] : next;
+};
+
+/** A workflow whose first step is the attachment step, for the demo user without the person step. */
+const open = async (submissionType = 'au', locale: 'de' | 'en' = 'de') => {
+  const rendered = await renderRoute('/home', { demo, locale, loggedIn: 'X123456788' });
+  const view = { ...rendered, ...(await startWorkflow(rendered, submissionType)) };
+  await screen.findByTestId('attachment_selection_screen');
+  const addFile = async (choice = 'Datei auswählen') => {
+    await view.user.click(
+      topPage().getByRole('button', { name: locale === 'de' ? 'Dokument hinzufügen' : 'Add document' }),
+    );
+    await view.user.click(await screen.findByRole('button', { name: choice }));
+  };
+  const routes = () => view.navigator.stack.map((route) => route.name);
+  return { ...view, addFile, routes };
+};
+
+/** The page of the step shown last (earlier pages of it stay underneath). */
+const topPage = () => within(screen.getAllByTestId('attachment_selection_screen').at(-1) ?? document.body);
+
+const thumbnails = () =>
+  within(topPage().getByTestId('fileSelectionGalleryContainerKey')).queryAllByRole('button', {
+    name: /^Vorschau/,
+  });
+
+describe('AttachmentSelectionView', () => {
+  it('asks for the sick note, uploads the picked file, shows it and saves it on continue', async () => {
+    const { user, locator, addFile, routes, submissionState } = await open();
+    expect(
+      screen.getByRole('heading', { name: 'Folgendes Dokument benötigen wir von dir:' }),
+    ).toBeInTheDocument();
+    expect(screen.getByText('Vorderseite der Krankschreibung (erforderlich)')).toBeInTheDocument();
+    expect(screen.queryByTestId('errorTextKeyAddFileButton')).toBeNull();
+
+    await pickNext(locator, 'Krankschreibung.pdf');
+    await addFile();
+    const [thumbnail] = await waitFor(() => {
+      const shown = thumbnails();
+      expect(shown).toHaveLength(1);
+      return shown;
+    });
+    expect(thumbnail).toHaveAccessibleName('Vorschau: Krankschreibung.pdf');
+    // One file is all the step takes.
+    expect(screen.queryByTestId('addFileButtonKey')).toBeNull();
+
+    await user.click(screen.getByRole('button', { name: 'Weiter' }));
+    await waitFor(() => expect(routes().at(-1)).toBe('/submission_summary_screen'));
+    const saved = submissionState.newSubmission.einreichungsdaten.getItemByType('submissionAttachment');
+    expect(saved).toBeInstanceOf(SubmissionAttachmentEinreichungsdatenItem);
+    const [attachment] = (saved as SubmissionAttachmentEinreichungsdatenItem).value;
+    expect(demo.store.data.attachments[attachment?.remoteId ?? '']?.bytes).toHaveLength(PDF.length);
+  });
+
+  it.each([
+    ['de' as const, 'Weiter', 'Bitte füge die benötigten Dokumente hinzu.'],
+    ['en' as const, 'Continue', 'Please add the required documents.'],
+  ])(
+    'in %s, continuing without the file shows the error and stays; a new file hides it',
+    async (locale, next, error) => {
+      const { user, locator, addFile, routes } = await open('au', locale);
+      await user.click(screen.getByRole('button', { name: next }));
+      expect(await screen.findByRole('alert')).toHaveTextContent(error);
+      expect(screen.getByTestId('addFileButtonKey')).toHaveAttribute('aria-invalid', 'true');
+      expect(routes().at(-1)).toBe('/attachment_selection');
+
+      await pickNext(locator, 'scan.pdf');
+      await addFile(locale === 'de' ? 'Datei auswählen' : 'Select file');
+      await screen.findByTestId('pdfThumbnailKey');
+      expect(screen.queryByText(error)).toBeNull();
+    },
+  );
+
+  it('removes a file: its thumbnail goes and the add tile is back', async () => {
+    const { user, locator, addFile } = await open();
+    await pickNext(locator, 'scan.pdf');
+    await addFile();
+    await screen.findByTestId('pdfThumbnailKey');
+    await user.click(screen.getByRole('button', { name: 'scan.pdf entfernen' }));
+    await waitFor(() => expect(thumbnails()).toHaveLength(0));
+    expect(screen.getByTestId('addFileButtonKey')).toBeInTheDocument();
+    expect(events.filter((event) => event.name === 'remove File or Image')).toHaveLength(1);
+  });
+
+  it('shows nothing when the file dialog is closed without a choice', async () => {
+    const { locator, addFile, routes } = await open();
+    await pickNext(locator, undefined);
+    await addFile();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(routes()).toEqual(['/home', '/attachment_selection']);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(thumbnails()).toHaveLength(0);
+  });
+
+  it('offers "Erneut versuchen" after an upload lost its connection, and uploads the same file again', async () => {
+    const { user, locator, addFile, routes } = await open();
+    demo.server.use(http.post(`${DEMO_API_BASE_URL}/attachments`, FAILING_ANSWERS.dropped));
+    await pickNext(locator, 'Erster.pdf');
+    await addFile();
+    const dialog = await screen.findByRole('alertdialog');
+    expect(
+      within(dialog).getByText('Das Hochladen des Dokuments dauert ungewöhnlich lange'),
+    ).toBeInTheDocument();
+    expect(within(dialog).getByRole('button', { name: 'Abbrechen' })).toBeInTheDocument();
+
+    demo.server.resetHandlers();
+    await user.click(within(dialog).getByRole('button', { name: 'Erneut versuchen' }));
+    await waitFor(() => expect(thumbnails()).toHaveLength(1));
+    expect(thumbnails()[0]).toHaveAccessibleName('Vorschau: Erster.pdf');
+    expect(routes()).toEqual(['/home', '/attachment_selection']);
+  });
+});
+
+describe('AttachmentSelectionView listeners', () => {
+  it('with two live pages of the step (forward, then back) shows a failure once', async () => {
+    const { user, locator, addFile, routes } = await open('arztrechnung');
+    await pickNext(locator, 'Rechnung.pdf');
+    await addFile();
+    await waitFor(() => expect(thumbnails()).toHaveLength(1));
+    await user.click(screen.getByRole('button', { name: 'Weiter' }));
+    await waitFor(() => expect(routes().at(-1)).toBe('/bank_account_selection_screen'));
+    await user.click(await screen.findByRole('button', { name: 'Zurück' }));
+    await waitFor(() => expect(routes().at(-1)).toBe('/attachment_selection'));
+    // The new page shows the file uploaded before.
+    await waitFor(() => expect(thumbnails()).toHaveLength(1));
+
+    await pickNext(locator, new Error('the dialog broke'));
+    await addFile();
+    await screen.findByRole('alertdialog');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(routes().filter((name) => name === '/alertdialog')).toHaveLength(1);
+    expect(routes()).not.toContain('/error');
+  });
+
+  it('stops observing the file selection once its pages are gone, and forgets the files', async () => {
+    const { user, locator, addFile, routes } = await open();
+    await pickNext(locator, 'scan.pdf');
+    await addFile();
+    await screen.findByTestId('pdfThumbnailKey');
+    await user.click(screen.getByRole('button', { name: 'Schließen' }));
+    await waitFor(() => expect(routes()).not.toContain('/attachment_selection'));
+    const fileSelectionState = locator.resolve('fileSelectionState');
+    expect(fileSelectionState.getUploadedFiles()).toEqual([]);
+
+    await pickNext(locator, new Error('the dialog broke'));
+    await act(() => fileSelectionState.selectAndUploadFile('einreichungsgegenstand', 'directory'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(routes()).not.toContain('/alertdialog');
+    expect(routes()).not.toContain('/error');
+  });
+});
