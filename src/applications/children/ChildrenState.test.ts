@@ -98,7 +98,7 @@ describe('ChildrenState', () => {
     expect([seen, failures]).toEqual([['changed'], []]);
   });
 
-  it.each<[string, Answers, (state: ChildrenState) => Promise<void>]>([
+  it.each<[string, Answers, (state: ChildrenState) => Promise<unknown>]>([
     ['updateChild', { put: failed(new EntryAlreadyExistsFailure()) }, (state) => state.updateChild(lena)],
     ['removeChild', { remove: failed(serverFailure) }, (state) => state.removeChild('k-1')],
   ])('%s sends a failure through the gate', async (_, answers, operation) => {
@@ -111,5 +111,14 @@ describe('ChildrenState', () => {
     expect(failures).toHaveLength(1);
     expect(gate.isClosed).toBe(true);
     expect(seen).toEqual([]);
+  });
+
+  it('updateChild hands its outcome to the caller, also while the gate is closed', async () => {
+    const failure = new EntryAlreadyExistsFailure();
+    const { gate, state } = setUp({ put: failed(failure) });
+    gate.close();
+
+    expect(await state.updateChild(lena)).toEqual({ ok: false, failure });
+    expect(await setUp().state.updateChild(lena)).toEqual({ ok: true, value: undefined });
   });
 });

@@ -1,4 +1,4 @@
-import type { Unit } from '../../commons/failures/FailureOr';
+import type { FailureOr, Unit } from '../../commons/failures/FailureOr';
 import type { FailureGateClose } from '../../commons/state/FailureGateClose';
 import { FailureStream } from '../../commons/state/FailureStream';
 import { PropertyStream } from '../../commons/state/PropertyStream';
@@ -26,11 +26,12 @@ export class ChildrenState extends FailureStream {
     else this.failureStream.publish(result.failure);
   }
 
-  /** Creates or changes the child. */
-  async updateChild(child: Child): Promise<void> {
+  /** Creates or changes the child; the outcome is also returned, for a caller that waits for it. */
+  async updateChild(child: Child): Promise<FailureOr<Unit>> {
     const result = await this.childrenUseCases.updateChild(child);
     if (result.ok) this.childChangedStream.publish(undefined);
     else this.publishFailure(result.failure);
+    return result;
   }
 
   async removeChild(id: string): Promise<void> {

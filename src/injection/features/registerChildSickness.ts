@@ -4,6 +4,8 @@ import type { ChildrenRepository } from '../../domain/repositories/ChildrenRepos
 import { ChildrenUseCases } from '../../domain/usecases/ChildrenUseCases';
 import type { ChildrenDataSource } from '../../infrastructure/datasources/account/ChildrenDataSource';
 import { DefaultChildrenRepository } from '../../infrastructure/repositories/DefaultChildrenRepository';
+import { KikgChildrenOverviewViewModel } from '../../presentation/child_sickness/KikgChildrenOverviewViewModel';
+import { KikgManageChildViewModel } from '../../presentation/child_sickness/KikgManageChildViewModel';
 import { KikgHasStationaryDocumentsViewModel } from '../../presentation/child_sickness/KikgHasStationaryDocumentsViewModel';
 import { KikgInsuranceTypeViewModel } from '../../presentation/child_sickness/KikgInsuranceTypeViewModel';
 import { KikgPlaceOfCareViewModel } from '../../presentation/child_sickness/KikgPlaceOfCareViewModel';
@@ -19,6 +21,8 @@ export interface ChildSicknessKeys {
   kikgInsuranceTypeViewModel: KikgInsuranceTypeViewModel;
   kikgPlaceOfCareViewModel: KikgPlaceOfCareViewModel;
   kikgHasStationaryDocumentsViewModel: KikgHasStationaryDocumentsViewModel;
+  kikgChildrenOverviewViewModel: KikgChildrenOverviewViewModel;
+  kikgManageChildViewModel: KikgManageChildViewModel;
 }
 
 export const register = (bind: Bindings): void => {
@@ -43,6 +47,29 @@ export const register = (bind: Bindings): void => {
         r.navigationService,
         r.submissionState,
         r.workflowState,
+      ),
+  );
+  bind.lazySingleton(
+    'kikgChildrenOverviewViewModel',
+    (r) =>
+      new KikgChildrenOverviewViewModel(
+        r.childrenState,
+        r.navigationService,
+        r.submissionState,
+        r.workflowState,
+      ),
+  );
+  bind.lazySingleton(
+    'kikgManageChildViewModel',
+    (r) =>
+      new KikgManageChildViewModel(
+        r.authenticationState,
+        r.childrenState,
+        r.navigationService,
+        r.submissionState,
+        r.workflowState,
+        r.failureDialogConfigService,
+        r.failureGateOpen,
       ),
   );
 };

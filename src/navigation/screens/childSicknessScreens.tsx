@@ -4,15 +4,27 @@ import type { FeatureScreens } from '../featureScreens';
 /** The child-sickness benefit steps. */
 export const screens: FeatureScreens<'childSickness'> = {
   '/kikg_insurance_type_view': () =>
-    import('../../presentation/child_sickness/KikgInsuranceTypeView').then(({ KikgInsuranceTypeView }) => KikgInsuranceTypeView),
+    import('../../presentation/child_sickness/KikgInsuranceTypeView').then(
+      ({ KikgInsuranceTypeView }) => KikgInsuranceTypeView,
+    ),
   '/kikg_place_of_care_view': () =>
-    import('../../presentation/child_sickness/KikgPlaceOfCareView').then(({ KikgPlaceOfCareView }) => KikgPlaceOfCareView),
+    import('../../presentation/child_sickness/KikgPlaceOfCareView').then(
+      ({ KikgPlaceOfCareView }) => KikgPlaceOfCareView,
+    ),
   '/kikg_documents_view': () =>
-    import('../../presentation/child_sickness/KikgHasStationaryDocumentsView').then(({ KikgHasStationaryDocumentsView }) => KikgHasStationaryDocumentsView),
+    import('../../presentation/child_sickness/KikgHasStationaryDocumentsView').then(
+      ({ KikgHasStationaryDocumentsView }) => KikgHasStationaryDocumentsView,
+    ),
   '/kikg_single_parent_view': planned('/kikg_single_parent_view'),
   '/kikg_care_period_view': planned('/kikg_care_period_view'),
   '/kikg_accident_view': planned('/kikg_accident_view'),
   '/kikg_care_periods_view': planned('/kikg_care_periods_view'),
-  '/kikg_manage_child_view': planned('/kikg_manage_child_view'),
-  '/kikg_children_overview': planned('/kikg_children_overview'),
+  '/kikg_manage_child_view': () =>
+    import('../../presentation/child_sickness/KikgManageChildView').then(
+      ({ KikgManageChildView }) => KikgManageChildView,
+    ),
+  '/kikg_children_overview': () =>
+    import('../../presentation/child_sickness/KikgChildrenOverview').then(
+      ({ KikgChildrenOverview }) => KikgChildrenOverview,
+    ),
 };

@@ -1,0 +1,74 @@
+import { useState, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { RouteProps } from '../../navigation/routeForms';
+import { DeleteSecondaryButton } from '../buttons/DeleteSecondaryButton';
+import { FocusNode } from '../text_form_fields/FocusNode';
+import { VavTextField } from '../text_form_fields/VavTextField';
+import { useViewModel } from '../utils/useViewModel';
+import { DateTextField } from '../workflow/DateTextField';
+import { SubmissionWorkflowViewWrapper } from '../workflow/SubmissionWorkflowViewWrapper';
+import { ChildInsuranceNumberTextField } from './ChildInsuranceNumberTextField';
+import './childSickness.css';
+
+/** First name, surname, date of birth and insurance number of the child in care. */
+export function KikgManageChildView(_props: RouteProps<'/kikg_manage_child_view'>): ReactElement {
+  const { t } = useTranslation('childSickness');
+  const vm = useViewModel('kikgManageChildViewModel');
+  const [focus] = useState(() => ({
+    firstName: new FocusNode(),
+    surname: new FocusNode(),
+    dateOfBirth: new FocusNode(),
+    insuranceNumber: new FocusNode(),
+  }));
+  return (
+    <SubmissionWorkflowViewWrapper
+      viewModel={vm}
+      testId="kikg_manage_child_screen"
+      extraBottomControl={
+        vm.showDeleteButton && (
+          <DeleteSecondaryButton
+            testId="KikgManageChildView_SecondButton"
+            onPressed={() => vm.removeChild()}
+          />
+        )
+      }
+    >
+      <div className="vav-kikg__column">
+        <h2 className="vav-kikg__heading vav-text-headline-medium">{t('manageChildHeading')}</h2>
+        <div className="vav-kikg__gap-16" />
+        <VavTextField
+          labelText={t('firstName')}
+          hintText={t('firstNameHint')}
+          controller={vm.firstNameController}
+          focusNode={focus.firstName}
+          validationController={vm.firstNameValidation}
+          textInputAction="next"
+          autoComplete="off"
+        />
+        <div className="vav-kikg__gap-16" />
+        <VavTextField
+          labelText={t('surname')}
+          hintText={t('surnameHint')}
+          controller={vm.surnameController}
+          focusNode={focus.surname}
+          validationController={vm.surnameValidation}
+          textInputAction="next"
+          autoComplete="off"
+        />
+        <div className="vav-kikg__gap-16" />
+        <DateTextField
+          label={t('dateOfBirth')}
+          controller={vm.dateOfBirthController}
+          focusNode={focus.dateOfBirth}
+          validationController={vm.dateOfBirthValidation}
+        />
+        <div className="vav-kikg__gap-16" />
+        <ChildInsuranceNumberTextField
+          controller={vm.insuranceNumberController}
+          focusNode={focus.insuranceNumber}
+          validationController={vm.insuranceNumberValidation}
+        />
+      </div>
+    </SubmissionWorkflowViewWrapper>
+  );
+}
