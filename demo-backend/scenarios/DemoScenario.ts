@@ -13,6 +13,8 @@ import { DEMO_MAINTENANCE_NOTICE } from '../seeds/statusSeed';
  * - "serviceUnavailable": every call answers 503;
  * - "offline": every call fails as a network error, without an answer;
  * - "failingUpload": POST "/attachments" answers 500;
+ * - "uploadConnectionLost": POST "/attachments" fails as a network error, without an answer (the app offers
+ *   to try the upload again);
  * - "deviceBoundElsewhere": every account is bound to another device, so a password login is refused;
  * - "accountDisabled": every account is disabled;
  * - "activationLetterExpired": every pending activation letter is older than its validity, so its code is
@@ -31,6 +33,7 @@ export const DEMO_SCENARIOS = [
   'serviceUnavailable',
   'offline',
   'failingUpload',
+  'uploadConnectionLost',
   'deviceBoundElsewhere',
   'accountDisabled',
   'activationLetterExpired',
@@ -174,6 +177,10 @@ export const SCENARIO_BEHAVIOURS: Readonly<Record<DemoScenario, ScenarioBehaviou
   failingUpload: {
     answer: (request, addresses) =>
       isPath(request, addresses, 'POST', '/attachments') ? serverError() : undefined,
+  },
+  uploadConnectionLost: {
+    answer: (request, addresses) =>
+      isPath(request, addresses, 'POST', '/attachments') ? HttpResponse.error() : undefined,
   },
   deviceBoundElsewhere: {
     arrange: forEachAccount((account) => setFor(account, 'boundDeviceId', OTHER_DEVICE_ID)),

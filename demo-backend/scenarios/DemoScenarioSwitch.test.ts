@@ -90,6 +90,7 @@ describe('demo backend scenarios', () => {
     ['serviceUnavailable', [503, 503, 503, 503, 503, 503, 503, 503]],
     ['offline', Array(8).fill('network error')],
     ['failingUpload', [200, 200, 200, 200, 200, 500, 204, 400]],
+    ['uploadConnectionLost', [200, 200, 200, 200, 200, 'network error', 204, 400]],
     ['serverError', [200, 200, 200, 200, 500, 500, 204, 400]],
     ['deviceBoundElsewhere', [200, 200, 200, 401, 200, 201, 204, 400]],
     ['accountDisabled', [200, 200, 200, 400, 401, 401, 204, 400]],
