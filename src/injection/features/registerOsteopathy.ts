@@ -1,11 +1,47 @@
 import { OsteoTreatmentState } from '../../applications/osteopathy/OsteoTreatmentState';
+import { OsteoHasPrescriptionViewModel } from '../../presentation/osteopathy/OsteoHasPrescriptionViewModel';
+import { OsteoIsDoctorViewModel } from '../../presentation/osteopathy/OsteoIsDoctorViewModel';
+import { OsteoIsOsteopathViewModel } from '../../presentation/osteopathy/OsteoIsOsteopathViewModel';
 import type { Bindings } from '../bindings';
 
-/** Osteopathy: the treatments of an invoice. */
+/** Osteopathy: the practitioner and prescription questions and the treatments of an invoice. */
 export interface OsteopathyKeys {
   osteoTreatmentState: OsteoTreatmentState;
+  osteoIsDoctorViewModel: OsteoIsDoctorViewModel;
+  osteoIsOsteopathViewModel: OsteoIsOsteopathViewModel;
+  osteoHasPrescriptionViewModel: OsteoHasPrescriptionViewModel;
 }
 
 export const register = (bind: Bindings): void => {
   bind.lazySingleton('osteoTreatmentState', () => new OsteoTreatmentState());
+  bind.lazySingleton(
+    'osteoIsDoctorViewModel',
+    (r) =>
+      new OsteoIsDoctorViewModel(
+        r.fileSelectionState,
+        r.navigationService,
+        r.submissionState,
+        r.workflowState,
+      ),
+  );
+  bind.lazySingleton(
+    'osteoIsOsteopathViewModel',
+    (r) =>
+      new OsteoIsOsteopathViewModel(
+        r.navigationService,
+        r.submissionState,
+        r.urlLauncherService,
+        r.workflowState,
+      ),
+  );
+  bind.lazySingleton(
+    'osteoHasPrescriptionViewModel',
+    (r) =>
+      new OsteoHasPrescriptionViewModel(
+        r.fileSelectionState,
+        r.navigationService,
+        r.submissionState,
+        r.workflowState,
+      ),
+  );
 };

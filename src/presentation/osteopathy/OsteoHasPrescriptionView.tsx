@@ -1,0 +1,50 @@
+import type { ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { RouteProps } from '../../navigation/routeForms';
+import { useViewModel } from '../utils/useViewModel';
+import { DecisionTemplateView } from '../workflow/DecisionTemplateView';
+import { LabelHint } from '../workflow/HintWrapper';
+import { SubmissionWorkflowViewWrapper } from '../workflow/SubmissionWorkflowViewWrapper';
+import { WorkflowErrorMessage } from '../workflow/WorkflowErrorMessage';
+import './osteopathy.css';
+
+/** Whether a doctor's prescription exists and whether it has been sent to the insurer already. */
+export function OsteoHasPrescriptionView(_props: RouteProps<'/osteo-has-prescription'>): ReactElement {
+  const { t } = useTranslation('osteopathy');
+  const vm = useViewModel('osteoHasPrescriptionViewModel');
+  return (
+    <SubmissionWorkflowViewWrapper
+      viewModel={vm}
+      testId="osteo_has_prescription_screen"
+      bottomContent={<LabelHint text={t('prescriptionValidityHint')} />}
+    >
+      <DecisionTemplateView
+        question={t('prescriptionQuestion')}
+        firstChoiceLabel={t('yes')}
+        secondChoiceLabel={t('no')}
+        secondChoiceHint={t('noPrescriptionHint')}
+        spacing={4}
+        value={vm.hasPrescription}
+        onChanged={(value) => vm.setHasPrescription(value)}
+      />
+      {vm.hasPrescriptionError !== undefined && <WorkflowErrorMessage text={vm.hasPrescriptionError} />}
+      {vm.hasPrescription === true && (
+        <>
+          <hr className="vav-osteopathy__divider" />
+          <DecisionTemplateView
+            question={t('prescriptionSubmittedQuestion')}
+            firstChoiceLabel={t('yes')}
+            secondChoiceLabel={t('no')}
+            secondChoiceHint={t('prescriptionNotSubmittedHint')}
+            spacing={4}
+            value={vm.prescriptionHasBeenSubmitted}
+            onChanged={(value) => vm.setPrescriptionHasBeenUploaded(value)}
+          />
+          {vm.prescriptionHasBeenSubmittedError !== undefined && (
+            <WorkflowErrorMessage text={vm.prescriptionHasBeenSubmittedError} />
+          )}
+        </>
+      )}
+    </SubmissionWorkflowViewWrapper>
+  );
+}
