@@ -3,12 +3,15 @@ import { http } from 'msw';
 import { FAILING_ANSWERS } from '../../../demo-backend/testing/failingAnswers';
 import { DEMO_API_BASE_URL } from '../../config/settings';
 import { SubmissionAttachmentEinreichungsdatenItem } from '../../domain/models/submission/einreichungsdaten/SubmissionAttachmentEinreichungsdatenItem';
+import { SubmissionType } from '../../domain/models/submission/SubmissionType';
 import type { Locator } from '../../injection/bindings';
 import { FakeDocumentPicker } from '../../infrastructure/platform/file_picker/FakeDocumentPicker';
+import { FakeImagePicker } from '../../infrastructure/platform/image_picker/FakeImagePicker';
 import { BlobPlatformFile } from '../../infrastructure/platform/files/BlobPlatformFile';
 import { recordTrackingEvents } from '../testing/recordTrackingEvents';
 import { renderRoute, startDemoBackend } from '../testing/renderRoute';
 import { startWorkflow } from '../workflow/testing/startWorkflow';
+import { pushWorkflowRoute } from '../workflow/workflowNavigation';
 
 const demo = startDemoBackend();
 const events = recordTrackingEvents();
@@ -97,6 +100,21 @@ describe('AttachmentSelectionView', () => {
     },
   );
 
+  it('shows a chosen picture as an image thumbnail', async () => {
+    const { locator, addFile } = await open();
+    const picker = (await locator.resolve('platform').loadFileServices()).createImagePicker();
+    if (!(picker instanceof FakeImagePicker)) throw new Error('the test platform has a fake picker');
+    const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0xff, 0xd9]);
+    picker.next = new BlobPlatformFile(
+      new Blob([jpeg], { type: 'image/jpeg' }),
+      'foto.jpg',
+      'memory://foto.jpg',
+    );
+    await addFile('Foto auswählen');
+    expect(await screen.findByTestId('imageThumbnail')).toBeInTheDocument();
+    expect(screen.queryByTestId('pdfThumbnailKey')).toBeNull();
+  });
+
   it('removes a file: its thumbnail goes and the add tile is back', async () => {
     const { user, locator, addFile } = await open();
     await pickNext(locator, 'scan.pdf');
@@ -134,6 +152,98 @@ describe('AttachmentSelectionView', () => {
     await waitFor(() => expect(thumbnails()).toHaveLength(1));
     expect(thumbnails()[0]).toHaveAccessibleName('Vorschau: Erster.pdf');
     expect(routes()).toEqual(['/home', '/attachment_selection']);
+  });
+});
+
+describe('AttachmentSelectionView during an upload', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('shows the progress, after 10 s offers to cancel, and a cancel returns to the page without the file', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+    demo.server.use(
+      http.post(
+        `${DEMO_API_BASE_URL}/attachments`,
+        ({ request }) =>
+          new Promise<Response>((resolve) =>
+            request.signal.addEventListener('abort', () => resolve(Response.error())),
+          ),
+      ),
+    );
+    const { user, locator, addFile, routes } = await open();
+    await pickNext(locator, 'langsam.pdf');
+    await addFile();
+    expect(await screen.findByRole('heading', { name: 'Anhang wird hochgeladen...' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Schließen' })).toBeNull();
+
+    act(() => vi.advanceTimersByTime(10_000));
+    expect(
+      await screen.findByRole('heading', { name: 'Bitte warte noch einen Moment.' }),
+    ).toBeInTheDocument();
+    await user.click(screen.getByTestId('progress_view_close_button'));
+
+    await screen.findByTestId('fileSelectionGalleryContainerKey');
+    expect(thumbnails()).toHaveLength(0);
+    expect(routes()).toEqual(['/home', '/attachment_selection']);
+  });
+});
+
+describe('AttachmentSelectionView for osteopathy', () => {
+  it('shows the prescription and the invoice on their own steps, and saves both on continue', async () => {
+    const view = await renderRoute('/home', { demo, loggedIn: 'X123456788' });
+    const { locator, navigationService, user } = view;
+    const categories = locator.resolve('categoriesUseCases');
+    await categories.refreshCategories();
+    const category = categories.categoryBy(SubmissionType.OSTEOPATHIE);
+    if (category === undefined) throw new Error('No osteopathy category');
+    const workflowState = locator.resolve('workflowState');
+    const submissionState = locator.resolve('submissionState');
+    workflowState.initializeWith(category, '/home');
+    await submissionState.startSubmission(category);
+    workflowState.insertRouteAfter('osteoHasPrescription', 'prescription');
+    const openStepOf = async (route: 'prescription' | 'attachment') => {
+      workflowState.setCurrentRoute(route);
+      act(() => void pushWorkflowRoute(navigationService, route));
+      await waitFor(() => expect(topPage().queryByTestId('fileSelectionGalleryContainerKey')).not.toBeNull());
+    };
+    const upload = async (name: string) => {
+      await pickNext(locator, name);
+      await user.click(topPage().getByRole('button', { name: 'Dokument hinzufügen' }));
+      await user.click(await screen.findByRole('button', { name: 'Datei auswählen' }));
+      await waitFor(() => expect(thumbnails()).toHaveLength(1));
+    };
+
+    await openStepOf('prescription');
+    expect(topPage().getByText('Ärztliche Verordnung (erforderlich)')).toBeInTheDocument();
+    await user.click(topPage().getByRole('button', { name: 'Hinweise für den Datei-Upload' }));
+    const sheet = await screen.findByTestId('fileSelectionModalColumnKey');
+    expect(
+      within(sheet).getByText('Deine ärztliche Verordnung ist als ganze Seite dargestellt.'),
+    ).toBeInTheDocument();
+    expect(
+      within(sheet).getByRole('img', { name: 'Beispiel eines vollständigen Dokuments' }),
+    ).toHaveAttribute('data-asset', 'assets/tooltip/verordnungDE.svg');
+    await user.click(within(sheet).getByRole('button', { name: 'Alles klar' }));
+    await waitFor(() => expect(screen.queryByTestId('fileSelectionModalColumnKey')).toBeNull());
+    await upload('Verordnung.pdf');
+
+    await openStepOf('attachment');
+    expect(
+      topPage().getByText('Rechnungsbeleg mit vollständiger Behandlungsbeschreibung (erforderlich)'),
+    ).toBeInTheDocument();
+    expect(thumbnails()).toHaveLength(0);
+    await upload('Rechnung.pdf');
+    await user.click(topPage().getByRole('button', { name: 'Weiter' }));
+
+    await waitFor(() =>
+      expect(submissionState.newSubmission.einreichungsdaten.getValue('submissionAttachment')).toHaveLength(
+        2,
+      ),
+    );
+    const saved = submissionState.newSubmission.einreichungsdaten.getValue('submissionAttachment') ?? [];
+    expect(saved.map((attachment) => [attachment.file.name, attachment.attachmentKind])).toEqual([
+      ['Verordnung.pdf', 'verordnung'],
+      ['Rechnung.pdf', 'einreichungsgegenstand'],
+    ]);
   });
 });
 
