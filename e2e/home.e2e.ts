@@ -1,10 +1,12 @@
 import { describe, expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { onePagePdf } from '../demo-backend/seeds/attachmentSeed';
+import type { DemoHeldMessage } from '../demo-backend/scenarios/DemoBackendHandle';
 import { DEMO_OPEN_QUESTION_ID } from '../demo-backend/seeds/inboxSeed';
 import { e2eTest as test } from './helpers/e2eTest';
 import { expectPage } from './helpers/expectPage';
 import { allowConsoleErrors } from './helpers/newPage';
+import { expectDrawnPdfPage } from './helpers/pdfCanvas';
 import { DEMO_USERS, logInAs, passPostLoginScreens, reachHomeAs, type DemoUser } from './helpers/steps';
 
 const GERMAN = { languages: ['de-DE'] } as const;
@@ -59,28 +61,32 @@ function listedEntries(page: Page): Promise<ListedEntry[]> {
   });
 }
 
-/** From the home screen: the inbox tab, once its entries are listed; returns the home page. */
+/** From the home screen: the inbox tab, once it has loaded; returns the home page. */
 async function openInbox(page: Page): Promise<Locator> {
   const home = await expectPage(page, '/home');
   await inboxBarItem(home).click();
-  await home.getByTestId('inbox_item_list_key_verified').waitFor();
+  // Loaded: its list, or the notice of a locked or an empty inbox.
+  await home
+    .getByTestId('inbox_item_list_key_verified')
+    .or(home.getByTestId('UnverifiedKey'))
+    .or(home.getByTestId('VerifiedKey'))
+    .first()
+    .waitFor();
   return expectPage(page, '/home');
 }
 
-/** The share of a canvas's pixels that are neither white nor transparent. */
-function inkedShare(canvas: Locator): Promise<number> {
-  return canvas.evaluate((element: HTMLCanvasElement) => {
-    const context = element.getContext('2d');
-    if (context === null || element.width === 0 || element.height === 0) return 0;
-    const { data } = context.getImageData(0, 0, element.width, element.height);
-    let inked = 0;
-    for (let offset = 0; offset < data.length; offset += 4) {
-      const [red, green, blue, alpha] = [data[offset], data[offset + 1], data[offset + 2], data[offset + 3]];
-      if (alpha > 0 && red + green + blue < 600) inked += 1;
-    }
-    return inked / (data.length / 4);
-  });
+/** Starts the app and logs the verified demo user in, up to the inbox tab. */
+async function reachInbox(page: Page): Promise<Locator> {
+  await reachHomeAs(page, DEMO_USERS.verified);
+  return openInbox(page);
 }
+
+/** The last message of the verified user's open conversation as the demo backend holds it. */
+const lastHeldMessage = (page: Page): Promise<DemoHeldMessage | undefined> =>
+  page.evaluate(({ user, id }) => window.__vavDemoBackend?.getConversationMessages(user, id)?.at(-1), {
+    user: DEMO_USERS.verified.insuranceNumber,
+    id: DEMO_OPEN_QUESTION_ID,
+  });
 
 /** The entry of the inbox list with that title. */
 const inboxEntry = (home: Locator, title: string): Locator =>
@@ -139,10 +145,7 @@ async function logOut(page: Page): Promise<void> {
 async function logInToInbox(page: Page, user: DemoUser): Promise<Locator> {
   await logInAs(page, user);
   await passPostLoginScreens(page);
-  const home = await expectPage(page, '/home');
-  await inboxBarItem(home).click();
-  await home.getByTestId('inbox_page').waitFor();
-  return expectPage(page, '/home');
+  return openInbox(page);
 }
 
 describe('home screen', () => {
@@ -206,8 +209,7 @@ describe('home screen', () => {
     JOURNEY,
     async ({ openPage }) => {
       const { page } = await openPage(GERMAN);
-      await reachHomeAs(page, DEMO_USERS.verified);
-      const home = await openInbox(page);
+      const home = await reachInbox(page);
       const unread = await unreadOnBar(home);
       const letter = inboxEntry(home, LETTER);
       await letter.getByTestId('unreadMessagesBadge').waitFor();
@@ -215,12 +217,7 @@ describe('home screen', () => {
       await letter.click();
       const viewer = await expectPage(page, '/document_view');
       await viewer.getByRole('heading', { name: LETTER, exact: true }).waitFor();
-      const firstPage = viewer.locator('canvas[data-testid="pdf_page_1"][data-rendered="true"]');
-      await firstPage.waitFor();
-      // Text on white: some ink, far from all of it.
-      const share = await inkedShare(firstPage);
-      expect(share).toBeGreaterThan(0.001);
-      expect(share).toBeLessThan(0.5);
+      await expectDrawnPdfPage(viewer);
       await expectPage(page, '/document_view');
 
       await viewer.getByTestId('app_bar_back').click();
@@ -235,8 +232,7 @@ describe('home screen', () => {
     JOURNEY,
     async ({ openPage }) => {
       const { page } = await openPage(GERMAN);
-      await reachHomeAs(page, DEMO_USERS.verified);
-      const conversation = await openConversation(page, await openInbox(page), QUESTION);
+      const conversation = await openConversation(page, await reachInbox(page), QUESTION);
       const text = 'Danke! Anbei noch die Rechnung der Zahnreinigung.';
 
       await attachFile(page, conversation, INVOICE);
@@ -250,11 +246,7 @@ describe('home screen', () => {
       await expect.poll(() => replyField(conversation).inputValue()).toBe('');
       expect(await attachedFiles(conversation)).toEqual([]);
 
-      const held = await page.evaluate(
-        ({ user, id }) => window.__vavDemoBackend?.getConversationMessages(user, id)?.at(-1),
-        { user: DEMO_USERS.verified.insuranceNumber, id: DEMO_OPEN_QUESTION_ID },
-      );
-      expect(held).toMatchObject({
+      expect(await lastHeldMessage(page)).toMatchObject({
         text,
         creator: 'kunde',
         attachments: [{ name: INVOICE.name, contentType: INVOICE.mimeType, size: INVOICE.buffer.length }],
@@ -267,8 +259,7 @@ describe('home screen', () => {
     JOURNEY,
     async ({ openPage }) => {
       const { page } = await openPage(GERMAN);
-      await reachHomeAs(page, DEMO_USERS.verified);
-      let home = await openInbox(page);
+      let home = await reachInbox(page);
       let conversation = await openConversation(page, home, QUESTION);
       const text = 'Ich reiche die Rechnung gleich nach.';
 
@@ -283,6 +274,7 @@ describe('home screen', () => {
       allowConsoleErrors(page, (line) => line.includes('status of 403 ') && line.includes('/profiles'));
       await logOut(page);
       home = await logInToInbox(page, DEMO_USERS.unverified);
+      await home.getByTestId('UnverifiedKey').waitFor();
       expect(await home.textContent()).not.toContain(text);
       expect(await home.getByText('Entwurf').count()).toBe(0);
 
@@ -299,11 +291,7 @@ describe('home screen', () => {
         .getByRole('article', { name: 'Ich', exact: true })
         .filter({ hasText: text })
         .waitFor();
-      const held = await page.evaluate(
-        ({ user, id }) => window.__vavDemoBackend?.getConversationMessages(user, id)?.at(-1),
-        { user: DEMO_USERS.verified.insuranceNumber, id: DEMO_OPEN_QUESTION_ID },
-      );
-      expect(held).toMatchObject({
+      expect(await lastHeldMessage(page)).toMatchObject({
         text,
         attachments: [{ contentType: INVOICE.mimeType, size: INVOICE.buffer.length }],
       });
