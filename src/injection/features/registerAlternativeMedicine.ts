@@ -5,6 +5,7 @@ import { DefaultPZNDatasource } from '../../infrastructure/datasources/pzn/Defau
 import type { PZNDatasource } from '../../infrastructure/datasources/pzn/PZNDatasource';
 import { DefaultPZNRepository } from '../../infrastructure/repositories/DefaultPZNRepository';
 import { EReceiptViewModel } from '../../presentation/alternative_medicine/EReceiptViewModel';
+import { MedicineOverviewViewModel } from '../../presentation/alternative_medicine/MedicineOverviewViewModel';
 import { ReceiptDateViewModel } from '../../presentation/alternative_medicine/ReceiptDateViewModel';
 import { TextEditingController } from '../../presentation/text_form_fields/TextEditingController';
 import { ValidationController } from '../../presentation/validation_controller/ValidationController';
@@ -18,6 +19,7 @@ export interface AlternativeMedicineKeys {
   pznDatasource: PZNDatasource;
   receiptDateViewModel: ReceiptDateViewModel;
   eReceiptViewModel: EReceiptViewModel;
+  medicineOverviewViewModel: MedicineOverviewViewModel;
 }
 
 export const register = (bind: Bindings): void => {
@@ -39,5 +41,10 @@ export const register = (bind: Bindings): void => {
   bind.lazySingleton(
     'eReceiptViewModel',
     (r) => new EReceiptViewModel(r.navigationService, r.submissionState, r.workflowState),
+  );
+  bind.lazySingleton(
+    'medicineOverviewViewModel',
+    (r) =>
+      new MedicineOverviewViewModel(r.medicineState, r.navigationService, r.submissionState, r.workflowState),
   );
 };

@@ -9,7 +9,10 @@ export const screens: FeatureScreens<'alternativeMedicine'> = {
     ),
   '/e_receipt_view': () =>
     import('../../presentation/alternative_medicine/EReceiptView').then(({ EReceiptView }) => EReceiptView),
-  '/medicine_overview_view': planned('/medicine_overview_view'),
+  '/medicine_overview_view': () =>
+    import('../../presentation/alternative_medicine/MedicineOverviewView').then(
+      ({ MedicineOverviewView }) => MedicineOverviewView,
+    ),
   '/pzn_input_view': planned('/pzn_input_view'),
   '/medicine_price_input_view': planned('/medicine_price_input_view'),
   '/alternative_medicine_survey_thank_you_dialog': planned('/alternative_medicine_survey_thank_you_dialog'),
