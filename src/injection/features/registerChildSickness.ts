@@ -4,6 +4,8 @@ import type { ChildrenRepository } from '../../domain/repositories/ChildrenRepos
 import { ChildrenUseCases } from '../../domain/usecases/ChildrenUseCases';
 import type { ChildrenDataSource } from '../../infrastructure/datasources/account/ChildrenDataSource';
 import { DefaultChildrenRepository } from '../../infrastructure/repositories/DefaultChildrenRepository';
+import { KikgAccidentViewModel } from '../../presentation/child_sickness/KikgAccidentViewModel';
+import { KikgSingleParentViewModel } from '../../presentation/child_sickness/KikgSingleParentViewModel';
 import { KikgChildrenOverviewViewModel } from '../../presentation/child_sickness/KikgChildrenOverviewViewModel';
 import { KikgManageChildViewModel } from '../../presentation/child_sickness/KikgManageChildViewModel';
 import { KikgHasStationaryDocumentsViewModel } from '../../presentation/child_sickness/KikgHasStationaryDocumentsViewModel';
@@ -23,6 +25,8 @@ export interface ChildSicknessKeys {
   kikgHasStationaryDocumentsViewModel: KikgHasStationaryDocumentsViewModel;
   kikgChildrenOverviewViewModel: KikgChildrenOverviewViewModel;
   kikgManageChildViewModel: KikgManageChildViewModel;
+  kikgSingleParentViewModel: KikgSingleParentViewModel;
+  kikgAccidentViewModel: KikgAccidentViewModel;
 }
 
 export const register = (bind: Bindings): void => {
@@ -71,5 +75,13 @@ export const register = (bind: Bindings): void => {
         r.failureDialogConfigService,
         r.failureGateOpen,
       ),
+  );
+  bind.lazySingleton(
+    'kikgSingleParentViewModel',
+    (r) => new KikgSingleParentViewModel(r.navigationService, r.submissionState, r.workflowState),
+  );
+  bind.lazySingleton(
+    'kikgAccidentViewModel',
+    (r) => new KikgAccidentViewModel(r.navigationService, r.submissionState, r.workflowState),
   );
 };

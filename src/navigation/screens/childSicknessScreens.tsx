@@ -15,9 +15,15 @@ export const screens: FeatureScreens<'childSickness'> = {
     import('../../presentation/child_sickness/KikgHasStationaryDocumentsView').then(
       ({ KikgHasStationaryDocumentsView }) => KikgHasStationaryDocumentsView,
     ),
-  '/kikg_single_parent_view': planned('/kikg_single_parent_view'),
+  '/kikg_single_parent_view': () =>
+    import('../../presentation/child_sickness/KikgSingleParentView').then(
+      ({ KikgSingleParentView }) => KikgSingleParentView,
+    ),
   '/kikg_care_period_view': planned('/kikg_care_period_view'),
-  '/kikg_accident_view': planned('/kikg_accident_view'),
+  '/kikg_accident_view': () =>
+    import('../../presentation/child_sickness/KikgAccidentView').then(
+      ({ KikgAccidentView }) => KikgAccidentView,
+    ),
   '/kikg_care_periods_view': planned('/kikg_care_periods_view'),
   '/kikg_manage_child_view': () =>
     import('../../presentation/child_sickness/KikgManageChildView').then(
