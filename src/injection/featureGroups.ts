@@ -132,6 +132,7 @@ export const featureNamespaces: { readonly [F in FeatureName]?: readonly Namespa
     'steps',
     'submissionSelection',
     'confirmation',
+    'insurees',
   ],
   childSickness: ['validation', 'workflow', 'childSickness', 'modals'],
   healthAccount: ['validation', 'workflow', 'healthAccount'],

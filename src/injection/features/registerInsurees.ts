@@ -8,6 +8,7 @@ import type { LocalStorageDataSource } from '../../infrastructure/datasources/lo
 import { InsureeStorageMigrationDatasource } from '../../infrastructure/datasources/migration/InsureeStorageMigrationDatasource';
 import type { InsureeDTO } from '../../infrastructure/dtos/insuree/InsureeDTO';
 import { DefaultInsureeRepository } from '../../infrastructure/repositories/DefaultInsureeRepository';
+import { InsureeFailureDialogConfigService } from '../../presentation/profile/insurees/InsureeFailureDialogConfigService';
 import { InsureeSecureStorageRepository } from '../../infrastructure/repositories/InsureeSecureStorageRepository';
 import type { Bindings } from '../bindings';
 
@@ -19,9 +20,12 @@ export interface InsureesKeys {
   secureStorageRepositoryInsuree: SecureStorageReader<Insuree>;
   localStorageDataSourceInsureeDTO: LocalStorageDataSource<InsureeDTO>;
   insureeStorageMigrationDatasource: InsureeStorageMigrationDatasource;
+  /** The dialogs of a person already stored and of the user's own number; the profile and the workflow show them. */
+  insureeFailureDialogConfigService: InsureeFailureDialogConfigService;
 }
 
 export const register = (bind: Bindings): void => {
+  bind.lazySingleton('insureeFailureDialogConfigService', () => new InsureeFailureDialogConfigService());
   bind.lazySingleton(
     'insureesState',
     (r) => new InsureesState(r.insureesUseCases, r.insureeStorageMigrationDatasource, r.failureGateClose),

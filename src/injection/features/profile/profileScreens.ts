@@ -4,7 +4,6 @@ import { BankAccountHandlingViewModel } from '../../../presentation/profile/bank
 import { BankAccountsFailureDialogConfigService } from '../../../presentation/profile/bank_accounts/BankAccountsFailureDialogConfigService';
 import { BankAccountsViewModel } from '../../../presentation/profile/bank_accounts/BankAccountsViewModel';
 import { InsuranceNumberMessages } from '../../../presentation/profile/insurees/InsuranceNumberMessages';
-import { InsureeFailureDialogConfigService } from '../../../presentation/profile/insurees/InsureeFailureDialogConfigService';
 import { InsureeHandlingViewModel } from '../../../presentation/profile/insurees/InsureeHandlingViewModel';
 import { InsureesOverviewViewModel } from '../../../presentation/profile/insurees/InsureesOverviewViewModel';
 import { ValidationController } from '../../../presentation/validation_controller/ValidationController';
@@ -19,7 +18,6 @@ export interface ProfileScreensKeys {
   bankAccountsFailureDialogConfigService: BankAccountsFailureDialogConfigService;
   bankAccountsViewModel: BankAccountsViewModel;
   bankAccountHandlingViewModel: BankAccountHandlingViewModel;
-  insureeFailureDialogConfigService: InsureeFailureDialogConfigService;
   insureesOverviewViewModel: InsureesOverviewViewModel;
   insureeHandlingViewModel: InsureeHandlingViewModel;
   settingsViewModel: SettingsViewModel;
@@ -70,7 +68,6 @@ export const registerProfileScreens = (bind: Bindings): void => {
         r.failureGateOpen,
       ),
   );
-  bind.lazySingleton('insureeFailureDialogConfigService', () => new InsureeFailureDialogConfigService());
   bind.lazySingleton(
     'insureesOverviewViewModel',
     (r) =>

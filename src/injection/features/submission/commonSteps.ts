@@ -39,7 +39,7 @@ export const registerCommonSteps = (bind: Bindings): void => {
     (r) =>
       new InsureeSelectionViewModel(
         r.authenticationState,
-        r.failureDialogConfigService,
+        r.insureeFailureDialogConfigService,
         r.failureGateOpen,
         r.insureesState,
         r.navigationService,
