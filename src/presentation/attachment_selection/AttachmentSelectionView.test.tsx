@@ -266,6 +266,7 @@ describe('AttachmentSelectionView listeners', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(routes().filter((name) => name === '/alertdialog')).toHaveLength(1);
     expect(routes()).not.toContain('/error');
+    expect(events.filter((event) => event.category === 'FileUpload')).toHaveLength(1);
   });
 
   it('stops observing the file selection once its pages are gone, and forgets the files', async () => {
