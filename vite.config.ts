@@ -68,6 +68,12 @@ export default defineConfig(({ command, mode }) => {
     build: {
       target: 'es2022',
       sourcemap: false,
+      // The start chunk's lazy imports (features, screen lists, texts) list no chunks to preload: their
+      // lists would grow the start with every feature, and the splash's wait hides the browser's later fetch.
+      modulePreload: {
+        resolveDependencies: (_file, deps, { hostType, hostId }) =>
+          hostType === 'js' && /(^|\/)index-[^/]*\.js$/.test(hostId) ? [] : deps,
+      },
       // Release builds log nothing.
       rolldownOptions:
         mode === 'prod'
