@@ -4,8 +4,10 @@ import { PZNUseCases } from '../../domain/usecases/PZNUseCases';
 import { DefaultPZNDatasource } from '../../infrastructure/datasources/pzn/DefaultPZNDatasource';
 import type { PZNDatasource } from '../../infrastructure/datasources/pzn/PZNDatasource';
 import { DefaultPZNRepository } from '../../infrastructure/repositories/DefaultPZNRepository';
+import { AddMedicineViewModel } from '../../presentation/alternative_medicine/AddMedicineViewModel';
 import { EReceiptViewModel } from '../../presentation/alternative_medicine/EReceiptViewModel';
 import { MedicineOverviewViewModel } from '../../presentation/alternative_medicine/MedicineOverviewViewModel';
+import { PZNFailureDialogConfigService } from '../../presentation/alternative_medicine/PZNFailureDialogConfigService';
 import { ReceiptDateViewModel } from '../../presentation/alternative_medicine/ReceiptDateViewModel';
 import { TextEditingController } from '../../presentation/text_form_fields/TextEditingController';
 import { ValidationController } from '../../presentation/validation_controller/ValidationController';
@@ -20,6 +22,8 @@ export interface AlternativeMedicineKeys {
   receiptDateViewModel: ReceiptDateViewModel;
   eReceiptViewModel: EReceiptViewModel;
   medicineOverviewViewModel: MedicineOverviewViewModel;
+  addMedicineViewModel: AddMedicineViewModel;
+  pznFailureDialogConfigService: PZNFailureDialogConfigService;
 }
 
 export const register = (bind: Bindings): void => {
@@ -47,4 +51,21 @@ export const register = (bind: Bindings): void => {
     (r) =>
       new MedicineOverviewViewModel(r.medicineState, r.navigationService, r.submissionState, r.workflowState),
   );
+  bind.lazySingleton(
+    'addMedicineViewModel',
+    (r) =>
+      new AddMedicineViewModel(
+        r.pznFailureDialogConfigService,
+        r.failureGateOpen,
+        r.medicineState,
+        r.navigationService,
+        new TextEditingController(),
+        new TextEditingController(),
+        ValidationController.price(),
+        ValidationController.pzn(),
+        r.submissionState,
+        r.workflowState,
+      ),
+  );
+  bind.lazySingleton('pznFailureDialogConfigService', () => new PZNFailureDialogConfigService());
 };

@@ -13,8 +13,12 @@ export const screens: FeatureScreens<'alternativeMedicine'> = {
     import('../../presentation/alternative_medicine/MedicineOverviewView').then(
       ({ MedicineOverviewView }) => MedicineOverviewView,
     ),
-  '/pzn_input_view': planned('/pzn_input_view'),
-  '/medicine_price_input_view': planned('/medicine_price_input_view'),
+  '/pzn_input_view': () =>
+    import('../../presentation/alternative_medicine/PznInputView').then(({ PznInputView }) => PznInputView),
+  '/medicine_price_input_view': () =>
+    import('../../presentation/alternative_medicine/MedicinePriceInputView').then(
+      ({ MedicinePriceInputView }) => MedicinePriceInputView,
+    ),
   '/alternative_medicine_survey_thank_you_dialog': planned('/alternative_medicine_survey_thank_you_dialog'),
   '/alternative_medicine_survey_rate_dialog': planned('/alternative_medicine_survey_rate_dialog'),
 };
