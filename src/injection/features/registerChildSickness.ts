@@ -4,6 +4,8 @@ import type { ChildrenRepository } from '../../domain/repositories/ChildrenRepos
 import { ChildrenUseCases } from '../../domain/usecases/ChildrenUseCases';
 import type { ChildrenDataSource } from '../../infrastructure/datasources/account/ChildrenDataSource';
 import { DefaultChildrenRepository } from '../../infrastructure/repositories/DefaultChildrenRepository';
+import { KikgAddCarePeriodViewmodel } from '../../presentation/child_sickness/KikgAddCarePeriodViewmodel';
+import { KikgCarePeriodsViewModel } from '../../presentation/child_sickness/KikgCarePeriodsViewModel';
 import { KikgAccidentViewModel } from '../../presentation/child_sickness/KikgAccidentViewModel';
 import { KikgSingleParentViewModel } from '../../presentation/child_sickness/KikgSingleParentViewModel';
 import { KikgChildrenOverviewViewModel } from '../../presentation/child_sickness/KikgChildrenOverviewViewModel';
@@ -27,6 +29,8 @@ export interface ChildSicknessKeys {
   kikgManageChildViewModel: KikgManageChildViewModel;
   kikgSingleParentViewModel: KikgSingleParentViewModel;
   kikgAccidentViewModel: KikgAccidentViewModel;
+  kikgCarePeriodsViewModel: KikgCarePeriodsViewModel;
+  kikgAddCarePeriodViewmodel: KikgAddCarePeriodViewmodel;
 }
 
 export const register = (bind: Bindings): void => {
@@ -83,5 +87,15 @@ export const register = (bind: Bindings): void => {
   bind.lazySingleton(
     'kikgAccidentViewModel',
     (r) => new KikgAccidentViewModel(r.navigationService, r.submissionState, r.workflowState),
+  );
+  bind.lazySingleton(
+    'kikgCarePeriodsViewModel',
+    (r) =>
+      new KikgCarePeriodsViewModel(r.navigationService, r.periodsState, r.submissionState, r.workflowState),
+  );
+  bind.lazySingleton(
+    'kikgAddCarePeriodViewmodel',
+    (r) =>
+      new KikgAddCarePeriodViewmodel(r.navigationService, r.periodsState, r.submissionState, r.workflowState),
   );
 };

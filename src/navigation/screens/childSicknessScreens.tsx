@@ -1,4 +1,3 @@
-import { planned } from '../PlaceholderScreen';
 import type { FeatureScreens } from '../featureScreens';
 
 /** The child-sickness benefit steps. */
@@ -19,12 +18,18 @@ export const screens: FeatureScreens<'childSickness'> = {
     import('../../presentation/child_sickness/KikgSingleParentView').then(
       ({ KikgSingleParentView }) => KikgSingleParentView,
     ),
-  '/kikg_care_period_view': planned('/kikg_care_period_view'),
+  '/kikg_care_period_view': () =>
+    import('../../presentation/child_sickness/KikgAddCarePeriodView').then(
+      ({ KikgAddCarePeriodView }) => KikgAddCarePeriodView,
+    ),
   '/kikg_accident_view': () =>
     import('../../presentation/child_sickness/KikgAccidentView').then(
       ({ KikgAccidentView }) => KikgAccidentView,
     ),
-  '/kikg_care_periods_view': planned('/kikg_care_periods_view'),
+  '/kikg_care_periods_view': () =>
+    import('../../presentation/child_sickness/KikgCarePeriodsView').then(
+      ({ KikgCarePeriodsView }) => KikgCarePeriodsView,
+    ),
   '/kikg_manage_child_view': () =>
     import('../../presentation/child_sickness/KikgManageChildView').then(
       ({ KikgManageChildView }) => KikgManageChildView,
