@@ -1,7 +1,10 @@
 import { OsteoTreatmentState } from '../../applications/osteopathy/OsteoTreatmentState';
+import { OsteoDateOfTreatmentViewModel } from '../../presentation/osteopathy/OsteoDateOfTreatmentViewModel';
 import { OsteoHasPrescriptionViewModel } from '../../presentation/osteopathy/OsteoHasPrescriptionViewModel';
 import { OsteoIsDoctorViewModel } from '../../presentation/osteopathy/OsteoIsDoctorViewModel';
 import { OsteoIsOsteopathViewModel } from '../../presentation/osteopathy/OsteoIsOsteopathViewModel';
+import { OsteoTreatmentAmountViewModel } from '../../presentation/osteopathy/OsteoTreatmentAmountViewModel';
+import { OsteoTreatmentSummaryViewModel } from '../../presentation/osteopathy/OsteoTreatmentSummaryViewModel';
 import type { Bindings } from '../bindings';
 
 /** Osteopathy: the practitioner and prescription questions and the treatments of an invoice. */
@@ -10,6 +13,9 @@ export interface OsteopathyKeys {
   osteoIsDoctorViewModel: OsteoIsDoctorViewModel;
   osteoIsOsteopathViewModel: OsteoIsOsteopathViewModel;
   osteoHasPrescriptionViewModel: OsteoHasPrescriptionViewModel;
+  osteoDateOfTreatmentViewModel: OsteoDateOfTreatmentViewModel;
+  osteoTreatmentAmountViewModel: OsteoTreatmentAmountViewModel;
+  osteoTreatmentSummaryViewModel: OsteoTreatmentSummaryViewModel;
 }
 
 export const register = (bind: Bindings): void => {
@@ -40,6 +46,36 @@ export const register = (bind: Bindings): void => {
       new OsteoHasPrescriptionViewModel(
         r.fileSelectionState,
         r.navigationService,
+        r.submissionState,
+        r.workflowState,
+      ),
+  );
+  bind.lazySingleton(
+    'osteoDateOfTreatmentViewModel',
+    (r) =>
+      new OsteoDateOfTreatmentViewModel(
+        r.navigationService,
+        r.osteoTreatmentState,
+        r.submissionState,
+        r.workflowState,
+      ),
+  );
+  bind.lazySingleton(
+    'osteoTreatmentAmountViewModel',
+    (r) =>
+      new OsteoTreatmentAmountViewModel(
+        r.navigationService,
+        r.osteoTreatmentState,
+        r.submissionState,
+        r.workflowState,
+      ),
+  );
+  bind.lazySingleton(
+    'osteoTreatmentSummaryViewModel',
+    (r) =>
+      new OsteoTreatmentSummaryViewModel(
+        r.navigationService,
+        r.osteoTreatmentState,
         r.submissionState,
         r.workflowState,
       ),

@@ -1,4 +1,3 @@
-import { planned } from '../PlaceholderScreen';
 import type { FeatureScreens } from '../featureScreens';
 
 /** The osteopathy steps. */
@@ -15,7 +14,16 @@ export const screens: FeatureScreens<'osteopathy'> = {
     import('../../presentation/osteopathy/OsteoHasPrescriptionView').then(
       ({ OsteoHasPrescriptionView }) => OsteoHasPrescriptionView,
     ),
-  '/osteo-treatment-summary': planned('/osteo-treatment-summary'),
-  '/osteo-treatment-date-of-treatment': planned('/osteo-treatment-date-of-treatment'),
-  '/treatment-amount': planned('/treatment-amount'),
+  '/osteo-treatment-summary': () =>
+    import('../../presentation/osteopathy/OsteoTreatmentSummaryView').then(
+      ({ OsteoTreatmentSummaryView }) => OsteoTreatmentSummaryView,
+    ),
+  '/osteo-treatment-date-of-treatment': () =>
+    import('../../presentation/osteopathy/OsteoDateOfTreatmentView').then(
+      ({ OsteoDateOfTreatmentView }) => OsteoDateOfTreatmentView,
+    ),
+  '/treatment-amount': () =>
+    import('../../presentation/osteopathy/OsteoTreatmentAmountView').then(
+      ({ OsteoTreatmentAmountView }) => OsteoTreatmentAmountView,
+    ),
 };

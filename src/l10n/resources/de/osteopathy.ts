@@ -45,9 +45,7 @@ export const osteopathy = {
   addTreatment: 'Weitere Behandlung erfassen',
   deleteTitle: 'Behandlung löschen',
   deleteText: 'Bist du sicher, dass du die erfasste Behandlung löschen möchtest?',
-  cancel: 'Abbrechen',
   delete: 'Löschen',
-  ok: 'OK',
   invalidEntriesTitle: 'Ungültige Angaben',
   treatmentAfterInvoice:
     'Ändere bitte dein Behandlungsdatum. Das Datum darf zeitlich nicht nach dem Rechnungsdatum ({{date}}) liegen.',

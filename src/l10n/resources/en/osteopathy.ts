@@ -48,9 +48,7 @@ export const osteopathy: ResourceShape<typeof de> = {
   addTreatment: 'Add another treatment',
   deleteTitle: 'Delete treatment',
   deleteText: 'Are you sure you want to delete the treatment you have entered?',
-  cancel: 'Cancel',
   delete: 'Delete',
-  ok: 'OK',
   invalidEntriesTitle: 'Invalid entries',
   treatmentAfterInvoice:
     'Please change your date of treatment. The date must not be later than the invoice date ({{date}}).',

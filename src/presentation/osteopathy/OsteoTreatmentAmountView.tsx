@@ -1,0 +1,26 @@
+import { useState, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { RouteProps } from '../../navigation/routeForms';
+import { FocusNode } from '../text_form_fields/FocusNode';
+import { useViewModel } from '../utils/useViewModel';
+import { PriceInputTextField } from '../workflow/PriceInputTextField';
+import { SubmissionWorkflowViewWrapper } from '../workflow/SubmissionWorkflowViewWrapper';
+
+/** The invoice amount of one treatment day. */
+export function OsteoTreatmentAmountView(_props: RouteProps<'/treatment-amount'>): ReactElement {
+  const { t } = useTranslation('osteopathy');
+  const vm = useViewModel('osteoTreatmentAmountViewModel');
+  const [focusNode] = useState(() => new FocusNode());
+  return (
+    <SubmissionWorkflowViewWrapper viewModel={vm} testId="treatment_amount_screen">
+      <h2 className="vav-osteopathy__heading vav-text-headline-medium">{t('amountTitle')}</h2>
+      <p className="vav-text-body-medium">{t('amountText')}</p>
+      <PriceInputTextField
+        controller={vm.amountController}
+        focusNode={focusNode}
+        validationController={vm.amountValidation}
+        label={t('amountLabel')}
+      />
+    </SubmissionWorkflowViewWrapper>
+  );
+}
