@@ -7,7 +7,7 @@ import { ChangeNotifier } from '../../commons/state/ChangeNotifier';
 import { RouteArguments } from '../../domain/models/routing/RouteArguments';
 import { Period } from '../../domain/models/submission/Period';
 import type { NavigationService } from '../../navigation/NavigationService';
-import { VavAlertDialog } from '../alert_dialog/VavAlertDialog';
+import { showVavAlertDialog } from '../alert_dialog/showVavAlertDialog';
 import { VavAlertDialogButton } from '../alert_dialog/VavAlertDialogButton';
 import { displayDateText } from '../steps/date_steps/displayDateText';
 import { TextEditingController } from '../text_form_fields/TextEditingController';
@@ -130,19 +130,15 @@ export class KikgAddCarePeriodViewmodel extends ChangeNotifier {
   }
 
   private showInvalidPeriodDialog(): void {
-    const navigation = this.navigationService;
-    void navigation.showAlertDialogWithoutContext(
-      createElement(VavAlertDialog, {
-        title: kikgText('invalidPeriodTitle'),
-        content: kikgText('invalidPeriodText'),
-        actions: [
-          createElement(VavAlertDialogButton, {
-            key: 'ok',
-            label: kikgText('okShort'),
-            onPressed: () => navigation.pop(),
-          }),
-        ],
-      }),
-    );
+    const navigator = this.navigationService.navigatorKey;
+    void showVavAlertDialog(kikgText('invalidPeriodText'), navigator, kikgText('invalidPeriodTitle'), {
+      buttons: [
+        createElement(VavAlertDialogButton, {
+          key: 'ok',
+          label: kikgText('okShort'),
+          onPressed: () => navigator.pop(),
+        }),
+      ],
+    });
   }
 }

@@ -3,10 +3,10 @@ import type { PeriodsState } from '../../applications/periods/PeriodsState';
 import type { SubmissionState } from '../../applications/submission/SubmissionState';
 import type { WorkflowState } from '../../applications/workflow/WorkflowState';
 import { PeriodEinreichungsdatenItem } from '../../domain/models/submission/einreichungsdaten/PeriodEinreichungsdatenItem';
-import { l10n } from '../../l10n/AppLocalizations';
 import type { NavigationService } from '../../navigation/NavigationService';
 import { VavAlertDialog } from '../alert_dialog/VavAlertDialog';
 import { VavAlertDialogButton } from '../alert_dialog/VavAlertDialogButton';
+import { showVavAlertDialog } from '../alert_dialog/showVavAlertDialog';
 import { WorkflowViewModel } from '../workflow/WorkflowViewModel';
 import { CarePeriodsViewState, CarePeriodViewData } from './CarePeriodsViewState';
 import { kikgText } from './kikgText';
@@ -103,11 +103,7 @@ export class KikgCarePeriodsViewModel extends WorkflowViewModel {
         title: kikgText('deleteCarePeriodTitle'),
         content: kikgText('deleteCarePeriodText'),
         actions: [
-          createElement(VavAlertDialogButton, {
-            key: 'cancel',
-            label: l10n().t('cancel', { ns: 'uiKit' }),
-            onPressed: () => navigation.pop(),
-          }),
+          VavAlertDialogButton.abortWithoutContext(() => navigation.pop()),
           createElement(VavAlertDialogButton, {
             key: 'delete',
             label: kikgText('delete'),
@@ -135,19 +131,6 @@ export class KikgCarePeriodsViewModel extends WorkflowViewModel {
   }
 
   private showInfoDialog(title: string, content: string): void {
-    const navigation = this.navigationService;
-    void navigation.showAlertDialogWithoutContext(
-      createElement(VavAlertDialog, {
-        title,
-        content,
-        actions: [
-          createElement(VavAlertDialogButton, {
-            key: 'ok',
-            label: l10n().t('ok', { ns: 'uiKit' }),
-            onPressed: () => navigation.pop(),
-          }),
-        ],
-      }),
-    );
+    void showVavAlertDialog(content, this.navigationService.navigatorKey, title);
   }
 }
