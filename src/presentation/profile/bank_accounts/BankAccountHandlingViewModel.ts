@@ -76,6 +76,8 @@ export class BankAccountHandlingViewModel extends FailureDialogViewModel {
     this.unsubscribeIban ??= this.ibanTextController.subscribe(() => this.checkForNonGermanIban());
     this.addFailureStreamsToObserve([this.bankAccountsState]);
     this.action = account === undefined ? 'ADD' : 'EDIT';
+    // The headline follows the action; a German account's prefill alone changes nothing the page shows.
+    this.notify();
     if (account) {
       queueMicrotask(() => {
         if (this.editedBankAccount !== account) return;

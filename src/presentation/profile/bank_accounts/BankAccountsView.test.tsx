@@ -180,6 +180,15 @@ describe('BankAccountsView and BankAccountHandlingView', () => {
     );
   });
 
+  it('heads the form of a German account "Eintrag ändern" too, where the prefill shows no BIC field', async () => {
+    const { user, navigator } = await openList([GERMAN]);
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    await user.click(within(cards()[0]).getByRole('button', { name: /bearbeiten/ }));
+    await waitFor(() => expect(navigator.current?.name).toBe('/bank_account_handling_screen'));
+    await waitFor(() => expect(field('IBAN')).toHaveValue('DE89 3704 0044 0532 0130 00'));
+    expect(screen.getByRole('heading', { name: 'Eintrag ändern' })).toBeInTheDocument();
+  });
+
   it('asks before deleting; a failed removal is shown, keeps the account and is not reported', async () => {
     const { user, storedList, secureStore, navigator, navigationService } = await openList([
       GERMAN,
