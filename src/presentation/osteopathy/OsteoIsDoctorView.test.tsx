@@ -70,8 +70,17 @@ describe('OsteoIsDoctorView', { timeout: 20_000 }, () => {
   });
 
   it('"No" after an earlier "Yes" brings the prescription question back after the qualification', async () => {
-    const view = await open([new BooleanEinreichungsdatenItem('istVerordnungVorhanden', true)]);
+    const view = await open([
+      new BooleanEinreichungsdatenItem('istLeistungserbringerArzt', true),
+      new BooleanEinreichungsdatenItem('istVerordnungVorhanden', true),
+    ]);
     view.workflowState.removeRoute('osteoHasPrescription');
+    await waitFor(() =>
+      expect(within(view.question()).getByRole('radio', { name: 'Ja' })).toHaveAttribute(
+        'aria-checked',
+        'true',
+      ),
+    );
 
     await view.user.click(within(view.question()).getByRole('radio', { name: 'Nein' }));
     await view.user.click(screen.getByRole('button', { name: 'Weiter' }));
@@ -81,6 +90,23 @@ describe('OsteoIsDoctorView', { timeout: 20_000 }, () => {
     expect(routes[routes.indexOf('osteoIsOsteopath') + 1]).toBe('osteoHasPrescription');
     expect(value(view, 'istLeistungserbringerArzt')).toBe(false);
     expect(value(view, 'istVerordnungVorhanden')).toBeUndefined();
+  });
+
+  it('"No" again keeps the prescription answer of a resumed draft', async () => {
+    const view = await open([
+      new BooleanEinreichungsdatenItem('istLeistungserbringerArzt', false),
+      new BooleanEinreichungsdatenItem('istVerordnungVorhanden', false),
+    ]);
+    await waitFor(() =>
+      expect(within(view.question()).getByRole('radio', { name: 'Nein' })).toHaveAttribute(
+        'aria-checked',
+        'true',
+      ),
+    );
+    await view.user.click(screen.getByRole('button', { name: 'Weiter' }));
+
+    await waitFor(() => expect(view.navigator.current?.name).toBe('/osteo-is-osteopath'));
+    expect(value(view, 'istVerordnungVorhanden')).toBe(false);
   });
 
   it.each([

@@ -50,8 +50,14 @@ export class OsteoIsDoctorViewModel extends WorkflowViewModel {
     return false;
   }
 
+  /**
+   * A doctor's claim counts as having its prescription. Turning from a doctor to none takes that presumed
+   * prescription away; the prescription answer of a non-doctor (of a resumed draft, say) stays.
+   */
   override saveEinreichungsdaten(): void {
     if (this.isDoctor === undefined) return;
+    const wasDoctor =
+      this.submissionState.newSubmission.einreichungsdaten.getValue('istLeistungserbringerArzt');
     this.submissionState.addEinreichungsdatenItem(
       new BooleanEinreichungsdatenItem('istLeistungserbringerArzt', this.isDoctor),
     );
@@ -60,7 +66,7 @@ export class OsteoIsDoctorViewModel extends WorkflowViewModel {
         new BooleanEinreichungsdatenItem('istVerordnungVorhanden', true),
       );
       removePrescription(this.workflowState, this.fileSelectionState, this.submissionState);
-    } else {
+    } else if (wasDoctor === true) {
       this.submissionState.removeEinreichungsdatenItem('istVerordnungVorhanden');
     }
   }
