@@ -130,6 +130,46 @@ describe('POST /attachments', () => {
     expect(store.data.issuedAttachments[id]).toBe(store.data.accounts[0].userId);
   });
 
+  describe('an osteopathy claim', () => {
+    const claim = (einreichungsdaten: Record<string, string>) => ({
+      ...minimal(),
+      typ: 'osteopathie',
+      einreichungsdaten: { ist_leistungserbringer_arzt: 'false', ...einreichungsdaten },
+    });
+
+    it('is kept with its numbered treatments', async () => {
+      const body = claim({
+        betrag_1: '80.0',
+        leistungsdatum_1: '2025-01-10',
+        betrag_2: '75.5',
+        leistungsdatum_2: '2025-01-24',
+      });
+      expect((await submit(body)).status).toBe(201);
+      expect(store.data.submissions.map((submission) => submission.body)).toEqual([body]);
+    });
+
+    it.each<[string, Record<string, string>]>([
+      ['without a treatment', {}],
+      ['with an amount without its day', { betrag_1: '80.0' }],
+      [
+        'with a gap in the numbers',
+        {
+          betrag_1: '80.0',
+          leistungsdatum_1: '2025-01-10',
+          betrag_3: '75.5',
+          leistungsdatum_3: '2025-01-24',
+        },
+      ],
+      ['with an amount in German form', { betrag_1: '80,00', leistungsdatum_1: '2025-01-10' }],
+      ['with an amount of nothing', { betrag_1: '0.0', leistungsdatum_1: '2025-01-10' }],
+      ['with a day that does not exist', { betrag_1: '80.0', leistungsdatum_1: '2025-02-31' }],
+      ['with a day in German form', { betrag_1: '80.0', leistungsdatum_1: '10.01.2025' }],
+    ])('is refused %s with 400', async (_case, treatments) => {
+      expect((await submit(claim(treatments))).status).toBe(400);
+      expect(store.data.submissions).toEqual([]);
+    });
+  });
+
   it.each<[string, () => Promise<Response>, number]>([
     ['without a token', () => upload(formWith(new Uint8Array([1])), {}), 401],
     ['above 10 MiB', () => upload(formWith(new Uint8Array(MAX_UPLOAD_BYTES + 1))), 413],

@@ -97,6 +97,40 @@ const checkSubmissionData = (value: unknown): string | undefined => {
   return wrong === undefined ? undefined : `einreichungsdaten.${wrong} must be a text`;
 };
 
+const TREATMENT_KEY = /^(betrag|leistungsdatum)_(\d+)$/;
+const AMOUNT = /^\d+(\.\d+)?$/;
+const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+const isCalendarDay = (text: string): boolean => {
+  const match = ISO_DAY.exec(text);
+  if (match === null) return false;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+};
+
+/**
+ * The treatments of an osteopathy claim: at least one, numbered 1, 2, … without gaps, each a positive amount
+ * ("80.0") with the day it was given ("2025-01-10").
+ */
+const checkTreatments = (data: JsonObject): string | undefined => {
+  const numbers = new Set<number>();
+  for (const key of Object.keys(data)) {
+    const match = TREATMENT_KEY.exec(key);
+    if (match !== null) numbers.add(Number(match[2]));
+  }
+  if (numbers.size === 0) return 'An osteopathy claim needs betrag_1 and leistungsdatum_1';
+  for (let n = 1; n <= numbers.size; n++) {
+    const amount = data[`betrag_${n}`];
+    const day = data[`leistungsdatum_${n}`];
+    if (typeof amount !== 'string' || !AMOUNT.test(amount) || !(Number(amount) > 0))
+      return `einreichungsdaten.betrag_${n} must be a positive decimal text`;
+    if (typeof day !== 'string' || !isCalendarDay(day))
+      return `einreichungsdaten.leistungsdatum_${n} must be a day as yyyy-MM-dd`;
+  }
+  return undefined;
+};
+
 /** The answer for a submission the backend does not take; undefined when it takes it. */
 const checkSubmission = (store: DemoStore, account: DemoAccount, body: JsonObject): Response | undefined => {
   const extra = unknownKeys(body, SUBMISSION_KEYS);
@@ -113,7 +147,8 @@ const checkSubmission = (store: DemoStore, account: DemoAccount, body: JsonObjec
     ('auszahlung' in body ? checkPayout(body['auszahlung']) : undefined) ??
     ('anhaenge' in body ? checkAttachments(store, account, body['anhaenge']) : undefined) ??
     ('zustimmungen' in body ? checkConsents(body['zustimmungen']) : undefined) ??
-    checkSubmissionData(body['einreichungsdaten']);
+    checkSubmissionData(body['einreichungsdaten']) ??
+    (typ === 'osteopathie' ? checkTreatments(body['einreichungsdaten'] as JsonObject) : undefined);
   if (message !== undefined) return badRequest(message);
 
   if ('versicherter' in body || 'stellvertreter' in body) {
