@@ -133,6 +133,7 @@ export const featureNamespaces: { readonly [F in FeatureName]?: readonly Namespa
     'submissionSelection',
     'confirmation',
     'insurees',
+    'attachmentSelection',
   ],
   childSickness: ['validation', 'workflow', 'childSickness', 'modals'],
   healthAccount: ['validation', 'workflow', 'healthAccount'],

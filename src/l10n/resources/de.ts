@@ -47,6 +47,7 @@ import { workflow } from './de/workflow';
 import { healthAccount } from './de/healthAccount';
 import { osteopathy } from './de/osteopathy';
 import { submissionSelection } from './de/submissionSelection';
+import { attachmentSelection } from './de/attachmentSelection';
 import { confirmation } from './de/confirmation';
 
 /**
@@ -95,6 +96,7 @@ export const de = {
   healthAccount,
   osteopathy,
   submissionSelection,
+  attachmentSelection,
   confirmation,
   onboardingConsent,
   profile,

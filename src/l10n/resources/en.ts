@@ -47,6 +47,7 @@ import { workflow } from './en/workflow';
 import { healthAccount } from './en/healthAccount';
 import { osteopathy } from './en/osteopathy';
 import { submissionSelection } from './en/submissionSelection';
+import { attachmentSelection } from './en/attachmentSelection';
 import { confirmation } from './en/confirmation';
 import type { de } from './de';
 import type { ResourceShape } from './ResourceShape';
@@ -93,6 +94,7 @@ export const en: ResourceShape<typeof de> = {
   healthAccount,
   osteopathy,
   submissionSelection,
+  attachmentSelection,
   confirmation,
   onboardingConsent,
   profile,
