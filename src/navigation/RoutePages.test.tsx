@@ -14,6 +14,7 @@ import { Providers } from '../provider/Providers';
 import { Tracker } from '../utils/tracker/Tracker';
 import { Navigator } from './Navigator';
 import { NavigatorState } from './NavigatorState';
+import { planned } from './PlaceholderScreen';
 import { RoutePages } from './RoutePages';
 import { featureOf, routeTable } from './routeTable';
 
@@ -114,11 +115,16 @@ describe('route table', () => {
     expect(RouteName.values.filter((name) => !featureOf(name))).toEqual(eager);
   });
 
-  it('shows a route whose screen is not in the app yet as a page with its name, and reports its view', async () => {
+  it('shows a lazily loaded feature screen on top and reports its view under its analytics name', async () => {
     const navigator = await open('/pzn_input_view');
-    expect(await screen.findByRole('heading', { name: '/pzn_input_view' })).toBeInTheDocument();
-    expect(topPage(navigator)).toContainElement(screen.getByRole('heading', { name: '/pzn_input_view' }));
+    expect(await within(topPage(navigator)).findByTestId('pzn_input_screen')).toBeInTheDocument();
     expect(events.map((event) => event.category)).toContain('PZN Input View');
+  });
+
+  it('a route whose screen is not in the app yet is a page with its name', async () => {
+    const Placeholder = await planned('/pzn_input_view')();
+    render(<Placeholder />);
+    expect(screen.getByRole('heading', { name: '/pzn_input_view' })).toBeInTheDocument();
   });
 
   it.each<[string, unknown]>([

@@ -4,7 +4,9 @@ import { PZNUseCases } from '../../domain/usecases/PZNUseCases';
 import { DefaultPZNDatasource } from '../../infrastructure/datasources/pzn/DefaultPZNDatasource';
 import type { PZNDatasource } from '../../infrastructure/datasources/pzn/PZNDatasource';
 import { DefaultPZNRepository } from '../../infrastructure/repositories/DefaultPZNRepository';
+import { settings } from '../../config/settings';
 import { AddMedicineViewModel } from '../../presentation/alternative_medicine/AddMedicineViewModel';
+import { AlternativeMedicineSurveyViewModel } from '../../presentation/alternative_medicine/AlternativeMedicineSurveyViewModel';
 import { EReceiptViewModel } from '../../presentation/alternative_medicine/EReceiptViewModel';
 import { MedicineOverviewViewModel } from '../../presentation/alternative_medicine/MedicineOverviewViewModel';
 import { PZNFailureDialogConfigService } from '../../presentation/alternative_medicine/PZNFailureDialogConfigService';
@@ -24,6 +26,7 @@ export interface AlternativeMedicineKeys {
   medicineOverviewViewModel: MedicineOverviewViewModel;
   addMedicineViewModel: AddMedicineViewModel;
   pznFailureDialogConfigService: PZNFailureDialogConfigService;
+  alternativeMedicineSurveyViewModel: AlternativeMedicineSurveyViewModel;
 }
 
 export const register = (bind: Bindings): void => {
@@ -68,4 +71,14 @@ export const register = (bind: Bindings): void => {
       ),
   );
   bind.lazySingleton('pznFailureDialogConfigService', () => new PZNFailureDialogConfigService());
+  bind.lazySingleton(
+    'alternativeMedicineSurveyViewModel',
+    (r) =>
+      new AlternativeMedicineSurveyViewModel(
+        r.navigationService,
+        r.urlLauncherService,
+        r.alternativeMedicineSurveyUseCases,
+        settings.surveyUrl,
+      ),
+  );
 };

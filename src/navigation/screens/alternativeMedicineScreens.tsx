@@ -1,4 +1,3 @@
-import { planned } from '../PlaceholderScreen';
 import type { FeatureScreens } from '../featureScreens';
 
 /** The alternative-medicine steps and survey. */
@@ -19,6 +18,12 @@ export const screens: FeatureScreens<'alternativeMedicine'> = {
     import('../../presentation/alternative_medicine/MedicinePriceInputView').then(
       ({ MedicinePriceInputView }) => MedicinePriceInputView,
     ),
-  '/alternative_medicine_survey_thank_you_dialog': planned('/alternative_medicine_survey_thank_you_dialog'),
-  '/alternative_medicine_survey_rate_dialog': planned('/alternative_medicine_survey_rate_dialog'),
+  '/alternative_medicine_survey_thank_you_dialog': () =>
+    import('../../presentation/alternative_medicine/AlternativeMedicineSurveyThankYouDialog').then(
+      ({ AlternativeMedicineSurveyThankYouDialog }) => AlternativeMedicineSurveyThankYouDialog,
+    ),
+  '/alternative_medicine_survey_rate_dialog': () =>
+    import('../../presentation/alternative_medicine/AlternativeMedicineSurveyRateDialog').then(
+      ({ AlternativeMedicineSurveyRateDialog }) => AlternativeMedicineSurveyRateDialog,
+    ),
 };
