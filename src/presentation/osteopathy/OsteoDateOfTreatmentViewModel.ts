@@ -11,6 +11,7 @@ import type { FieldValidationController } from '../validation_controller/FieldVa
 import { TreatmentValidationController } from '../validation_controller/TreatmentValidationController';
 import { DATE_PATTERN } from '../validation_controller/ValidationPatterns';
 import { WorkflowViewModel } from '../workflow/WorkflowViewModel';
+import { invoiceDateOf } from './invoiceDateOf';
 import { osteoCustomerNote } from './osteoCustomerNote';
 
 /**
@@ -48,11 +49,7 @@ export class OsteoDateOfTreatmentViewModel extends WorkflowViewModel {
   /** The invoice date is read on every visit; the date of an edited treatment or of an earlier visit comes back. */
   override init(): void {
     super.init();
-    try {
-      this.invoiceDate = this.submissionState.newSubmission.einreichungsdaten.getValue('dateOfIssue');
-    } catch {
-      this.invoiceDate = undefined;
-    }
+    this.invoiceDate = invoiceDateOf(this.submissionState);
     const { treatmentToEdit, treatmentDate } = this.osteoTreatmentState;
     const date = treatmentToEdit?.date ?? treatmentDate;
     if (date !== undefined) queueMicrotask(() => (this.dateController.text = displayDateText(date)));

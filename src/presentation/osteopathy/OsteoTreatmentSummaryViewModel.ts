@@ -9,6 +9,7 @@ import type { NavigationService } from '../../navigation/NavigationService';
 import { VavAlertDialog } from '../alert_dialog/VavAlertDialog';
 import { VavAlertDialogButton } from '../alert_dialog/VavAlertDialogButton';
 import { WorkflowViewModel } from '../workflow/WorkflowViewModel';
+import { invoiceDateOf } from './invoiceDateOf';
 import { OsteoTreatmentSummaryViewState } from './OsteoTreatmentSummaryViewState';
 import { osteopathyText } from './osteopathyText';
 import { saveTreatments } from './saveTreatments';
@@ -112,18 +113,12 @@ export class OsteoTreatmentSummaryViewModel extends WorkflowViewModel {
   }
 
   private get invoiceDate(): Date | undefined {
-    return this.submissionState.newSubmission.einreichungsdaten.getValue('dateOfIssue');
+    return invoiceDateOf(this.submissionState);
   }
 
   /** 3 treatments for an invoice of 2024, else 6. */
   private computeMaxTreatments(): number {
-    let invoiceDate: Date | undefined;
-    try {
-      invoiceDate = this.invoiceDate;
-    } catch {
-      invoiceDate = undefined;
-    }
-    return invoiceDate?.getFullYear() === 2024 ? 3 : 6;
+    return this.invoiceDate?.getFullYear() === 2024 ? 3 : 6;
   }
 
   private refresh(): void {
