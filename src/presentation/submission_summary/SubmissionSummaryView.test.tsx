@@ -99,7 +99,8 @@ describe('SubmissionSummaryView', { timeout: 20_000 }, () => {
     await view.user.click(screen.getByRole('checkbox', { name: /Ja/ }));
     await view.user.click(screen.getByRole('button', { name: 'Einreichen' }));
 
-    await waitFor(() => expect(view.navigator.current?.name).toBe('/confirmation'));
+    // The confirmation may already show its rating prompt above it.
+    await waitFor(() => expect(names(view)).toContain('/confirmation'));
     expect(sentBodies()).toEqual([
       expect.objectContaining({
         typ: 'professionelle_zahnreinigung',
@@ -154,7 +155,8 @@ describe('SubmissionSummaryView', { timeout: 20_000 }, () => {
     expect(screen.getByRole('checkbox', { name: /Ja/ })).toBeChecked();
 
     await view.user.click(screen.getByRole('button', { name: 'Einreichen' }));
-    await waitFor(() => expect(view.navigator.current?.name).toBe('/confirmation'));
+    // The confirmation may already show its rating prompt above it.
+    await waitFor(() => expect(names(view)).toContain('/confirmation'));
     expect(sentBodies()).toEqual([expect.objectContaining({ zustimmungen: [EARLIER_CONSENT, SENTENCE_DE] })]);
     expect(
       await view.locator.resolve('submissionDraftUseCases').loadDraftForCategory(view.category),
@@ -179,7 +181,8 @@ describe('SubmissionSummaryView', { timeout: 20_000 }, () => {
     expect(screen.queryByText('Übermittelter Text:')).toBeNull();
     await view.user.click(screen.getByRole('checkbox', { name: /Ja/ }));
     await view.user.click(screen.getByRole('button', { name: 'Einreichen' }));
-    await waitFor(() => expect(view.navigator.current?.name).toBe('/confirmation'));
+    // The confirmation may already show its rating prompt above it.
+    await waitFor(() => expect(names(view)).toContain('/confirmation'));
     expect(sentBodies()).toEqual([expect.objectContaining({ einreichungsdaten: {} })]);
   });
 
