@@ -143,6 +143,24 @@ describe('OsteoTreatmentSummaryView', { timeout: 30_000 }, () => {
     expect(view.state.treatments.map((treatment) => treatment.amount)).toEqual([60]);
   });
 
+  it('an edit left with the workflow does not reach the next run', async () => {
+    const view = await open([invoiceDated(jan(31)), treatmentsOf([60, jan(3)])]);
+    await view.user.click(await screen.findByRole('button', { name: 'Behandlung bearbeiten' }));
+    await waitFor(() => expect(view.navigator.current?.name).toBe('/osteo-treatment-date-of-treatment'));
+
+    await view.user.click(within(topPage()).getByRole('button', { name: 'Schließen' }));
+    await view.user.click(
+      within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'Verlassen' }),
+    );
+
+    await waitFor(() => expect(document.querySelector('[data-route^="/osteo"]')).toBeNull());
+    expect([view.state.treatments, view.state.treatmentToEdit, view.state.treatmentDate]).toEqual([
+      [],
+      undefined,
+      undefined,
+    ]);
+  });
+
   it('deleting the last treatment empties the list for good; continuing then asks for one', async () => {
     const view = await open([invoiceDated(jan(31)), treatmentsOf([60, jan(3)])]);
     await view.user.click(await screen.findByRole('button', { name: 'Eintrag löschen' }));

@@ -107,7 +107,9 @@ export class OsteoTreatmentSummaryViewModel extends WorkflowViewModel {
     saveTreatments(this.submissionState, this.osteoTreatmentState.treatments);
   }
 
+  /** The workflow has gone: so has the list, and an edit left unfinished, which must not reach the next run. */
   protected override detach(): void {
+    this.osteoTreatmentState.resetCandidate();
     this.osteoTreatmentState.reset();
     this.viewState = new OsteoTreatmentSummaryViewState();
   }
