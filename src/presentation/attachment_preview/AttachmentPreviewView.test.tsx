@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   DEMO_LETTER_PDF_ATTACHMENT_ID,
   DEMO_PHOTO_ATTACHMENT_ID,
@@ -8,16 +8,13 @@ import {
 import { FAILING_ANSWERS } from '../../../demo-backend/testing/failingAnswers';
 import { DEMO_API_BASE_URL } from '../../config/settings';
 import { AttachmentPreviewViewArguments } from '../../navigation/arguments/AttachmentPreviewViewArguments';
-import { fakePdfOpener } from '../document_viewer/testing/fakePdfOpener';
-import { replacePdfOpener } from '../document_viewer/PdfOpener';
+import { openPdfsWithFake } from '../document_viewer/testing/openPdfsWithFake';
 import { recordTrackingEvents } from '../testing/recordTrackingEvents';
 import { renderRoute, startDemoBackend } from '../testing/renderRoute';
 
 const demo = startDemoBackend();
 const events = recordTrackingEvents();
-let restoreOpener: () => void;
-beforeEach(() => (restoreOpener = replacePdfOpener(fakePdfOpener().opener)));
-afterEach(() => restoreOpener());
+openPdfsWithFake();
 
 const open = (id: string, locale: 'de' | 'en' = 'de') =>
   renderRoute('/attachment_view', {

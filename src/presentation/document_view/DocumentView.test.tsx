@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   DEMO_LETTER_PDF_ATTACHMENT_ID,
   DEMO_PHOTO_ATTACHMENT_ID,
@@ -10,16 +10,13 @@ import { FAILING_ANSWERS } from '../../../demo-backend/testing/failingAnswers';
 import { recordRequests } from '../../../demo-backend/testing/recordRequests';
 import { DEMO_API_BASE_URL } from '../../config/settings';
 import { DocumentRoutingData } from '../../navigation/arguments/DocumentRoutingData';
-import { fakePdfOpener } from '../document_viewer/testing/fakePdfOpener';
-import { replacePdfOpener } from '../document_viewer/PdfOpener';
+import { openPdfsWithFake } from '../document_viewer/testing/openPdfsWithFake';
 import { recordTrackingEvents } from '../testing/recordTrackingEvents';
 import { renderRoute, startDemoBackend } from '../testing/renderRoute';
 
 const demo = startDemoBackend();
 const events = recordTrackingEvents();
-let restoreOpener: () => void;
-beforeEach(() => (restoreOpener = replacePdfOpener(fakePdfOpener().opener)));
-afterEach(() => restoreOpener());
+openPdfsWithFake();
 
 const letterOf = () =>
   demo.store.data.inboxes['A123456780'].documents?.find(({ id }) => id === DEMO_UNREAD_LETTER_ID);
