@@ -29,6 +29,8 @@ export interface DemoBackendHandle {
   getReceivedErrorReports(): DemoErrorReport[];
   /** The messages of the user's conversation in order, or undefined when the user has no such conversation. */
   getConversationMessages(insuranceNumber: string, conversationId: string): DemoHeldMessage[] | undefined;
+  /** The submissions the user sent, in order. */
+  getReceivedSubmissions(insuranceNumber: string): DemoHeldSubmission[];
 }
 
 declare global {
@@ -39,6 +41,24 @@ declare global {
     __vavDemoBackendStartScenario?: string;
   }
 }
+
+/** The stored file of an attachment id, as far as the backend holds one. */
+const heldAttachment = (store: DemoStore, id: string): DemoHeldAttachment => {
+  const file = Object.hasOwn(store.data.attachments, id) ? store.data.attachments[id] : undefined;
+  return file === undefined
+    ? { id }
+    : { id, name: file.name, contentType: file.contentType, size: file.bytes.length };
+};
+
+/** The ids of a received body's "anhaenge". */
+const attachmentIdsOf = (body: Readonly<Record<string, unknown>>): string[] =>
+  Array.isArray(body['anhaenge'])
+    ? (body['anhaenge'] as unknown[]).flatMap((entry) =>
+        typeof entry === 'object' && entry !== null && 'id' in entry && typeof entry.id === 'string'
+          ? [entry.id]
+          : [],
+      )
+    : [];
 
 export const createDemoBackendHandle = (store: DemoStore): DemoBackendHandle => ({
   // Called from test scripts, where the name is not checked by the compiler.
@@ -52,11 +72,20 @@ export const createDemoBackendHandle = (store: DemoStore): DemoBackendHandle => 
         text: message.text,
         creator: message.ersteller,
         read: message.gelesen,
-        attachments: message.anhaenge.map((id) => {
-          const file = Object.hasOwn(store.data.attachments, id) ? store.data.attachments[id] : undefined;
-          return file === undefined
-            ? { id }
-            : { id, name: file.name, contentType: file.contentType, size: file.bytes.length };
-        }),
+        attachments: message.anhaenge.map((id) => heldAttachment(store, id)),
       })),
+  getReceivedSubmissions: (insuranceNumber) => {
+    const sender = store.data.accounts.find(
+      (account) => account.insuranceNumber === insuranceNumber.toUpperCase(),
+    );
+    return store.data.submissions
+      .filter((submission) => submission.userId === sender?.userId)
+      .map((submission) => ({
+        id: submission.id,
+        typ: submission.typ,
+        insuranceNumber: submission.insuranceNumber,
+        body: structuredClone(submission.body),
+        attachments: attachmentIdsOf(submission.body).map((id) => heldAttachment(store, id)),
+      }));
+  },
 });

@@ -236,6 +236,39 @@ describe('the test handle', () => {
     ).toBeUndefined();
   });
 
+  it('lists the submissions a user sent with their files, for the sender only', async () => {
+    const handle = createDemoBackendHandle(store);
+    const form = new FormData();
+    form.append('attachment', new Blob([new Uint8Array([1, 2, 3, 4])], { type: 'image/jpeg' }), 'Foto.jpg');
+    const { id } = (await (
+      await fetch(url('/attachments'), { method: 'POST', headers: bearer(), body: form })
+    ).json()) as { id: string };
+    const sent = await fetch(url('/submissions/app'), {
+      method: 'POST',
+      headers: { ...bearer(), 'content-type': 'application/json' },
+      body: JSON.stringify({
+        typ: 'au',
+        id: 'abcdefghijklmnopqrstuv',
+        anhaenge: [{ id, typ: 'einreichungsgegenstand' }],
+        einreichungsdaten: { anliegen: 'Krank' },
+      }),
+    });
+    expect(sent.status).toBe(201);
+
+    const [received] = handle.getReceivedSubmissions(verified.insuranceNumber.toLowerCase());
+    expect(received).toMatchObject({
+      typ: 'au',
+      insuranceNumber: verified.insuranceNumber,
+      body: { einreichungsdaten: { anliegen: 'Krank' } },
+      attachments: [{ id, name: 'Foto.jpg', contentType: 'image/jpeg', size: 4 }],
+    });
+    (received.body['einreichungsdaten'] as Record<string, string>)['anliegen'] = 'changed';
+    expect(handle.getReceivedSubmissions(verified.insuranceNumber)[0].body).toMatchObject({
+      einreichungsdaten: { anliegen: 'Krank' },
+    });
+    expect(handle.getReceivedSubmissions(DEMO_LOGINS[1].insuranceNumber)).toEqual([]);
+  });
+
   it('hands out copies of the received error reports', async () => {
     const handle = createDemoBackendHandle(store);
     await errorReport();
