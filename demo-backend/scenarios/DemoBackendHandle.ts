@@ -20,6 +20,17 @@ export interface DemoHeldMessage {
   readonly attachments: readonly DemoHeldAttachment[];
 }
 
+/** A submission the demo backend received, with the files it lists. */
+export interface DemoHeldSubmission {
+  readonly id: string;
+  readonly typ: string;
+  /** The insurance number of the person it is for. */
+  readonly insuranceNumber: string;
+  /** The body as received. */
+  readonly body: Readonly<Record<string, unknown>>;
+  readonly attachments: readonly DemoHeldAttachment[];
+}
+
 /** What a browser test may do with the running demo backend, as `window.__vavDemoBackend`. */
 export interface DemoBackendHandle {
   /** Switches the scenario; an unknown name throws. */
