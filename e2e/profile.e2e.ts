@@ -159,6 +159,22 @@ describe('personal data', () => {
       await confirmation
         .getByRole('heading', { name: 'Dein Anliegen ist eingegangen.', exact: true })
         .waitFor();
+      const received = await page.evaluate(
+        (user) => window.__vavDemoBackend?.getReceivedSubmissions(user) ?? [],
+        DEMO_USERS.verified.insuranceNumber,
+      );
+      expect(received).toEqual([
+        expect.objectContaining({
+          typ: 'adress_aenderung',
+          insuranceNumber: DEMO_USERS.verified.insuranceNumber,
+          attachments: [
+            expect.objectContaining({
+              name: REGISTRATION_CERTIFICATE.name,
+              size: REGISTRATION_CERTIFICATE.buffer.length,
+            }),
+          ],
+        }),
+      ]);
       await confirmation.getByRole('button', { name: 'Zurück zur Startseite', exact: true }).click();
       await expectPage(page, '/home');
     },
