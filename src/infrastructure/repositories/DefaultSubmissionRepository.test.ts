@@ -339,8 +339,9 @@ describe('a submission with an uploaded file, end to end', () => {
     const attachment = new SubmissionAttachment('local-1', prescription, undefined, 'verordnung').copyWith({
       remoteId,
     });
+    // An invoice: the demo backend checks an osteopathy claim's treatments, which this test is not about.
     const submission = newSubmission(
-      'osteopathie',
+      'sonstige_rechnung',
       dataOf(new SubmissionAttachmentEinreichungsdatenItem('submissionAttachment', [attachment]), [
         'bankAccount',
         bankAccount(),
@@ -352,7 +353,7 @@ describe('a submission with an uploaded file, end to end', () => {
     const [kept] = store.data.submissions;
     expect(kept).toMatchObject({
       id: submission.submissionId.value,
-      typ: 'osteopathie',
+      typ: 'sonstige_rechnung',
       insuranceNumber: USER,
     });
     expect(kept.body['anhaenge']).toEqual([{ id: remoteId, typ: 'verordnung' }]);
