@@ -51,6 +51,13 @@ describe('KikgManageChildView', () => {
     for (const label of labels) expect(field(label)).toHaveValue('');
   });
 
+  it("the number is no login name, and its explanation shows the child's health card", async () => {
+    const view = await openNewChild('X123456788');
+    expect(field('Versichertennummer')).toHaveAttribute('autocomplete', 'off');
+    await view.user.click(within(topPage()).getByRole('button', { name: /Versichertennummer/ }));
+    expect(await screen.findByText(/auf der Gesundheitskarte deines Kindes/)).toBeInTheDocument();
+  });
+
   it("an unverified user's child is saved trimmed and upper-cased, without a request and without a delete button", async () => {
     const view = await openNewChild('X123456788');
     const requests = recordRequests(demo.server);

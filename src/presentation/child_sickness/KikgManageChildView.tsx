@@ -2,12 +2,12 @@ import { useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { RouteProps } from '../../navigation/routeForms';
 import { DeleteSecondaryButton } from '../buttons/DeleteSecondaryButton';
+import { InsuranceNumberTextField } from '../login/InsuranceNumberTextField';
 import { FocusNode } from '../text_form_fields/FocusNode';
 import { VavTextField } from '../text_form_fields/VavTextField';
 import { useViewModel } from '../utils/useViewModel';
 import { DateTextField } from '../workflow/DateTextField';
 import { SubmissionWorkflowViewWrapper } from '../workflow/SubmissionWorkflowViewWrapper';
-import { ChildInsuranceNumberTextField } from './ChildInsuranceNumberTextField';
 import './childSickness.css';
 
 /** First name, surname, date of birth and insurance number of the child in care. */
@@ -63,7 +63,8 @@ export function KikgManageChildView(_props: RouteProps<'/kikg_manage_child_view'
           validationController={vm.dateOfBirthValidation}
         />
         <div className="vav-kikg__gap-16" />
-        <ChildInsuranceNumberTextField
+        <InsuranceNumberTextField
+          ofChild
           controller={vm.insuranceNumberController}
           focusNode={focus.insuranceNumber}
           validationController={vm.insuranceNumberValidation}

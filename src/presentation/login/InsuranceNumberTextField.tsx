@@ -21,6 +21,8 @@ export interface InsuranceNumberTextFieldProps {
   readonly focusNode?: FocusNode;
   readonly validationController: FieldValidationController;
   readonly onChanged?: (text: string) => void;
+  /** A child's number: the explanation shows the child's health card, and the field is no login name. */
+  readonly ofChild?: boolean;
 }
 
 /** The insurance-number field with its label and the explanation where the number is found. */
@@ -29,6 +31,7 @@ export function InsuranceNumberTextField({
   focusNode,
   validationController,
   onChanged,
+  ofChild = false,
 }: InsuranceNumberTextFieldProps): ReactElement {
   const { t } = useTranslation('login');
   const navigationService = useLocator().resolve('navigationService');
@@ -41,7 +44,11 @@ export function InsuranceNumberTextField({
           // The sheet and its picture arrive when asked for.
           void import('../components/InsuranceNumberModalContent').then(({ InsuranceNumberModalContent }) =>
             navigationService.showVavModalWithoutContext(
-              <InsuranceNumberModalContent navigationService={navigationService} />,
+              ofChild ? (
+                <InsuranceNumberModalContent.child navigationService={navigationService} />
+              ) : (
+                <InsuranceNumberModalContent navigationService={navigationService} />
+              ),
             ),
           )
         }
@@ -54,10 +61,10 @@ export function InsuranceNumberTextField({
         hintText={t('insuranceNumberHint')}
         inputFormatters={FORMATTERS}
         textInputAction="next"
-        autoComplete="username"
+        autoComplete={ofChild ? 'off' : 'username'}
         autoCorrect={false}
         onChanged={onChanged}
-        testId="insuranceNumberTextField"
+        testId={ofChild ? 'childInsuranceNumberTextField' : 'insuranceNumberTextField'}
       />
     </div>
   );
