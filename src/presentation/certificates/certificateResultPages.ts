@@ -55,6 +55,16 @@ const created = (t: T, heading: string, text: string): CertificateResultPageCont
   secondary: home(t),
 });
 
+/** A failed request, with the way to send it again. */
+const failed = (t: T, title: string, heading: string, retry: string): CertificateResultPageContent => ({
+  title,
+  picture: 'assets/graphics/Exclamation.png',
+  heading,
+  text: t('result.errorText'),
+  primary: { label: retry, action: 'retry' },
+  secondary: home(t),
+});
+
 const replacementPage = (t: T, result: BescheinigungResult): CertificateResultPageContent => {
   const title = t('replacement.title');
   switch (result.viewState) {
@@ -73,14 +83,7 @@ const replacementPage = (t: T, result: BescheinigungResult): CertificateResultPa
     case 'DELAYED':
       return delayed(t, title);
     case 'ERROR':
-      return {
-        title,
-        picture: 'assets/graphics/Exclamation.png',
-        heading: t('result.replacement.errorHeading'),
-        text: t('result.errorText'),
-        primary: { label: t('result.replacement.retry'), action: 'retry' },
-        secondary: home(t),
-      };
+      return failed(t, title, t('result.replacement.errorHeading'), t('result.replacement.retry'));
     case 'IN_PROGRESS':
       return inProgress(t, title, t('result.replacement.inProgressHeading'));
     case 'TECHNICAL_ERROR':
@@ -115,14 +118,7 @@ const membershipPage = (t: T, result: BescheinigungResult): CertificateResultPag
     case 'ERROR':
     case 'TECHNICAL_ERROR':
     case 'REJECTION':
-      return {
-        title,
-        picture: 'assets/graphics/Exclamation.png',
-        heading: t('result.membership.errorHeading'),
-        text: t('result.errorText'),
-        primary: { label: t('result.membership.retry'), action: 'retry' },
-        secondary: home(t),
-      };
+      return failed(t, title, t('result.membership.errorHeading'), t('result.membership.retry'));
   }
 };
 
