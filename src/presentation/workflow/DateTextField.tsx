@@ -7,7 +7,7 @@ import { VavTextField } from '../text_form_fields/VavTextField';
 import { VavTextInputFormatterRegex } from '../utils/formatters/VavTextInputFormatterRegex';
 import type { FieldValidationController } from '../validation_controller/FieldValidationController';
 
-interface DateTextFieldProps {
+export interface DateTextFieldProps {
   readonly controller: TextEditingController;
   readonly focusNode?: FocusNode;
   readonly validationController: FieldValidationController;
