@@ -7,7 +7,7 @@
 // time to show it and the longest task while scrolling it (scripts/bench/inboxList.mjs).
 // A measurement only: sizes are checked by scripts/checkSizes.mjs, times never fail.
 // Settings: BENCH_RUNS (cold loads per page, at least 7; default 9), BENCH_INBOX_RUNS (inbox openings per
-// size, default 5).
+// size, default 5), BENCH_PHOTO_RUNS (choices per photo size, default 3).
 import { CHROMIUM_ARGS } from './chromiumArgs.mjs';
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -18,6 +18,7 @@ import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import { buildWithDemoBackend, measureInboxList } from './bench/inboxList.mjs';
+import { measurePhotoUpload } from './bench/photoUpload.mjs';
 import { buildRelease } from './bench/releaseBuild.mjs';
 import { readManifest, sizeReport } from './bench/sizeReport.mjs';
 import { loadStartTables, startPathSizes } from './bench/startPaths.mjs';
@@ -26,6 +27,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const blankRoot = path.join(root, 'scripts/bench-blank');
 const RUNS = Math.max(7, Number.parseInt(process.env.BENCH_RUNS ?? '9', 10) || 9);
 const INBOX_RUNS = Math.max(1, Number.parseInt(process.env.BENCH_INBOX_RUNS ?? '5', 10) || 5);
+const PHOTO_RUNS = Math.max(1, Number.parseInt(process.env.BENCH_PHOTO_RUNS ?? '3', 10) || 3);
 const CPU_SLOWDOWN = 4;
 
 function fail(message) {
@@ -222,11 +224,37 @@ async function main() {
       figure('longest task while scrolling', longestTask);
     }
 
+    const photos = (
+      await measurePhotoUpload(browser, demo.url, { runs: PHOTO_RUNS, cpuSlowdown: CPU_SLOWDOWN })
+    ).map(({ samples, ...photo }) => ({
+      ...photo,
+      compressed: samples.every((sample) => sample.compressed),
+      toUploadStart: stats(samples.map((sample) => sample.toUploadStart)),
+      upload: stats(samples.map((sample) => sample.upload)),
+      shown: stats(samples.map((sample) => sample.shown)),
+      longestTask: stats(samples.map((sample) => sample.longest)),
+      samples,
+    }));
+    console.log(
+      `\nphoto on the attachment step at ${CPU_SLOWDOWN}x CPU, chosen ${PHOTO_RUNS} times each (median, min-max; long tasks are 50 ms and more, 0: none):`,
+    );
+    for (const { megapixels, width, height, photoBytes, compressed, ...figures } of photos) {
+      console.log(
+        `  ${String(megapixels).padStart(2)} megapixels (${width}x${height}, ${(photoBytes / 1e6).toFixed(1)} MB${compressed ? ', sent compressed' : ''})`,
+      );
+      const figure = (name, { median, min, max }) =>
+        console.log(`    ${name.padEnd(29)} ${ms(median).padStart(8)}   ${ms(min)}-${ms(max)}`);
+      figure('reading and compressing', figures.toUploadStart);
+      figure('upload', figures.upload);
+      figure('until the thumbnail shows', figures.shown);
+      figure('longest task meanwhile', figures.longestTask);
+    }
+
     const resultDir = path.join(root, '.bench');
     mkdirSync(resultDir, { recursive: true });
     writeFileSync(
       path.join(resultDir, 'result.json'),
-      `${JSON.stringify({ date: new Date().toISOString(), runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, startPaths: startPaths.map(({ name, gzip, limit, feature, screen }) => ({ name, gzip, limit, feature, screen })), sizes: { app: appSizes, blank: blankSizes }, fcp: { app: appFcp, blank: blankFcp, ratio }, rendered: { app: appRendered, blank: blankRendered, ratio: renderedRatio }, samples, inbox: { cpuSlowdown: CPU_SLOWDOWN, runs: INBOX_RUNS, sizes: inbox } }, null, 2)}\n`,
+      `${JSON.stringify({ date: new Date().toISOString(), runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, startPaths: startPaths.map(({ name, gzip, limit, feature, screen }) => ({ name, gzip, limit, feature, screen })), sizes: { app: appSizes, blank: blankSizes }, fcp: { app: appFcp, blank: blankFcp, ratio }, rendered: { app: appRendered, blank: blankRendered, ratio: renderedRatio }, samples, inbox: { cpuSlowdown: CPU_SLOWDOWN, runs: INBOX_RUNS, sizes: inbox }, photos: { cpuSlowdown: CPU_SLOWDOWN, runs: PHOTO_RUNS, sizes: photos } }, null, 2)}\n`,
     );
     console.log(`\nbench: details in .bench/result.json`);
   } finally {

@@ -14,7 +14,7 @@ export const INBOX_SIZES = [
   { entries: 1_000, scenario: 'inboxOf1000' },
 ];
 
-const STEP_TIMEOUT_MS = 20_000;
+export const STEP_TIMEOUT_MS = 20_000;
 
 /**
  * Builds the app with the embedded demo backend (mode "prod", as the browser tests run it) into outDir; the
@@ -38,7 +38,7 @@ export async function buildWithDemoBackend(root, outDir) {
 }
 
 /** The routes of the navigators' top pages: the last page of each navigator, unless it is inert. */
-const topRoutes = (page) =>
+export const topRoutes = (page) =>
   page.evaluate(() =>
     [...document.querySelectorAll('[data-route]')]
       .filter((element) => {
@@ -50,7 +50,7 @@ const topRoutes = (page) =>
       .map((element) => element.dataset.route),
   );
 
-const screenOf = (page, route) => page.locator(`[data-route="${route}"]:not([inert])`).last();
+export const screenOf = (page, route) => page.locator(`[data-route="${route}"]:not([inert])`).last();
 const button = (screen, name) => screen.getByRole('button', { name, exact: true });
 
 async function throughCarousel(screen, lastButton) {
@@ -81,7 +81,7 @@ const STEPS = {
 };
 
 /** From the first start through the login to the home screen. */
-async function reachHome(page) {
+export async function reachHome(page) {
   const deadline = Date.now() + 6 * STEP_TIMEOUT_MS;
   let acted = '';
   for (;;) {
