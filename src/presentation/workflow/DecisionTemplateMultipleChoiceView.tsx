@@ -1,6 +1,6 @@
-import { useId, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { VavSelectButton } from '../buttons/VavSelectButton';
-import './workflow.css';
+import { DecisionQuestion } from './DecisionQuestion';
 
 /** One answer of a multiple-choice question. */
 export interface DecisionChoice<T> {
@@ -25,13 +25,8 @@ export function DecisionTemplateMultipleChoiceView<T>({
   selected,
   onChanged,
 }: DecisionTemplateMultipleChoiceViewProps<T>): ReactElement {
-  const questionId = useId();
   return (
-    <div className="vav-decision" role="radiogroup" aria-labelledby={questionId}>
-      <h2 id={questionId} className="vav-decision__question">
-        {question}
-      </h2>
-      <p className="vav-decision__subtitle">{subtitle}</p>
+    <DecisionQuestion question={question} subtitle={subtitle}>
       {choices.map((choice, index) => (
         <VavSelectButton
           key={index}
@@ -42,6 +37,6 @@ export function DecisionTemplateMultipleChoiceView<T>({
           onTap={() => onChanged(choice.value)}
         />
       ))}
-    </div>
+    </DecisionQuestion>
   );
 }

@@ -1,6 +1,6 @@
-import { useId, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { VavSelectButton } from '../buttons/VavSelectButton';
-import './workflow.css';
+import { DecisionQuestion } from './DecisionQuestion';
 
 interface DecisionTemplateViewProps {
   readonly question: string;
@@ -28,13 +28,8 @@ export function DecisionTemplateView({
   value,
   onChanged,
 }: DecisionTemplateViewProps): ReactElement {
-  const questionId = useId();
   return (
-    <div className="vav-decision" role="radiogroup" aria-labelledby={questionId}>
-      <h2 id={questionId} className="vav-decision__question">
-        {question}
-      </h2>
-      {subtitle !== undefined && <p className="vav-decision__subtitle">{subtitle}</p>}
+    <DecisionQuestion question={question} subtitle={subtitle}>
       <VavSelectButton
         testId="firstChoiceKeyDecisionTemplateView"
         isSelected={value === true}
@@ -50,6 +45,6 @@ export function DecisionTemplateView({
         hint={value === false ? secondChoiceHint : undefined}
         onTap={() => onChanged(false)}
       />
-    </div>
+    </DecisionQuestion>
   );
 }
