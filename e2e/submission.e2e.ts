@@ -237,12 +237,10 @@ describe('submission workflow', () => {
       // Compressed: the copy sent is smaller than the photo taken.
       expect(received.attachments[0].size).toBeLessThan(photo.buffer.length);
 
+      // The newest entry of the inbox, at its top.
       const inbox = await inboxAfter(page, confirmation);
-      await inbox
-        .getByTestId('inbox_item_list_key_verified')
-        .getByRole('button', { name: new RegExp(dental) })
-        .first()
-        .waitFor();
+      const newest = inbox.getByTestId('inbox_item_list_key_verified').locator('li[data-index="0"]');
+      await expect.poll(() => newest.locator('.vav-inbox-card__title').textContent()).toBe(dental);
     },
   );
 
