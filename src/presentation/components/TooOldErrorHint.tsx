@@ -8,7 +8,7 @@ export function TooOldErrorHint({ onTap }: { readonly onTap: () => void }): Reac
   return (
     <span className="vav-too-old-error-hint">
       {t('carePeriodTimeBarred', { ns: 'validation' })}
-      <button type="button" className="vav-too-old-error-hint__link" onClick={onTap}>
+      <button type="button" className="vav-inline-link" onClick={onTap}>
         {t('customerService', { ns: 'components' })}
       </button>
       .

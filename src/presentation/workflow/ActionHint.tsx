@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { HintWrapper } from './HintWrapper';
+import '../components/components.css';
 
 /** A hint that is one link as a whole. */
 export function ActionHint({
@@ -11,7 +12,7 @@ export function ActionHint({
 }): ReactElement {
   return (
     <HintWrapper>
-      <button type="button" className="vav-workflow-hint__link" onClick={onTap}>
+      <button type="button" className="vav-inline-link" onClick={onTap}>
         {text}
       </button>
     </HintWrapper>

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { HintWrapper } from './HintWrapper';
+import '../components/components.css';
 
 /** One piece of a hint; a piece with an action is a link. */
 export interface HintFragmentModel {
@@ -17,7 +18,7 @@ export function FragmentedHint({
     <HintWrapper>
       {fragments.map((fragment, index) =>
         fragment.onTap ? (
-          <button key={index} type="button" className="vav-workflow-hint__link" onClick={fragment.onTap}>
+          <button key={index} type="button" className="vav-inline-link" onClick={fragment.onTap}>
             {fragment.text}
           </button>
         ) : (
