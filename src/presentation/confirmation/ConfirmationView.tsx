@@ -1,10 +1,9 @@
 import { useEffect, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { deviceViewPort } from '../../extensions/ViewPortExtension';
 import type { RouteProps } from '../../navigation/routeForms';
 import { useLocator } from '../../provider/Providers';
-import { Illustration } from '../assets/illustrations';
 import { PrimaryButton } from '../buttons/PrimaryButton';
+import { PictureMessageBody } from '../components/PictureMessageBody';
 import { PreventBackSwipe } from '../components/PreventBackSwipe';
 import { VavAppBar } from '../components/VavAppBar';
 import { useViewModel } from '../utils/useViewModel';
@@ -42,11 +41,11 @@ export function ConfirmationView(_props: RouteProps<'/confirmation'>): ReactElem
     <PreventBackSwipe>
       <div className="vav-page vav-confirmation" data-testid="preventBackSwipeKey">
         <VavAppBar title={t('title')} />
-        <main className="vav-confirmation__body">
-          <Illustration name="assets/graphics/HandsPhone.png" height={deviceViewPort().height / 4} />
-          <h2 className="vav-confirmation__heading">{t('heading')}</h2>
-          <p className="vav-confirmation__subtitle">{vm.subtitle}</p>
-        </main>
+        <PictureMessageBody
+          picture="assets/graphics/HandsPhone.png"
+          heading={t('heading')}
+          text={vm.subtitle}
+        />
         <footer className="vav-confirmation__footer" data-testid="persistentFooterColumnKey">
           {state instanceof LoadedAd && (
             <AdCardClickable
