@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { MatomoTrackerSwitch } from '../components/MatomoTrackerSwitch';
+import '../components/components.css';
 import './legal.css';
 
 /** The analytics opt-in as a row: the text and the switch. */
@@ -18,7 +19,7 @@ export function AnalyticsOptions(): ReactElement {
 export function AnalyticsCard(): ReactElement {
   const { t } = useTranslation('legal');
   return (
-    <div className="vav-legal-card vav-legal-card--static">
+    <div className="vav-row-card vav-legal-card vav-legal-card--static">
       <span className="vav-legal-card__text">
         <span className="vav-legal-card__title">{t('diagnosticsAndUsage')}</span>
         <span className="vav-legal-card__subtitle">{t('enableAnalytics')}</span>

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocator } from '../../provider/Providers';
 import { Icon } from '../assets/icons';
+import '../components/components.css';
 import './legal.css';
 
 type LegalRoute = '/privacy' | '/terms_of_use' | '/imprint';
@@ -16,7 +17,11 @@ function LegalLinkCard({
 }): ReactElement {
   const navigationService = useLocator().resolve('navigationService');
   return (
-    <button type="button" className="vav-legal-card" onClick={() => void navigationService.pushNamed(route)}>
+    <button
+      type="button"
+      className="vav-row-card vav-legal-card"
+      onClick={() => void navigationService.pushNamed(route)}
+    >
       <span className="vav-legal-card__title">{title}</span>
       <Icon name="assets/icons/outline/chevron-right.svg" size={24} />
     </button>

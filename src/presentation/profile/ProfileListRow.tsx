@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Icon, type IconName } from '../assets/icons';
+import '../components/components.css';
 import './profile.css';
 
 interface ProfileListRowProps {
@@ -27,7 +28,7 @@ export function ProfileListRow({
   return (
     <button
       type="button"
-      className={warning ? 'vav-profile-row vav-profile-row--warning' : 'vav-profile-row'}
+      className={`vav-row-card vav-profile-row${warning ? ' vav-profile-row--warning' : ''}`}
       aria-label={label}
       onClick={onPressed}
       data-testid={testId}
