@@ -1,32 +1,19 @@
 import type { Failure } from '../../commons/failures/Failure';
 import type { FailureGateOpen } from '../../commons/state/FailureGateOpen';
 import { DisableDigitalPostSuccessListener } from '../../applications/profile/DisableDigitalPostSuccessListener';
-import { EnableDigitalPostSuccessListener } from '../../applications/profile/EnableDigitalPostSuccessListener';
 import type { ProfileState } from '../../applications/profile/ProfileState';
 import type { HomeScreenPage } from '../../domain/models/routing/HomeScreenPage';
 import { RouteArguments } from '../../domain/models/routing/RouteArguments';
-import { TrackingEvent } from '../../domain/models/TrackingEvent';
-import type { NavigationService } from '../../navigation/NavigationService';
 import { Tracker } from '../../utils/tracker/Tracker';
 import type { FailureDialogConfigService } from '../failure/FailureDialogConfigService';
-import { FailureDialogViewModel } from '../failure/FailureDialogViewModel';
+import { DigitalPostConsentViewModel, type ConsentNavigation } from './DigitalPostConsentViewModel';
 
 export const DIGITAL_POST_CONSENT_VIEW = 'Onboarding digital post consent view';
 
-export type ConsentNavigation = Pick<
-  NavigationService,
-  'pushNamed' | 'pop' | 'pushReplacementNamed' | 'showAlertDialogWithoutContext'
->;
-
 /** The consent to digital post, or its refusal; either answer is sent and leads to the home screen. */
-export class OnboardingDigitalPostConsentViewModel extends FailureDialogViewModel {
-  declare readonly navigationService: ConsentNavigation;
+export class OnboardingDigitalPostConsentViewModel extends DigitalPostConsentViewModel {
   private enabling = false;
   private disabling = false;
-  private readonly enableSuccessListener = new EnableDigitalPostSuccessListener(() => {
-    this.enabling = false;
-    this.onAnswered();
-  });
   private readonly disableSuccessListener = new DisableDigitalPostSuccessListener(() => {
     this.disabling = false;
     this.onAnswered();
@@ -36,11 +23,11 @@ export class OnboardingDigitalPostConsentViewModel extends FailureDialogViewMode
     failureDialogConfigService: FailureDialogConfigService,
     failureGateOpen: FailureGateOpen,
     navigationService: ConsentNavigation,
-    private readonly profileState: ProfileState,
-    private readonly tracker: Tracker = Tracker,
-    readonly viewName: string = DIGITAL_POST_CONSENT_VIEW,
+    profileState: ProfileState,
+    tracker: Tracker = Tracker,
+    viewName: string = DIGITAL_POST_CONSENT_VIEW,
   ) {
-    super({ failureDialogConfigService, failureGateOpen, navigationService });
+    super(failureDialogConfigService, failureGateOpen, navigationService, profileState, tracker, viewName);
   }
 
   get isEnabling(): boolean {
@@ -55,32 +42,28 @@ export class OnboardingDigitalPostConsentViewModel extends FailureDialogViewMode
     return this.enabling || this.disabling;
   }
 
-  init(): void {
+  override init(): void {
     this.enabling = false;
     this.disabling = false;
-    this.tracker.trackViewWithName(this.viewName);
-    this.profileState.digitalPostEnabledStream.addListener(this.enableSuccessListener);
+    super.init();
     this.profileState.digitalPostDisabledStream.addListener(this.disableSuccessListener);
-    this.addFailureStreamsToObserve([this.profileState]);
   }
 
-  cleanUp(): void {
-    this.profileState.digitalPostEnabledStream.removeListener(this.enableSuccessListener);
+  override cleanUp(): void {
     this.profileState.digitalPostDisabledStream.removeListener(this.disableSuccessListener);
-    this.cancelFailureStreams();
+    super.cleanUp();
   }
 
   async enableDigitalPost(): Promise<void> {
-    if (this.isLoading) return;
-    this.tracker._trackEvent(new TrackingEvent(this.viewName, 'Clicked', 'Digital Post Consent Enabled'));
-    this.enabling = true;
-    this.notify();
-    await this.profileState.enableDigitalPost();
+    await this.sendConsent(() => {
+      this.enabling = true;
+      this.notify();
+    });
   }
 
   async disableDigitalPost(): Promise<void> {
     if (this.isLoading) return;
-    this.tracker._trackEvent(new TrackingEvent(this.viewName, 'Clicked', 'Digital Post Consent Disabled'));
+    this.trackClick('Digital Post Consent Disabled');
     this.disabling = true;
     this.notify();
     await this.profileState.disableDigitalPost();
@@ -91,6 +74,11 @@ export class OnboardingDigitalPostConsentViewModel extends FailureDialogViewMode
     this.disabling = false;
     this.notify();
     super.handleFailure(failure);
+  }
+
+  protected onEnabled(): void {
+    this.enabling = false;
+    this.onAnswered();
   }
 
   /** The home screen takes the consent page's place, so that going back cannot answer a second time. */
