@@ -1,0 +1,182 @@
+import { describe, expect } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { profileSeed } from '../demo-backend/seeds/profileSeed';
+import { e2eTest as test } from './helpers/e2eTest';
+import { expectPage } from './helpers/expectPage';
+import { DEMO_USERS, reachHomeAs } from './helpers/steps';
+import {
+  addBankAccount,
+  attachFile,
+  button,
+  choice,
+  daysAgo,
+  field,
+  germanDate,
+  isoDate,
+  next,
+  photoOf,
+  receivedSubmissions,
+  send,
+  startSubmission,
+  summaryRows,
+} from './helpers/workflow';
+
+const GERMAN = { languages: ['de-DE'] } as const;
+
+/** A journey passes the start, the login and a dozen or more pages, each with its accessibility check. */
+const JOURNEY = { timeout: 180_000 } as const;
+
+const USER = DEMO_USERS.verified;
+const ACCOUNT = { holder: 'Erika Musterfrau', iban: 'DE02120300000000202051' } as const;
+
+/** The demo user's first child, as the backend holds it. */
+const LENA = profileSeed().profiles.A123456780.children[0];
+
+/** A care period, as the days before today it starts and ends. */
+interface CarePeriod {
+  readonly from: Date;
+  readonly to: Date;
+}
+
+/** The child-sickness claim of the journeys: the note issued 10 days ago, two periods of care after it. */
+const CLAIM = {
+  issued: daysAgo(10),
+  periods: [
+    { from: daysAgo(10), to: daysAgo(8) },
+    { from: daysAgo(6), to: daysAgo(5) },
+  ] satisfies CarePeriod[],
+};
+
+const periodLabel = ({ from, to }: CarePeriod): string => `${germanDate(from)} – ${germanDate(to)}`;
+
+/** On the care-period editor: enters the period and returns the list it leads back to. */
+async function enterCarePeriod(page: Page, period: CarePeriod): Promise<Locator> {
+  const editor = await expectPage(page, '/kikg_care_period_view');
+  await field(editor, 'Anfang').fill(germanDate(period.from));
+  await field(editor, 'Ende').fill(germanDate(period.to));
+  return next(page, editor, '/kikg_care_periods_view');
+}
+
+/** The cards of the care-period list, as their headings and periods read. */
+const carePeriodCards = (list: Locator): Promise<string[]> =>
+  list
+    .getByRole('main')
+    .getByRole('article')
+    .evaluateAll((cards: HTMLElement[]) => cards.map((card) => card.innerText.replace(/\s+/g, ' ').trim()));
+
+/** The two statements a single parent confirms. */
+const statements = (step: Locator): Locator[] => [
+  step.getByRole('checkbox', { name: /^Ich versichere, dass ich zur Beaufsichtigung/ }),
+  step.getByRole('checkbox', { name: /^Eine andere in meinem Haushalt lebende Person/ }),
+];
+
+/**
+ * From the home screen: the child-sickness claim for Lena up to its list of care periods, with both
+ * periods entered; returns the list.
+ */
+async function childSicknessUpToCarePeriods(page: Page): Promise<Locator> {
+  const insurance = await startSubmission(
+    page,
+    'Krankschreibung',
+    'Kinderkrankengeld',
+    '/kikg_insurance_type_view',
+  );
+  await choice(insurance, 'Gesetzlich versichert').check();
+  const place = await next(page, insurance, '/kikg_place_of_care_view');
+  await choice(place, 'Zu Hause').check();
+  const children = await next(page, place, '/kikg_children_overview');
+  await button(children, new RegExp(`^${LENA.anzeige_name} ${LENA.egk}$`)).click();
+  const issued = await expectPage(page, '/date_of_issue_view');
+  await field(issued, 'Ausstellungsdatum').fill(germanDate(CLAIM.issued));
+  const single = await next(page, issued, '/kikg_single_parent_view');
+  await choice(single, 'Ja').check();
+  for (const statement of statements(single)) await statement.check();
+  // An empty list opens the editor of the first period at once.
+  await button(single, 'Weiter').click();
+  let list = await enterCarePeriod(page, CLAIM.periods[0]);
+  await button(list, 'Weiteren Zeitraum erfassen').click();
+  list = await enterCarePeriod(page, CLAIM.periods[1]);
+  expect(await carePeriodCards(list)).toEqual(
+    CLAIM.periods.map((period, index) =>
+      expect.stringContaining(`${index + 1}. Betreuungszeitraum ${periodLabel(period)}`),
+    ),
+  );
+  return list;
+}
+
+describe('benefit workflows', () => {
+  test(
+    'child sickness benefit: Lena, two periods of care and a photo of the sick note, held by the backend field by field',
+    JOURNEY,
+    async ({ openPage }) => {
+      const { page } = await openPage(GERMAN);
+      await reachHomeAs(page, USER);
+
+      const list = await childSicknessUpToCarePeriods(page);
+      const accident = await next(page, list, '/kikg_accident_view');
+      await choice(accident, 'Nein').check();
+      await next(page, accident, '/attachment_selection');
+      const note = await photoOf(page, 'Kinderkrankenschein.jpg', ['Kinderkrankenschein', LENA.anzeige_name]);
+      const attachments = await attachFile(page, '/attachment_selection', 'Foto auswählen', note);
+      await next(page, attachments, '/bank_account_selection_screen');
+      const summary = await addBankAccount(page, ACCOUNT);
+
+      expect(await summaryRows(summary)).toEqual([
+        ['Anliegen:', 'Kinderkrankengeld'],
+        ['Betreuungsort:', 'Zu Hause'],
+        ['Angaben Kind:', LENA.anzeige_name, 'Geburtsdatum: 12.04.2016', `Versichertennummer: ${LENA.egk}`],
+        ['Ausstellungsdatum', germanDate(CLAIM.issued)],
+        ['Alleinerziehend:', 'Ja'],
+        [
+          '1. Betreuungszeitraum',
+          periodLabel(CLAIM.periods[0]),
+          '2. Betreuungszeitraum:',
+          periodLabel(CLAIM.periods[1]),
+        ],
+        ['Unfall:', 'Nein'],
+        ['Bankverbindung:', 'DE02 1203 0000 0000 2020 51'],
+        ['Anhänge:'],
+      ]);
+      await send(page, summary);
+
+      const [held] = await receivedSubmissions(page, USER);
+      expect(held.typ).toBe('kinderkrankengeld');
+      expect(held.body['einreichungsdaten']).toEqual({
+        ausstellungsdatum: isoDate(CLAIM.issued),
+        alleinerziehend: 'true',
+        unfall: 'false',
+        betreuung_stationaer: 'false',
+        kind_id: LENA.id,
+        kind_vorname: LENA.vorname,
+        kind_nachname: LENA.nachname,
+        kind_egk: LENA.egk,
+        kind_geburtsdatum: LENA.geburtsdatum,
+        kind_versicherungsart: 'gesetzlich',
+        betreuung_von_1: isoDate(CLAIM.periods[0].from),
+        betreuung_bis_1: isoDate(CLAIM.periods[0].to),
+        betreuung_von_2: isoDate(CLAIM.periods[1].from),
+        betreuung_bis_2: isoDate(CLAIM.periods[1].to),
+      });
+      // The child's six keys in their order.
+      expect(
+        Object.keys(held.body['einreichungsdaten'] as object).filter((key) => key.startsWith('kind_')),
+      ).toEqual([
+        'kind_id',
+        'kind_vorname',
+        'kind_nachname',
+        'kind_egk',
+        'kind_geburtsdatum',
+        'kind_versicherungsart',
+      ]);
+      expect(held.body).toMatchObject({
+        auszahlung: { empfaenger: ACCOUNT.holder, iban: ACCOUNT.iban },
+        anhaenge: [{ typ: 'einreichungsgegenstand' }],
+        zustimmungen: expect.arrayContaining([
+          expect.stringMatching(/^Ich versichere, dass ich zur Beaufsichtigung/),
+          expect.stringMatching(/^Eine andere in meinem Haushalt lebende Person/),
+        ]),
+      });
+      expect(held.attachments).toEqual([expect.objectContaining({ contentType: 'image/jpeg' })]);
+    },
+  );
+});

@@ -1,0 +1,179 @@
+/**
+ * Steps of the submission workflow for the browser tests: starting a category from the submit sheet, the
+ * attachment step with the browser's file dialog, a new bank account, sending from the summary, and what the
+ * demo backend received.
+ */
+import { expect } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import type { DemoHeldSubmission } from '../../demo-backend/scenarios/DemoBackendHandle';
+import { expectPage } from './expectPage';
+import type { DemoUser } from './steps';
+
+/** A file of the user's device, as the browser's file dialog hands it over. */
+export interface ChosenFile {
+  readonly name: string;
+  readonly mimeType: string;
+  readonly buffer: Buffer;
+}
+
+export const button = (screen: Locator, name: string | RegExp): Locator =>
+  screen.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
+
+/** The text field of a step, by its label. */
+export const field = (screen: Locator, label: string): Locator =>
+  screen.getByRole('textbox', { name: label, exact: true });
+
+/** A choice of a step's question, by its label (within `within` when the step asks more than one). */
+export const choice = (within: Locator, label: string): Locator =>
+  within.getByRole('radio', { name: label, exact: true });
+
+/** The local day `daysAgo` days before today. */
+export const daysAgo = (days: number): Date => {
+  const day = new Date();
+  day.setHours(12, 0, 0, 0);
+  day.setDate(day.getDate() - days);
+  return day;
+};
+
+const twoDigits = (value: number): string => String(value).padStart(2, '0');
+
+/** A day as the date fields take it: "TT.MM.JJJJ". */
+export const germanDate = (day: Date): string =>
+  `${twoDigits(day.getDate())}.${twoDigits(day.getMonth() + 1)}.${day.getFullYear()}`;
+
+/** A day as the backend takes it: "yyyy-MM-dd". */
+export const isoDate = (day: Date): string =>
+  `${day.getFullYear()}-${twoDigits(day.getMonth() + 1)}-${twoDigits(day.getDate())}`;
+
+/** Presses the step's "Weiter" and returns the page of the step it leads to. */
+export async function next(page: Page, screen: Locator, route: string): Promise<Locator> {
+  await button(screen, 'Weiter').click();
+  return expectPage(page, route);
+}
+
+/** From the home screen: the submit sheet, a group, a category; returns the page the workflow opens with. */
+export async function startSubmission(
+  page: Page,
+  group: 'Rechnung' | 'Antrag' | 'Krankschreibung',
+  category: string,
+  firstRoute: string,
+): Promise<Locator> {
+  const home = await expectPage(page, '/home');
+  await home.getByTestId('onTapFloatingActionButtonSubmit').click();
+  const sheet = (await expectPage(page, 'vav_modal')).getByTestId('submitModalContent');
+  await button(sheet, group).click();
+  const categories = await expectPage(page, '/submission_selection');
+  await button(categories, category).click();
+  return expectPage(page, firstRoute);
+}
+
+/**
+ * A photo as a camera would hand it over: a JPEG drawn in the page with the given lines of text, so that the
+ * app's compression has something to work on.
+ */
+export async function photoOf(page: Page, name: string, lines: readonly string[]): Promise<ChosenFile> {
+  const base64 = await page.evaluate(async (text: readonly string[]) => {
+    const canvas = new OffscreenCanvas(1200, 900);
+    const context = canvas.getContext('2d');
+    if (context === null) throw new Error('no 2D canvas');
+    const paper = context.createLinearGradient(0, 0, 1200, 900);
+    paper.addColorStop(0, '#fdfcf7');
+    paper.addColorStop(1, '#d5dce8');
+    context.fillStyle = paper;
+    context.fillRect(0, 0, 1200, 900);
+    context.fillStyle = '#1a1a1a';
+    context.font = '56px sans-serif';
+    text.forEach((line, index) => context.fillText(line, 80, 160 * (index + 1)));
+    const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 1 });
+    const bytes = new Uint8Array(await blob.arrayBuffer());
+    let binary = '';
+    for (const byte of bytes) binary += String.fromCharCode(byte);
+    return btoa(binary);
+  }, lines);
+  return { name, mimeType: 'image/jpeg', buffer: Buffer.from(base64, 'base64') };
+}
+
+/** The documents an attachment step (or the summary) lists as uploaded. */
+export const uploadedFiles = (screen: Locator): Locator =>
+  screen.getByRole('list', { name: 'Hochgeladene Dokumente', exact: true }).getByRole('button', {
+    name: /^Vorschau: /,
+  });
+
+/**
+ * On an attachment step (`route`): adds the file through the source sheet ("Foto auswählen", "Kamera
+ * starten", "Datei auswählen") and the browser's file dialog, and waits for its upload; returns the step.
+ */
+export async function attachFile(
+  page: Page,
+  route: string,
+  source: string,
+  file: ChosenFile,
+): Promise<Locator> {
+  const step = await expectPage(page, route);
+  const before = await uploadedFiles(step).count();
+  await button(step, 'Dokument hinzufügen').click();
+  const sheet = await expectPage(page, '/bottomsheet');
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), button(sheet, source).click()]);
+  await chooser.setFiles(file);
+  const uploaded = await expectPage(page, route);
+  await expect.poll(() => uploadedFiles(uploaded).count()).toBe(before + 1);
+  return uploaded;
+}
+
+/** On the bank-account step: adds the account and chooses it; returns the page it leads to. */
+export async function addBankAccount(
+  page: Page,
+  account: { readonly holder: string; readonly iban: string },
+  nextRoute = '/submission_summary_screen',
+): Promise<Locator> {
+  const accounts = await expectPage(page, '/bank_account_selection_screen');
+  await button(accounts, 'Bankverbindung hinzufügen').click();
+  const form = await expectPage(page, '/bank_account_handling_screen');
+  await field(form, 'Kontoinhaber').fill(account.holder);
+  await field(form, 'IBAN').fill(account.iban);
+  await button(form, 'Speichern').click();
+  const withAccount = await expectPage(page, '/bank_account_selection_screen');
+  await button(withAccount, new RegExp(account.holder)).click();
+  return expectPage(page, nextRoute);
+}
+
+/** The summary's rows as they read: each its label, then its value lines. */
+export const summaryRows = (summary: Locator): Promise<string[][]> =>
+  summary
+    .getByRole('main')
+    .getByRole('list')
+    .first()
+    .evaluate((list: HTMLElement) =>
+      [...list.children].map((row) =>
+        (row as HTMLElement).innerText
+          .split('\n')
+          // Amounts keep their currency with a no-break space.
+          .map((line) => line.replace(/\s+/g, ' ').trim())
+          .filter((line) => line !== ''),
+      ),
+    );
+
+/** On the summary: confirms the entries and sends; returns the confirmation once it is the top page. */
+export async function send(page: Page, summary: Locator): Promise<Locator> {
+  await summary.getByRole('checkbox').check();
+  await button(summary, 'Einreichen').click();
+  const confirmation = await expectPage(page, '/confirmation');
+  await confirmation.getByRole('heading', { name: 'Dein Anliegen ist eingegangen.', exact: true }).waitFor();
+  return confirmation;
+}
+
+/** The submissions the demo backend received from the user, in order. */
+export const receivedSubmissions = (page: Page, user: DemoUser): Promise<DemoHeldSubmission[]> =>
+  page.evaluate(
+    (number) => window.__vavDemoBackend?.getReceivedSubmissions(number) ?? [],
+    user.insuranceNumber,
+  );
+
+/** From the home screen: the profile's sign-out, back at the login. */
+export async function logOut(page: Page): Promise<void> {
+  const home = await expectPage(page, '/home');
+  await button(home, 'Profil').click();
+  const profile = await expectPage(page, '/profile');
+  await button(profile, 'Ausloggen').click();
+  await expectPage(page, '/login');
+}
