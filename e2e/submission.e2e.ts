@@ -1,11 +1,24 @@
 import { describe, expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import type { DemoHeldSubmission } from '../demo-backend/scenarios/DemoBackendHandle';
 import { onePagePdf } from '../demo-backend/seeds/attachmentSeed';
 import { setScenario } from './helpers/demoBackend';
 import { e2eTest as test } from './helpers/e2eTest';
 import { expectPage } from './helpers/expectPage';
 import { DEMO_USERS, expectDialog, logInAs, passPostLoginScreens, reachHomeAs } from './helpers/steps';
+import {
+  button,
+  chooseFile,
+  documentPhoto,
+  expectOneThumbnail,
+  germanDate,
+  next,
+  receivedSubmissions,
+  send,
+  startSubmission,
+  summaryRows,
+  uploadedFiles,
+  type ChosenFile,
+} from './helpers/submissionSteps';
 
 const GERMAN = { languages: ['de-DE'] } as const;
 
@@ -17,142 +30,17 @@ const USER = DEMO_USERS.verified;
 /** A co-insured person of the verified demo user. */
 const CO_INSURED = { name: 'Max Mustermann', insuranceNumber: 'K205184301' } as const;
 
-/** A file of the user's device, as the browser's file dialog hands it over. */
-interface ChosenFile {
-  readonly name: string;
-  readonly mimeType: string;
-  readonly buffer: Buffer;
-}
-
 const LETTER: ChosenFile = {
   name: 'Antrag.pdf',
   mimeType: 'application/pdf',
   buffer: Buffer.from(onePagePdf(['Antrag', 'Max Mustermann'])),
 };
 
-/**
- * A photo of an invoice as a camera would hand it over: a JPEG of its best quality, drawn in the page (a
- * gradient with text), so that the app's compression has something to take away.
- */
-async function invoicePhoto(page: Page, width = 1600, height = 1200): Promise<ChosenFile> {
-  const base64 = await page.evaluate(
-    async ([w, h]) => {
-      const canvas = new OffscreenCanvas(w, h);
-      const context = canvas.getContext('2d');
-      if (context === null) throw new Error('no 2D canvas');
-      const paper = context.createLinearGradient(0, 0, w, h);
-      paper.addColorStop(0, '#fdfcf7');
-      paper.addColorStop(1, '#c9d3e6');
-      context.fillStyle = paper;
-      context.fillRect(0, 0, w, h);
-      context.fillStyle = '#1a1a1a';
-      context.font = `${Math.round(h / 14)}px sans-serif`;
-      ['Rechnung', 'Professionelle Zahnreinigung', 'Betrag 1.234,50 EUR'].forEach((line, index) =>
-        context.fillText(line, w / 12, (h / 5) * (index + 1)),
-      );
-      const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 1 });
-      const bytes = new Uint8Array(await blob.arrayBuffer());
-      let binary = '';
-      for (const byte of bytes) binary += String.fromCharCode(byte);
-      return btoa(binary);
-    },
-    [width, height],
-  );
-  return { name: 'Rechnung.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(base64, 'base64') };
-}
-
-/** A day `daysAgo` days before today, as the date fields take it: "TT.MM.JJJJ". */
-const germanDate = (daysAgo: number): string => {
-  const day = new Date();
-  day.setDate(day.getDate() - daysAgo);
-  return [day.getDate(), day.getMonth() + 1]
-    .map((part) => String(part).padStart(2, '0'))
-    .concat(String(day.getFullYear()))
-    .join('.');
-};
-
-const button = (screen: Locator, name: string | RegExp): Locator =>
-  screen.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
-
-/** Presses the step's "Weiter" and returns the page of the step it leads to. */
-async function next(page: Page, screen: Locator, route: string): Promise<Locator> {
-  await button(screen, 'Weiter').click();
-  return expectPage(page, route);
-}
-
-/** From the home screen: the submit sheet, a group, a category; returns the workflow's first page. */
-async function startSubmission(
-  page: Page,
-  group: 'Rechnung' | 'Antrag' | 'Krankschreibung',
-  category: string,
-  firstRoute: string,
-): Promise<Locator> {
-  const home = await expectPage(page, '/home');
-  await home.getByTestId('onTapFloatingActionButtonSubmit').click();
-  const sheet = (await expectPage(page, 'vav_modal')).getByTestId('submitModalContent');
-  await button(sheet, group).click();
-  const categories = await expectPage(page, '/submission_selection');
-  await button(categories, category).click();
-  return expectPage(page, firstRoute);
-}
-
-/** The documents the attachment step lists as uploaded, by their accessible names. */
-const uploadedFiles = (screen: Locator): Locator =>
-  screen.getByRole('list', { name: 'Hochgeladene Dokumente', exact: true }).getByRole('button', {
-    name: /^Vorschau: /,
-  });
-
-/** On the attachment step: adds the file through the source sheet and the browser's file dialog. */
-async function chooseFile(page: Page, step: Locator, source: string, file: ChosenFile): Promise<void> {
-  await button(step, 'Dokument hinzufügen').click();
-  const sheet = await expectPage(page, '/bottomsheet');
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), button(sheet, source).click()]);
-  await chooser.setFiles(file);
-}
-
-/** Waits until the attachment step shows one uploaded file whose thumbnail is drawn; returns its name. */
-async function expectOneThumbnail(page: Page): Promise<string> {
-  const step = await expectPage(page, '/attachment_selection');
-  const file = uploadedFiles(step);
-  await expect.poll(() => file.count()).toBe(1);
-  const thumbnail = file.locator('img');
-  await expect
-    .poll(() => thumbnail.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
-    .toBeGreaterThan(0);
-  return ((await file.getAttribute('aria-label')) ?? (await file.textContent()) ?? '').replace(
-    /^Vorschau: /,
-    '',
-  );
-}
-
-/** The summary's rows as they read: each its label, then its value lines. */
-const summaryRows = (summary: Locator): Promise<string[][]> =>
-  summary
-    .getByRole('main')
-    .getByRole('list')
-    .first()
-    .evaluate((list: HTMLElement) =>
-      [...list.children].map((row) =>
-        (row as HTMLElement).innerText
-          .split('\n')
-          // Amounts keep their currency with a no-break space.
-          .map((line) => line.replace(/\s+/g, ' ').trim())
-          .filter((line) => line !== ''),
-      ),
-    );
-
-/** On the summary: confirms the entries and sends; returns the confirmation page. */
-async function send(page: Page, summary: Locator): Promise<Locator> {
-  await summary.getByRole('checkbox').check();
-  await button(summary, 'Einreichen').click();
-  const confirmation = await expectPage(page, '/confirmation');
-  await confirmation.getByRole('heading', { name: 'Dein Anliegen ist eingegangen.', exact: true }).waitFor();
-  return confirmation;
-}
-
-/** The submissions the demo backend received from the verified user, in order. */
-const receivedSubmissions = (page: Page): Promise<DemoHeldSubmission[]> =>
-  page.evaluate((user) => window.__vavDemoBackend?.getReceivedSubmissions(user) ?? [], USER.insuranceNumber);
+/** A photo of the dental-cleaning invoice. */
+const INVOICE_PHOTO = {
+  name: 'Rechnung.jpg',
+  lines: ['Rechnung', 'Professionelle Zahnreinigung', 'Betrag 1.234,50 EUR'],
+} as const;
 
 /** From the confirmation: back home, then the inbox tab once its list is there. */
 async function inboxAfter(page: Page, confirmation: Locator): Promise<Locator> {
@@ -199,7 +87,7 @@ describe('submission workflow', () => {
       await field(amount, 'Einzelbetrag in Euro').fill('1234,50');
 
       const attachments = await next(page, amount, '/attachment_selection');
-      const photo = await invoicePhoto(page);
+      const photo = await documentPhoto(page, INVOICE_PHOTO);
       await chooseFile(page, attachments, 'Foto auswählen', photo);
       const photoName = await expectOneThumbnail(page);
       expect(photoName).toMatch(/_compressed\.jpg$/);
@@ -228,7 +116,7 @@ describe('submission workflow', () => {
         .toBe(`Vorschau: ${photoName}`);
 
       const confirmation = await send(page, summary);
-      const [received] = await receivedSubmissions(page);
+      const [received] = await receivedSubmissions(page, USER);
       expect(received).toMatchObject({
         insuranceNumber: USER.insuranceNumber,
         body: { auszahlung: { empfaenger: account.holder, iban: account.iban } },
@@ -258,7 +146,17 @@ describe('submission workflow', () => {
         '/attachment_selection',
       );
       await setScenario(page, 'uploadConnectionLost');
-      await chooseFile(page, attachments, 'Foto auswählen', await invoicePhoto(page, 800, 600));
+      await chooseFile(
+        page,
+        attachments,
+        'Foto auswählen',
+        await documentPhoto(page, {
+          name: 'AU.jpg',
+          lines: ['Arbeitsunfähigkeitsbescheinigung'],
+          width: 800,
+          height: 600,
+        }),
+      );
       const failed = (await expectPage(page, '/alertdialog')).getByRole('alertdialog');
       await setScenario(page, 'normal');
       await button(failed, 'Erneut versuchen').click();
@@ -270,7 +168,7 @@ describe('submission workflow', () => {
         '/submission_summary_screen',
       );
       await send(page, summary);
-      const [received] = await receivedSubmissions(page);
+      const [received] = await receivedSubmissions(page, USER);
       expect(received.attachments).toEqual([expect.objectContaining({ contentType: 'image/jpeg' })]);
     },
   );
@@ -306,7 +204,7 @@ describe('submission workflow', () => {
       ]);
 
       await send(page, summary);
-      const [received] = await receivedSubmissions(page);
+      const [received] = await receivedSubmissions(page, USER);
       expect(received).toMatchObject({
         insuranceNumber: CO_INSURED.insuranceNumber,
         body: {
