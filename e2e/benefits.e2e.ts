@@ -1,4 +1,5 @@
 import { describe, expect } from 'vitest';
+import { onePagePdf } from '../demo-backend/seeds/attachmentSeed';
 import type { Locator, Page } from 'playwright-core';
 import { profileSeed } from '../demo-backend/seeds/profileSeed';
 import { e2eTest as test } from './helpers/e2eTest';
@@ -19,6 +20,7 @@ import {
   send,
   startSubmission,
   summaryRows,
+  uploadedFiles,
 } from './helpers/workflow';
 
 const GERMAN = { languages: ['de-DE'] } as const;
@@ -57,8 +59,8 @@ async function enterCarePeriod(page: Page, period: CarePeriod): Promise<Locator>
   return next(page, editor, '/kikg_care_periods_view');
 }
 
-/** The cards of the care-period list, as their headings and periods read. */
-const carePeriodCards = (list: Locator): Promise<string[]> =>
+/** The cards of a step's list (care periods, treatments), as they read. */
+const cardTexts = (list: Locator): Promise<string[]> =>
   list
     .getByRole('main')
     .getByRole('article')
@@ -96,12 +98,43 @@ async function childSicknessUpToCarePeriods(page: Page): Promise<Locator> {
   let list = await enterCarePeriod(page, CLAIM.periods[0]);
   await button(list, 'Weiteren Zeitraum erfassen').click();
   list = await enterCarePeriod(page, CLAIM.periods[1]);
-  expect(await carePeriodCards(list)).toEqual(
+  expect(await cardTexts(list)).toEqual(
     CLAIM.periods.map((period, index) =>
       expect.stringContaining(`${index + 1}. Betreuungszeitraum ${periodLabel(period)}`),
     ),
   );
   return list;
+}
+
+/** A day of June last year: the treatments of one invoice lie in one calendar year, whatever today is. */
+const lastJune = (day: number): Date => new Date(new Date().getFullYear() - 1, 5, day, 12);
+
+/** The osteopathy invoice of the journey: two treatments before the invoice date. */
+const OSTEOPATHY = {
+  invoiced: lastJune(20),
+  treatments: [
+    { day: lastJune(2), typed: '80,00', shown: '80,00 €' },
+    { day: lastJune(16), typed: '75,50', shown: '75,50 €' },
+  ],
+} as const;
+
+/** The doctor's prescription, a PDF from the user's files. */
+const PRESCRIPTION = {
+  name: 'Verordnung Osteopathie.pdf',
+  mimeType: 'application/pdf',
+  buffer: Buffer.from(onePagePdf(['Ärztliche Verordnung', 'Osteopathische Behandlung'])),
+};
+
+/** On the treatment date step: enters the treatment and its amount; returns the list of treatments. */
+async function enterTreatment(
+  page: Page,
+  treatment: (typeof OSTEOPATHY.treatments)[number],
+): Promise<Locator> {
+  const date = await expectPage(page, '/osteo-treatment-date-of-treatment');
+  await field(date, 'Behandlungsdatum').fill(germanDate(treatment.day));
+  const amount = await next(page, date, '/treatment-amount');
+  await field(amount, 'Betrag in Euro').fill(treatment.typed);
+  return next(page, amount, '/osteo-treatment-summary');
 }
 
 describe('benefit workflows', () => {
@@ -177,6 +210,112 @@ describe('benefit workflows', () => {
         ]),
       });
       expect(held.attachments).toEqual([expect.objectContaining({ contentType: 'image/jpeg' })]);
+    },
+  );
+
+  test(
+    'osteopathy: a practitioner without a doctor title, a prescription not yet sent in, two treatments, sent with the prescription',
+    JOURNEY,
+    async ({ openPage }) => {
+      const { page } = await openPage(GERMAN);
+      await reachHomeAs(page, USER);
+
+      const info = await startSubmission(page, 'Rechnung', 'Osteopathie', '/zudurarividereve_info');
+      const persons = await next(page, info, '/insuree_selection_screen');
+      await button(persons, 'Für mich').click();
+      const doctor = await expectPage(page, '/osteo-is-doctor');
+      await choice(doctor, 'Nein').check();
+      const osteopath = await next(page, doctor, '/osteo-is-osteopath');
+      await choice(osteopath, 'Ja').check();
+      const prescription = await next(page, osteopath, '/osteo-has-prescription');
+      await choice(
+        prescription.getByRole('radiogroup', {
+          name: 'Hast du für deine Behandlung eine ärztliche Verordnung erhalten?',
+        }),
+        'Ja',
+      ).check();
+      await choice(
+        prescription.getByRole('radiogroup', {
+          name: 'Hast du diese Verordnung bereits bei der vav eingereicht?',
+        }),
+        'Nein',
+      ).check();
+      const issued = await next(page, prescription, '/date_of_issue_view');
+      await field(issued, 'Rechnungsdatum').fill(germanDate(OSTEOPATHY.invoiced));
+      await button(issued, 'Weiter').click();
+      await enterTreatment(page, OSTEOPATHY.treatments[0]);
+      await button(await expectPage(page, '/osteo-treatment-summary'), 'Weitere Behandlung erfassen').click();
+      const treatments = await enterTreatment(page, OSTEOPATHY.treatments[1]);
+      expect(await cardTexts(treatments)).toEqual(
+        OSTEOPATHY.treatments.map((treatment, index) =>
+          expect.stringContaining(`${index + 1}. Behandlung ${germanDate(treatment.day)} ${treatment.shown}`),
+        ),
+      );
+
+      await next(page, treatments, '/attachment_selection');
+      const invoice = await photoOf(page, 'Rechnung Osteopathie.jpg', [
+        'Rechnung',
+        'Osteopathie',
+        '155,50 EUR',
+      ]);
+      const attachments = await attachFile(page, '/attachment_selection', 'Foto auswählen', invoice);
+      await next(page, attachments, '/attachment_selection/prescription');
+      const prescriptions = await attachFile(
+        page,
+        '/attachment_selection/prescription',
+        'Datei auswählen',
+        PRESCRIPTION,
+      );
+      await next(page, prescriptions, '/bank_account_selection_screen');
+      const summary = await addBankAccount(page, ACCOUNT);
+      expect(await summaryRows(summary)).toEqual([
+        ['Anliegen:', 'Osteopathie'],
+        ['Rechnungsdatum:', germanDate(OSTEOPATHY.invoiced)],
+        [
+          'Osteopathische Behandlungen:',
+          ...OSTEOPATHY.treatments.flatMap((treatment, index) => [
+            `${index + 1}. Behandlung:`,
+            germanDate(treatment.day),
+            treatment.shown,
+          ]),
+        ],
+        ['Info zu deiner Erstattung:', expect.stringMatching(/^Für das Jahr \d{4} erhältst du /)],
+        ['Bankverbindung:', 'DE02 1203 0000 0000 2020 51'],
+        ['Anhänge:', 'PDF', expect.any(String)],
+      ]);
+      expect(
+        await uploadedFiles(summary).evaluateAll((files) =>
+          files.map((file) => file.getAttribute('aria-label')),
+        ),
+      ).toEqual([expect.stringMatching(/^Vorschau: .*_compressed\.jpg$/), `Vorschau: ${PRESCRIPTION.name}`]);
+      await send(page, summary);
+
+      const [held] = await receivedSubmissions(page, USER);
+      expect(held.typ).toBe('osteopathie');
+      expect(held.body['einreichungsdaten']).toEqual({
+        ist_leistungserbringer_arzt: 'false',
+        ist_leistungserbringer_qualifiziert: 'true',
+        ist_verordnung_vorhanden: 'false',
+        rechnungsdatum: isoDate(OSTEOPATHY.invoiced),
+        kunden_hinweis: expect.stringMatching(/^Für das Jahr \d{4} erhältst du /),
+        betrag_1: '80.0',
+        leistungsdatum_1: isoDate(OSTEOPATHY.treatments[0].day),
+        betrag_2: '75.5',
+        leistungsdatum_2: isoDate(OSTEOPATHY.treatments[1].day),
+      });
+      // The invoice and the prescription, each of its kind.
+      expect(held.body['anhaenge']).toEqual([
+        { id: held.attachments[0].id, typ: 'einreichungsgegenstand' },
+        { id: held.attachments[1].id, typ: 'verordnung' },
+      ]);
+      expect(held.attachments).toEqual([
+        expect.objectContaining({ contentType: 'image/jpeg' }),
+        expect.objectContaining({
+          name: PRESCRIPTION.name,
+          contentType: PRESCRIPTION.mimeType,
+          size: PRESCRIPTION.buffer.length,
+        }),
+      ]);
     },
   );
 });
