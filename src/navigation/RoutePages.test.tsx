@@ -14,7 +14,6 @@ import { Providers } from '../provider/Providers';
 import { Tracker } from '../utils/tracker/Tracker';
 import { Navigator } from './Navigator';
 import { NavigatorState } from './NavigatorState';
-import { planned } from './PlaceholderScreen';
 import { RoutePages } from './RoutePages';
 import { featureOf, routeTable } from './routeTable';
 
@@ -119,12 +118,6 @@ describe('route table', () => {
     const navigator = await open('/pzn_input_view');
     expect(await within(topPage(navigator)).findByTestId('pzn_input_screen')).toBeInTheDocument();
     expect(events.map((event) => event.category)).toContain('PZN Input View');
-  });
-
-  it('a route whose screen is not in the app yet is a page with its name', async () => {
-    const Placeholder = await planned('/pzn_input_view')();
-    render(<Placeholder />);
-    expect(screen.getByRole('heading', { name: '/pzn_input_view' })).toBeInTheDocument();
   });
 
   it.each<[string, unknown]>([

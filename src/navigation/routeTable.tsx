@@ -19,7 +19,7 @@ const route = <F extends FeatureName>(feature: F, trackingName?: string) => ({ f
  * own report a literal name given here; none is ever derived from a class or function name.
  *
  * A route's screen is named in its feature's screen list, src/navigation/screens/<feature>Screens.tsx: a lazy
- * import of the screen module, or `planned(name)` (a plain page with the route's name) until it is built.
+ * import of the screen module.
  * Only the splash and the offline notice are in the start chunk.
  */
 export const routeTable = {

@@ -9,7 +9,6 @@ export const workflow = {
   missingAnswer: 'Bitte fülle dieses Feld aus, um fortzufahren.',
   contactUs: 'Zur Kontaktaufnahme',
   backToHome: 'Zurück zur Startseite',
-  stepInPreparation: 'Dieser Schritt ist in Vorbereitung.',
   dateHint: 'TT.MM.JJJJ',
   priceHint: '0,00 €',
   learnMore: 'Mehr erfahren',

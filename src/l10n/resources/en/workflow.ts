@@ -12,7 +12,6 @@ export const workflow: ResourceShape<typeof de> = {
   missingAnswer: 'Please fill out this field to continue.',
   contactUs: 'Contact us',
   backToHome: 'Back to home screen',
-  stepInPreparation: 'This step is being prepared.',
   dateHint: 'DD/MM/YYYY',
   priceHint: '0,00 €',
   learnMore: 'Learn more',

@@ -3,7 +3,7 @@ import type { RouteName } from '../../../domain/models/routing/RouteName';
 import type { PageSource } from '../../../navigation/NavigatorState';
 import type { RoutePages } from '../../../navigation/RoutePages';
 import { routeNameFor } from '../../../navigation/routeTable';
-import { isWorkflowStepName, workflowPlaceholderStep } from '../WorkflowPlaceholderStepView';
+import { isWorkflowStepName, workflowPlaceholderStep } from './WorkflowPlaceholderStepView';
 
 /**
  * The route table's pages, with every workflow step but `except` drawn as the plain placeholder step, so

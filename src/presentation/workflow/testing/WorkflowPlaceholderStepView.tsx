@@ -1,16 +1,15 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
-import type { SubmissionState } from '../../applications/submission/SubmissionState';
-import type { WorkflowState } from '../../applications/workflow/WorkflowState';
-import type { RouteName } from '../../domain/models/routing/RouteName';
-import { WorkflowRoute } from '../../domain/models/workflow/WorkflowRoute';
-import type { NavigationService } from '../../navigation/NavigationService';
-import { useLocator } from '../../provider/Providers';
-import { useListenable } from '../utils/useListenable';
-import { SubmissionWorkflowViewWrapper } from './SubmissionWorkflowViewWrapper';
-import { WorkflowViewModel } from './WorkflowViewModel';
+import type { SubmissionState } from '../../../applications/submission/SubmissionState';
+import type { WorkflowState } from '../../../applications/workflow/WorkflowState';
+import type { RouteName } from '../../../domain/models/routing/RouteName';
+import { WorkflowRoute } from '../../../domain/models/workflow/WorkflowRoute';
+import type { NavigationService } from '../../../navigation/NavigationService';
+import { useLocator } from '../../../provider/Providers';
+import { useListenable } from '../../utils/useListenable';
+import { SubmissionWorkflowViewWrapper } from '../SubmissionWorkflowViewWrapper';
+import { WorkflowViewModel } from '../WorkflowViewModel';
 
-/** A step whose screen is still to come: it only moves through the workflow. */
+/** A stand-in for a step's screen in tests: it only moves through the workflow. */
 export class PlaceholderStepViewModel extends WorkflowViewModel {
   constructor(
     navigationService: NavigationService,
@@ -39,7 +38,6 @@ export const workflowPlaceholderStep = (name: RouteName): (() => ReactElement) =
   let screen = screens.get(route);
   if (!screen) {
     screen = function WorkflowPlaceholderStepView(): ReactElement {
-      const { t } = useTranslation('workflow');
       const locator = useLocator();
       const [viewModel] = useState(
         () =>
@@ -58,7 +56,7 @@ export const workflowPlaceholderStep = (name: RouteName): (() => ReactElement) =
       return (
         <SubmissionWorkflowViewWrapper viewModel={viewModel} testId="placeholder_screen">
           <h2>{name}</h2>
-          <p>{t('stepInPreparation')}</p>
+          <p>A stand-in for the step's own screen.</p>
         </SubmissionWorkflowViewWrapper>
       );
     };
