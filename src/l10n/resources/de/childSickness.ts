@@ -26,8 +26,6 @@ export const childSickness = {
   surname: 'Nachname',
   surnameHint: 'Nachname eingeben',
   dateOfBirth: 'Geburtsdatum',
-  insuranceNumber: 'Versichertennummer',
-  insuranceNumberHint: 'A123456789',
   singleParentQuestion: 'Bist du alleinerziehend?',
   confirmStatements: 'Bitte bestätige folgende Aussagen, um einen Antrag zu stellen.',
   didNotWorkConsent:

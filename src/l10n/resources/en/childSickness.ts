@@ -29,8 +29,6 @@ export const childSickness: ResourceShape<typeof de> = {
   surname: 'Surname',
   surnameHint: 'Enter surname',
   dateOfBirth: 'Date of birth',
-  insuranceNumber: 'Insurance number',
-  insuranceNumberHint: 'A123456789',
   singleParentQuestion: 'Are you a single parent?',
   confirmStatements: 'Please confirm the following statements to submit an application.',
   didNotWorkConsent:
