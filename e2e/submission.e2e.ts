@@ -6,19 +6,23 @@ import { e2eTest as test } from './helpers/e2eTest';
 import { expectPage } from './helpers/expectPage';
 import { DEMO_USERS, expectDialog, logInAs, passPostLoginScreens, reachHomeAs } from './helpers/steps';
 import {
+  addBankAccount,
+  attachFile,
   button,
   chooseFile,
-  documentPhoto,
-  expectOneThumbnail,
+  daysAgo,
+  field,
   germanDate,
+  logOut,
   next,
+  photoOf,
   receivedSubmissions,
   send,
   startSubmission,
   summaryRows,
   uploadedFiles,
   type ChosenFile,
-} from './helpers/submissionSteps';
+} from './helpers/workflow';
 
 const GERMAN = { languages: ['de-DE'] } as const;
 
@@ -36,12 +40,6 @@ const LETTER: ChosenFile = {
   buffer: Buffer.from(onePagePdf(['Antrag', 'Max Mustermann'])),
 };
 
-/** A photo of the dental-cleaning invoice. */
-const INVOICE_PHOTO = {
-  name: 'Rechnung.jpg',
-  lines: ['Rechnung', 'Professionelle Zahnreinigung', 'Betrag 1.234,50 EUR'],
-} as const;
-
 /** From the confirmation: back home, then the inbox tab once its list is there. */
 async function inboxAfter(page: Page, confirmation: Locator): Promise<Locator> {
   await button(confirmation, 'Zurück zur Startseite').click();
@@ -51,18 +49,17 @@ async function inboxAfter(page: Page, confirmation: Locator): Promise<Locator> {
   return expectPage(page, '/home');
 }
 
-/** From the home screen: the profile's sign-out, back at the login. */
-async function logOut(page: Page): Promise<void> {
-  const home = await expectPage(page, '/home');
-  await button(home, 'Profil').click();
-  const profile = await expectPage(page, '/profile');
-  await button(profile, 'Ausloggen').click();
-  await expectPage(page, '/login');
+/** Waits until the attachment step shows one uploaded file whose thumbnail is drawn; returns its name. */
+async function expectOneThumbnail(page: Page): Promise<string> {
+  const step = await expectPage(page, '/attachment_selection');
+  const file = uploadedFiles(step);
+  await expect.poll(() => file.count()).toBe(1);
+  const thumbnail = file.locator('img');
+  await expect
+    .poll(() => thumbnail.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
+    .toBeGreaterThan(0);
+  return ((await file.getAttribute('aria-label')) ?? '').replace(/^Vorschau: /, '');
 }
-
-/** The field of a step, by its label. */
-const field = (screen: Locator, label: string): Locator =>
-  screen.getByRole('textbox', { name: label, exact: true });
 
 describe('submission workflow', () => {
   test(
@@ -71,8 +68,8 @@ describe('submission workflow', () => {
     async ({ openPage }) => {
       const { page } = await openPage(GERMAN);
       await reachHomeAs(page, USER);
-      const invoiceDate = germanDate(10);
-      const serviceDate = germanDate(12);
+      const invoiceDate = germanDate(daysAgo(10));
+      const serviceDate = germanDate(daysAgo(12));
       const account = { holder: 'Erika Musterfrau', iban: 'DE02120300000000202051' };
       const dental = 'Professionelle Zahnreinigung';
 
@@ -87,21 +84,13 @@ describe('submission workflow', () => {
       await field(amount, 'Einzelbetrag in Euro').fill('1234,50');
 
       const attachments = await next(page, amount, '/attachment_selection');
-      const photo = await documentPhoto(page, INVOICE_PHOTO);
-      await chooseFile(page, attachments, 'Foto auswählen', photo);
+      const photo = await photoOf(page, 'Rechnung.jpg', ['Rechnung', dental, 'Betrag 1.234,50 EUR']);
+      await attachFile(page, '/attachment_selection', 'Foto auswählen', photo);
       const photoName = await expectOneThumbnail(page);
       expect(photoName).toMatch(/_compressed\.jpg$/);
 
-      const accounts = await next(page, attachments, '/bank_account_selection_screen');
-      await button(accounts, 'Bankverbindung hinzufügen').click();
-      const form = await expectPage(page, '/bank_account_handling_screen');
-      await field(form, 'Kontoinhaber').fill(account.holder);
-      await field(form, 'IBAN').fill(account.iban);
-      await button(form, 'Speichern').click();
-      const withAccount = await expectPage(page, '/bank_account_selection_screen');
-      await button(withAccount, new RegExp(account.holder)).click();
-
-      const summary = await expectPage(page, '/submission_summary_screen');
+      await next(page, attachments, '/bank_account_selection_screen');
+      const summary = await addBankAccount(page, account);
       expect(await summaryRows(summary)).toEqual([
         ['Anliegen:', dental],
         ['Rechnungsdatum', invoiceDate],
@@ -150,12 +139,7 @@ describe('submission workflow', () => {
         page,
         attachments,
         'Foto auswählen',
-        await documentPhoto(page, {
-          name: 'AU.jpg',
-          lines: ['Arbeitsunfähigkeitsbescheinigung'],
-          width: 800,
-          height: 600,
-        }),
+        await photoOf(page, 'AU.jpg', ['Arbeitsunfähigkeitsbescheinigung']),
       );
       const failed = (await expectPage(page, '/alertdialog')).getByRole('alertdialog');
       await setScenario(page, 'normal');
@@ -188,14 +172,9 @@ describe('submission workflow', () => {
       await button(persons, new RegExp(CO_INSURED.name)).click();
       const messageStep = await expectPage(page, '/input_message');
       await messageStep.getByRole('textbox').fill(message);
-      const attachments = await next(page, messageStep, '/attachment_selection');
-      await chooseFile(page, attachments, 'Datei auswählen', LETTER);
-      await expect.poll(() => uploadedFiles(attachments).count()).toBe(1);
-      const summary = await next(
-        page,
-        await expectPage(page, '/attachment_selection'),
-        '/submission_summary_screen',
-      );
+      await next(page, messageStep, '/attachment_selection');
+      const attachments = await attachFile(page, '/attachment_selection', 'Datei auswählen', LETTER);
+      const summary = await next(page, attachments, '/submission_summary_screen');
       expect(await summaryRows(summary)).toEqual([
         ['Anliegen:', 'Sonstiger Antrag'],
         ['Eingereicht für:', CO_INSURED.insuranceNumber],
@@ -222,8 +201,8 @@ describe('submission workflow', () => {
     async ({ openPage }) => {
       const { page } = await openPage(GERMAN);
       await reachHomeAs(page, USER);
-      const invoiceDate = germanDate(20);
-      const serviceDate = germanDate(21);
+      const invoiceDate = germanDate(daysAgo(20));
+      const serviceDate = germanDate(daysAgo(21));
       const dental = 'Professionelle Zahnreinigung';
 
       const info = await startSubmission(page, 'Rechnung', dental, '/zudurarividereve_info');

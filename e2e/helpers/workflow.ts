@@ -100,8 +100,19 @@ export const uploadedFiles = (screen: Locator): Locator =>
   });
 
 /**
- * On an attachment step (`route`): adds the file through the source sheet ("Foto auswählen", "Kamera
- * starten", "Datei auswählen") and the browser's file dialog, and waits for its upload; returns the step.
+ * On an attachment step: chooses the file through the source sheet ("Foto auswählen", "Kamera starten",
+ * "Datei auswählen") and the browser's file dialog, without waiting for its upload.
+ */
+export async function chooseFile(page: Page, step: Locator, source: string, file: ChosenFile): Promise<void> {
+  await button(step, 'Dokument hinzufügen').click();
+  const sheet = await expectPage(page, '/bottomsheet');
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), button(sheet, source).click()]);
+  await chooser.setFiles(file);
+}
+
+/**
+ * On an attachment step (`route`): adds the file as `chooseFile` does and waits for its upload; returns the
+ * step.
  */
 export async function attachFile(
   page: Page,
@@ -111,10 +122,7 @@ export async function attachFile(
 ): Promise<Locator> {
   const step = await expectPage(page, route);
   const before = await uploadedFiles(step).count();
-  await button(step, 'Dokument hinzufügen').click();
-  const sheet = await expectPage(page, '/bottomsheet');
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), button(sheet, source).click()]);
-  await chooser.setFiles(file);
+  await chooseFile(page, step, source, file);
   const uploaded = await expectPage(page, route);
   await expect.poll(() => uploadedFiles(uploaded).count()).toBe(before + 1);
   return uploaded;
@@ -153,10 +161,15 @@ export const summaryRows = (summary: Locator): Promise<string[][]> =>
       ),
     );
 
-/** On the summary: confirms the entries and sends; returns the confirmation once it is the top page. */
-export async function send(page: Page, summary: Locator): Promise<Locator> {
+/** On the summary: confirms the entries and presses "Einreichen". */
+export async function submit(summary: Locator): Promise<void> {
   await summary.getByRole('checkbox').check();
   await button(summary, 'Einreichen').click();
+}
+
+/** On the summary: confirms the entries and sends; returns the confirmation once it is the top page. */
+export async function send(page: Page, summary: Locator): Promise<Locator> {
+  await submit(summary);
   const confirmation = await expectPage(page, '/confirmation');
   await confirmation.getByRole('heading', { name: 'Dein Anliegen ist eingegangen.', exact: true }).waitFor();
   return confirmation;
