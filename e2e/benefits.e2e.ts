@@ -2,8 +2,10 @@ import { describe, expect } from 'vitest';
 import { onePagePdf } from '../demo-backend/seeds/attachmentSeed';
 import type { Locator, Page } from 'playwright-core';
 import { profileSeed } from '../demo-backend/seeds/profileSeed';
+import { pznSeed } from '../demo-backend/seeds/pznSeed';
+import { readSettings } from '../src/config/readSettings';
 import { e2eTest as test } from './helpers/e2eTest';
-import { expectPage } from './helpers/expectPage';
+import { expectPage, topRoutes } from './helpers/expectPage';
 import { DEMO_USERS, reachHomeAs } from './helpers/steps';
 import {
   addBankAccount,
@@ -19,6 +21,7 @@ import {
   receivedSubmissions,
   send,
   startSubmission,
+  submit,
   summaryRows,
   uploadedFiles,
 } from './helpers/workflow';
@@ -135,6 +138,26 @@ async function enterTreatment(
   const amount = await next(page, date, '/treatment-amount');
   await field(amount, 'Betrag in Euro').fill(treatment.typed);
   return next(page, amount, '/osteo-treatment-summary');
+}
+
+/** Two reimbursable medicines of the demo lookup, the second typed without its leading zero. */
+const MEDICINES = [
+  { pzn: '59083010', typed: '59083010', price: '12,50', sent: '12.5' },
+  { pzn: '09139099', typed: '9139099', price: '8,95', sent: '8.95' },
+].map((medicine) => ({
+  ...medicine,
+  name: pznSeed().products.find((product) => product.id === medicine.pzn)?.name ?? '',
+}));
+
+/** From the medicine list or the purchase date: looks the medicine up and enters its price; returns the list. */
+async function addMedicine(page: Page, medicine: (typeof MEDICINES)[number]): Promise<Locator> {
+  const lookup = await expectPage(page, '/pzn_input_view');
+  await field(lookup, 'Die PZN ist eine 6 bis 8-stellige Nummer').fill(medicine.typed);
+  const price = await next(page, lookup, '/medicine_price_input_view');
+  await price.getByRole('heading', { name: medicine.name, exact: true }).waitFor();
+  await price.getByText(`PZN: ${medicine.pzn}`, { exact: true }).waitFor();
+  await field(price, 'Einzelbetrag in Euro').fill(medicine.price);
+  return next(page, price, '/medicine_overview_view');
 }
 
 describe('benefit workflows', () => {
@@ -316,6 +339,126 @@ describe('benefit workflows', () => {
           size: PRESCRIPTION.buffer.length,
         }),
       ]);
+    },
+  );
+
+  test(
+    'alternative medicines: two found by their PZN, an e-prescription, sent; the survey at the confirmation, rated, to the web survey',
+    JOURNEY,
+    async ({ openPage }) => {
+      const { page, context } = await openPage(GERMAN);
+      await reachHomeAs(page, USER);
+      const bought = daysAgo(3);
+
+      const info = await startSubmission(
+        page,
+        'Rechnung',
+        'Alternative Arzneimittel',
+        '/zudurarividereve_info',
+      );
+      const persons = await next(page, info, '/insuree_selection_screen');
+      await button(persons, 'Für mich').click();
+      const receipt = await expectPage(page, '/receipt_date_view');
+      await field(receipt, 'Kaufdatum').fill(germanDate(bought));
+      // Without a medicine yet, the list opens the lookup at once.
+      await button(receipt, 'Weiter').click();
+      await addMedicine(page, MEDICINES[0]);
+      await button(
+        await expectPage(page, '/medicine_overview_view'),
+        'Weiteres Arzneimittel hinzufügen',
+      ).click();
+      const medicines = await addMedicine(page, MEDICINES[1]);
+      expect(await cardTexts(medicines)).toEqual(
+        MEDICINES.map((medicine) =>
+          expect.stringMatching(
+            new RegExp(`^${medicine.name} PZN: ${medicine.pzn} ${medicine.price}\\s€ Erstattungsfähig`),
+          ),
+        ),
+      );
+
+      const eReceipt = await next(page, medicines, '/e_receipt_view');
+      await choice(eReceipt, 'Ja').check();
+      await next(page, eReceipt, '/attachment_selection');
+      const slip = await photoOf(page, 'Apothekenbeleg.jpg', [
+        'Apotheke',
+        ...MEDICINES.map(({ name }) => name),
+      ]);
+      const attachments = await attachFile(page, '/attachment_selection', 'Foto auswählen', slip);
+      await next(page, attachments, '/bank_account_selection_screen');
+      const summary = await addBankAccount(page, ACCOUNT);
+      expect(await summaryRows(summary)).toEqual([
+        ['Anliegen:', 'Alternative Arzneimittel'],
+        ['Kaufdatum:', germanDate(bought)],
+        [
+          'Arzneimittel:',
+          ...MEDICINES.flatMap(({ name, pzn, price }) => [`${name} (PZN: ${pzn})`, `${price} €`]),
+        ],
+        ['eRezept als Verordnung:', 'Ja'],
+        ['Bankverbindung:', 'DE02 1203 0000 0000 2020 51'],
+        ['Anhänge:'],
+      ]);
+      // The survey asks at once above the confirmation.
+      await submit(summary);
+      const rating = await expectPage(page, '/alternative_medicine_survey_rate_dialog');
+      // Beneath it (inert, so out of the accessibility tree) lies the confirmation.
+      await page
+        .locator('[data-route="/confirmation"] h2')
+        .getByText('Dein Anliegen ist eingegangen.', { exact: true })
+        .waitFor();
+
+      const [held] = await receivedSubmissions(page, USER);
+      expect(held.typ).toBe('alternative_arzneimittel');
+      expect(held.body['einreichungsdaten']).toEqual({
+        belegdatum: isoDate(bought),
+        pzn_e_rezept: 'true',
+        ...Object.fromEntries(
+          MEDICINES.flatMap(({ pzn, sent, name }, index) => [
+            [`pzn_nummer_${index + 1}`, pzn],
+            [`pzn_kosten_${index + 1}`, sent],
+            [`pzn_name_${index + 1}`, name],
+          ]),
+        ),
+      });
+      expect(held.attachments).toEqual([expect.objectContaining({ contentType: 'image/jpeg' })]);
+
+      // A rating is thanked with the way to the web survey.
+      const rate = rating.getByRole('dialog', { name: 'Deine Meinung ist gefragt', exact: true });
+      const ratings = rate.getByRole('radiogroup', {
+        name: 'Wie hat dir die Einreichung deines Alternativen Arzneimittels gefallen?',
+        exact: true,
+      });
+      for (const level of ['Super', 'Gut', 'Mittelmäßig', 'Gar nicht gut'])
+        await choice(ratings, level).waitFor();
+      await choice(ratings, 'Super').click();
+      const thanks = (await expectPage(page, '/alternative_medicine_survey_thank_you_dialog')).getByRole(
+        'dialog',
+        {
+          name: 'Danke für dein Feedback',
+          exact: true,
+        },
+      );
+      const survey = new URL(readSettings(process.env).surveyUrl);
+      await context.route(`${survey.origin}/**`, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Umfrage</title>' }),
+      );
+      const [opened] = await Promise.all([
+        context.waitForEvent('page'),
+        button(thanks, /Weiter zur Umfrage/).click(),
+      ]);
+      await opened.waitForURL((url) => url.origin === survey.origin);
+      expect(new URL(opened.url()).searchParams.get('lang')).toBe('de');
+      await opened.close();
+
+      await button(thanks, 'Schließen').click();
+      const confirmation = await expectPage(page, '/confirmation');
+      await confirmation
+        .getByRole('heading', { name: 'Dein Anliegen ist eingegangen.', exact: true })
+        .waitFor();
+      // Seen today: the fresh confirmation does not ask again.
+      await page.waitForTimeout(1_000);
+      expect(await topRoutes(page)).not.toContain('/alternative_medicine_survey_rate_dialog');
+      await button(confirmation, 'Zurück zur Startseite').click();
+      await expectPage(page, '/home');
     },
   );
 });
