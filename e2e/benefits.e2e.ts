@@ -6,7 +6,7 @@ import { pznSeed } from '../demo-backend/seeds/pznSeed';
 import { readSettings } from '../src/config/readSettings';
 import { e2eTest as test } from './helpers/e2eTest';
 import { expectPage, topRoutes } from './helpers/expectPage';
-import { DEMO_USERS, reachHomeAs } from './helpers/steps';
+import { DEMO_USERS, expectDialog, logInAs, passPostLoginScreens, reachHomeAs } from './helpers/steps';
 import {
   addBankAccount,
   attachFile,
@@ -16,6 +16,7 @@ import {
   field,
   germanDate,
   isoDate,
+  logOut,
   next,
   photoOf,
   receivedSubmissions,
@@ -34,8 +35,12 @@ const JOURNEY = { timeout: 180_000 } as const;
 const USER = DEMO_USERS.verified;
 const ACCOUNT = { holder: 'Erika Musterfrau', iban: 'DE02120300000000202051' } as const;
 
-/** The demo user's first child, as the backend holds it. */
-const LENA = profileSeed().profiles.A123456780.children[0];
+/** The demo user's children, as the backend holds them. */
+const [LENA, PAUL] = profileSeed().profiles.A123456780.children;
+
+/** The child's card on the children step: its name and insurance number. */
+const childCard = (step: Locator, child: typeof LENA): Locator =>
+  button(step, new RegExp(`^${child.anzeige_name} ${child.egk}$`));
 
 /** A care period, as the days before today it starts and ends. */
 interface CarePeriod {
@@ -76,10 +81,40 @@ const statements = (step: Locator): Locator[] => [
 ];
 
 /**
- * From the home screen: the child-sickness claim for Lena up to its list of care periods, with both
+ * On the children step: chooses the child; one the user may change is shown with its data first, kept as it
+ * is. Returns the date-of-issue step.
+ */
+async function chooseChild(page: Page, children: Locator, child: typeof LENA): Promise<Locator> {
+  await childCard(children, child).click();
+  if (child.editierbar) {
+    const manage = await expectPage(page, '/kikg_manage_child_view');
+    expect(await field(manage, 'Vorname').inputValue()).toBe(child.vorname);
+    expect(await field(manage, 'Versichertennummer').inputValue()).toBe(child.egk);
+    await button(manage, 'Weiter').click();
+  }
+  return expectPage(page, '/date_of_issue_view');
+}
+
+/** Waits until the care-period list shows the claim's two periods, in order. */
+async function expectCarePeriods(list: Locator): Promise<void> {
+  await expect
+    .poll(() => cardTexts(list))
+    .toEqual(
+      CLAIM.periods.map((period, index) =>
+        expect.stringContaining(`${index + 1}. Betreuungszeitraum ${periodLabel(period)}`),
+      ),
+    );
+}
+
+/**
+ * From the home screen: the child-sickness claim for the child up to its list of care periods, with both
  * periods entered; returns the list.
  */
-async function childSicknessUpToCarePeriods(page: Page): Promise<Locator> {
+async function childSicknessUpToCarePeriods(
+  page: Page,
+  child: typeof LENA,
+  singleParent: 'Ja' | 'Nein',
+): Promise<Locator> {
   const insurance = await startSubmission(
     page,
     'Krankschreibung',
@@ -90,22 +125,17 @@ async function childSicknessUpToCarePeriods(page: Page): Promise<Locator> {
   const place = await next(page, insurance, '/kikg_place_of_care_view');
   await choice(place, 'Zu Hause').check();
   const children = await next(page, place, '/kikg_children_overview');
-  await button(children, new RegExp(`^${LENA.anzeige_name} ${LENA.egk}$`)).click();
-  const issued = await expectPage(page, '/date_of_issue_view');
+  const issued = await chooseChild(page, children, child);
   await field(issued, 'Ausstellungsdatum').fill(germanDate(CLAIM.issued));
   const single = await next(page, issued, '/kikg_single_parent_view');
-  await choice(single, 'Ja').check();
+  await choice(single, singleParent).check();
   for (const statement of statements(single)) await statement.check();
   // An empty list opens the editor of the first period at once.
   await button(single, 'Weiter').click();
   let list = await enterCarePeriod(page, CLAIM.periods[0]);
   await button(list, 'Weiteren Zeitraum erfassen').click();
   list = await enterCarePeriod(page, CLAIM.periods[1]);
-  expect(await cardTexts(list)).toEqual(
-    CLAIM.periods.map((period, index) =>
-      expect.stringContaining(`${index + 1}. Betreuungszeitraum ${periodLabel(period)}`),
-    ),
-  );
+  await expectCarePeriods(list);
   return list;
 }
 
@@ -168,7 +198,7 @@ describe('benefit workflows', () => {
       const { page } = await openPage(GERMAN);
       await reachHomeAs(page, USER);
 
-      const list = await childSicknessUpToCarePeriods(page);
+      const list = await childSicknessUpToCarePeriods(page, LENA, 'Ja');
       const accident = await next(page, list, '/kikg_accident_view');
       await choice(accident, 'Nein').check();
       await next(page, accident, '/attachment_selection');
@@ -459,6 +489,46 @@ describe('benefit workflows', () => {
       expect(await topRoutes(page)).not.toContain('/alternative_medicine_survey_rate_dialog');
       await button(confirmation, 'Zurück zur Startseite').click();
       await expectPage(page, '/home');
+    },
+  );
+
+  test(
+    'child sickness benefit: a draft left at the periods of care outlasts a logout and comes back with every answer',
+    JOURNEY,
+    async ({ openPage }) => {
+      const { page } = await openPage(GERMAN);
+      await reachHomeAs(page, USER);
+
+      const list = await childSicknessUpToCarePeriods(page, PAUL, 'Nein');
+      await button(list, 'Schließen').click();
+      await button(await expectDialog(page, 'Formular verlassen'), 'Verlassen').click();
+      await button(await expectPage(page, '/submission_selection'), 'Zurück').click();
+      await logOut(page);
+      await logInAs(page, USER);
+      await passPostLoginScreens(page);
+
+      const draft = await startSubmission(page, 'Krankschreibung', 'Kinderkrankengeld', '/submission-draft');
+      await draft.getByRole('heading', { name: 'Einreichung gefunden', exact: true }).waitFor();
+      await button(draft, 'Einreichung fortsetzen').click();
+      const insurance = await expectPage(page, '/kikg_insurance_type_view');
+      expect(await choice(insurance, 'Gesetzlich versichert').isChecked()).toBe(true);
+      const place = await next(page, insurance, '/kikg_place_of_care_view');
+      expect(await choice(place, 'Zu Hause').isChecked()).toBe(true);
+      const children = await next(page, place, '/kikg_children_overview');
+      const issued = await chooseChild(page, children, PAUL);
+      expect(await field(issued, 'Ausstellungsdatum').inputValue()).toBe(germanDate(CLAIM.issued));
+      const single = await next(page, issued, '/kikg_single_parent_view');
+      expect(await choice(single, 'Nein').isChecked()).toBe(true);
+      // The statements are confirmed anew each time.
+      for (const statement of statements(single)) {
+        expect(await statement.isChecked()).toBe(false);
+        await statement.check();
+      }
+      const periods = await next(page, single, '/kikg_care_periods_view');
+      await expectCarePeriods(periods);
+      const accident = await next(page, periods, '/kikg_accident_view');
+      // Not answered before the draft was left: still open.
+      expect(await accident.getByRole('radio', { checked: true }).count()).toBe(0);
     },
   );
 });
