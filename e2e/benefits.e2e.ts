@@ -1,7 +1,7 @@
 import { describe, expect } from 'vitest';
-import { onePagePdf } from '../demo-backend/seeds/attachmentSeed';
 import type { Locator, Page } from 'playwright-core';
-import { profileSeed } from '../demo-backend/seeds/profileSeed';
+import { onePagePdf } from '../demo-backend/seeds/attachmentSeed';
+import { profileSeed, type DemoChild } from '../demo-backend/seeds/profileSeed';
 import { pznSeed } from '../demo-backend/seeds/pznSeed';
 import { readSettings } from '../src/config/readSettings';
 import { e2eTest as test } from './helpers/e2eTest';
@@ -39,10 +39,10 @@ const ACCOUNT = { holder: 'Erika Musterfrau', iban: 'DE02120300000000202051' } a
 const [LENA, PAUL] = profileSeed().profiles.A123456780.children;
 
 /** The child's card on the children step: its name and insurance number. */
-const childCard = (step: Locator, child: typeof LENA): Locator =>
+const childCard = (step: Locator, child: DemoChild): Locator =>
   button(step, new RegExp(`^${child.anzeige_name} ${child.egk}$`));
 
-/** A care period, as the days before today it starts and ends. */
+/** A period of care: its first and last day. */
 interface CarePeriod {
   readonly from: Date;
   readonly to: Date;
@@ -84,7 +84,7 @@ const statements = (step: Locator): Locator[] => [
  * On the children step: chooses the child; one the user may change is shown with its data first, kept as it
  * is. Returns the date-of-issue step.
  */
-async function chooseChild(page: Page, children: Locator, child: typeof LENA): Promise<Locator> {
+async function chooseChild(page: Page, children: Locator, child: DemoChild): Promise<Locator> {
   await childCard(children, child).click();
   if (child.editierbar) {
     const manage = await expectPage(page, '/kikg_manage_child_view');
@@ -112,7 +112,7 @@ async function expectCarePeriods(list: Locator): Promise<void> {
  */
 async function childSicknessUpToCarePeriods(
   page: Page,
-  child: typeof LENA,
+  child: DemoChild,
   singleParent: 'Ja' | 'Nein',
 ): Promise<Locator> {
   const insurance = await startSubmission(
