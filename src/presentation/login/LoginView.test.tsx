@@ -51,7 +51,10 @@ describe('LoginView', { timeout: 15_000 }, () => {
 
     await view.user.click(view.signIn());
 
-    await waitFor(() => expect(view.navigator.current?.name).toBe('/init_home_container'));
+    // The post-login start loads the whole access feature first.
+    await waitFor(() => expect(view.navigator.current?.name).toBe('/init_home_container'), {
+      timeout: 15_000,
+    });
     const top = view.navigator.current?.arguments as RouteArguments<LoginRoutingContext>;
     expect(top.data).toEqual(new LoginRoutingContext('/login'));
     expect(view.navigator.stack.map((route) => route.name)).not.toContain('/login');
