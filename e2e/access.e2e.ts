@@ -4,7 +4,7 @@ import { DEMO_ACTIVATION_CODE, DEMO_EMAIL_CODE } from '../demo-backend/seeds/reg
 import { openApp } from './helpers/demoBackend';
 import { e2eTest as test } from './helpers/e2eTest';
 import { expectPage, topRoutes, waitForTopPage } from './helpers/expectPage';
-import { allowConsoleErrors } from './helpers/newPage';
+import { allowConsoleErrors, GERMAN } from './helpers/newPage';
 import {
   DEMO_USERS,
   expectDialog,
@@ -16,8 +16,6 @@ import {
   reachLogin,
   type DemoUser,
 } from './helpers/steps';
-
-const GERMAN = { languages: ['de-DE'] } as const;
 
 /** The long journeys pass a dozen pages, each with its accessibility check. */
 const JOURNEY = { timeout: 150_000 } as const;

@@ -6,34 +6,41 @@ import { pznSeed } from '../demo-backend/seeds/pznSeed';
 import { readSettings } from '../src/config/readSettings';
 import { e2eTest as test } from './helpers/e2eTest';
 import { expectPage, topRoutes } from './helpers/expectPage';
-import { DEMO_USERS, expectDialog, logInAs, passPostLoginScreens, reachHomeAs } from './helpers/steps';
+import { GERMAN } from './helpers/newPage';
+import { DEMO_USERS, reachHomeAs } from './helpers/steps';
 import {
   addBankAccount,
+  answerDraft,
   attachFile,
+  attachPhoto,
   button,
   choice,
+  chooseAndNext,
   daysAgo,
+  enterAndNext,
+  expectConfirmation,
+  expectOnePhotoSent,
   field,
   germanDate,
   isoDate,
-  logOut,
+  leaveSubmission,
+  logOutAndIn,
+  NEW_ACCOUNT,
   next,
-  photoOf,
   receivedSubmissions,
-  send,
+  REFUND_INFO,
+  sendAndReceive,
+  startInvoiceForMyself,
   startSubmission,
   submit,
   summaryRows,
   uploadedFiles,
 } from './helpers/workflow';
 
-const GERMAN = { languages: ['de-DE'] } as const;
-
 /** A journey passes the start, the login and a dozen or more pages, each with its accessibility check. */
 const JOURNEY = { timeout: 180_000 } as const;
 
 const USER = DEMO_USERS.verified;
-const ACCOUNT = { holder: 'Erika Musterfrau', iban: 'DE02120300000000202051' } as const;
 
 /** The demo user's children, as the backend holds them. */
 const [LENA, PAUL] = profileSeed().profiles.A123456780.children;
@@ -63,8 +70,7 @@ const periodLabel = ({ from, to }: CarePeriod): string => `${germanDate(from)} �
 async function enterCarePeriod(page: Page, period: CarePeriod): Promise<Locator> {
   const editor = await expectPage(page, '/kikg_care_period_view');
   await field(editor, 'Anfang').fill(germanDate(period.from));
-  await field(editor, 'Ende').fill(germanDate(period.to));
-  return next(page, editor, '/kikg_care_periods_view');
+  return enterAndNext(page, editor, 'Ende', germanDate(period.to), '/kikg_care_periods_view');
 }
 
 /** The cards of a step's list (care periods, treatments), as they read. */
@@ -121,13 +127,16 @@ async function childSicknessUpToCarePeriods(
     'Kinderkrankengeld',
     '/kikg_insurance_type_view',
   );
-  await choice(insurance, 'Gesetzlich versichert').check();
-  const place = await next(page, insurance, '/kikg_place_of_care_view');
-  await choice(place, 'Zu Hause').check();
-  const children = await next(page, place, '/kikg_children_overview');
+  const place = await chooseAndNext(page, insurance, 'Gesetzlich versichert', '/kikg_place_of_care_view');
+  const children = await chooseAndNext(page, place, 'Zu Hause', '/kikg_children_overview');
   const issued = await chooseChild(page, children, child);
-  await field(issued, 'Ausstellungsdatum').fill(germanDate(CLAIM.issued));
-  const single = await next(page, issued, '/kikg_single_parent_view');
+  const single = await enterAndNext(
+    page,
+    issued,
+    'Ausstellungsdatum',
+    germanDate(CLAIM.issued),
+    '/kikg_single_parent_view',
+  );
   await choice(single, singleParent).check();
   for (const statement of statements(single)) await statement.check();
   // An empty list opens the editor of the first period at once.
@@ -164,10 +173,14 @@ async function enterTreatment(
   treatment: (typeof OSTEOPATHY.treatments)[number],
 ): Promise<Locator> {
   const date = await expectPage(page, '/osteo-treatment-date-of-treatment');
-  await field(date, 'Behandlungsdatum').fill(germanDate(treatment.day));
-  const amount = await next(page, date, '/treatment-amount');
-  await field(amount, 'Betrag in Euro').fill(treatment.typed);
-  return next(page, amount, '/osteo-treatment-summary');
+  const amount = await enterAndNext(
+    page,
+    date,
+    'Behandlungsdatum',
+    germanDate(treatment.day),
+    '/treatment-amount',
+  );
+  return enterAndNext(page, amount, 'Betrag in Euro', treatment.typed, '/osteo-treatment-summary');
 }
 
 /** Two reimbursable medicines of the demo lookup, the second typed without its leading zero. */
@@ -182,12 +195,16 @@ const MEDICINES = [
 /** From the medicine list or the purchase date: looks the medicine up and enters its price; returns the list. */
 async function addMedicine(page: Page, medicine: (typeof MEDICINES)[number]): Promise<Locator> {
   const lookup = await expectPage(page, '/pzn_input_view');
-  await field(lookup, 'Die PZN ist eine 6 bis 8-stellige Nummer').fill(medicine.typed);
-  const price = await next(page, lookup, '/medicine_price_input_view');
+  const price = await enterAndNext(
+    page,
+    lookup,
+    'Die PZN ist eine 6 bis 8-stellige Nummer',
+    medicine.typed,
+    '/medicine_price_input_view',
+  );
   await price.getByRole('heading', { name: medicine.name, exact: true }).waitFor();
   await price.getByText(`PZN: ${medicine.pzn}`, { exact: true }).waitFor();
-  await field(price, 'Einzelbetrag in Euro').fill(medicine.price);
-  return next(page, price, '/medicine_overview_view');
+  return enterAndNext(page, price, 'Einzelbetrag in Euro', medicine.price, '/medicine_overview_view');
 }
 
 describe('benefit workflows', () => {
@@ -201,11 +218,11 @@ describe('benefit workflows', () => {
       const list = await childSicknessUpToCarePeriods(page, LENA, 'Ja');
       const accident = await next(page, list, '/kikg_accident_view');
       await choice(accident, 'Nein').check();
-      await next(page, accident, '/attachment_selection');
-      const note = await photoOf(page, 'Kinderkrankenschein.jpg', ['Kinderkrankenschein', LENA.anzeige_name]);
-      const attachments = await attachFile(page, '/attachment_selection', 'Foto auswählen', note);
-      await next(page, attachments, '/bank_account_selection_screen');
-      const summary = await addBankAccount(page, ACCOUNT);
+      const { attachments } = await attachPhoto(page, accident, 'Kinderkrankenschein.jpg', [
+        'Kinderkrankenschein',
+        LENA.anzeige_name,
+      ]);
+      const summary = await addBankAccount(page, attachments, NEW_ACCOUNT);
 
       expect(await summaryRows(summary)).toEqual([
         ['Anliegen:', 'Kinderkrankengeld'],
@@ -220,12 +237,11 @@ describe('benefit workflows', () => {
           periodLabel(CLAIM.periods[1]),
         ],
         ['Unfall:', 'Nein'],
-        ['Bankverbindung:', 'DE02 1203 0000 0000 2020 51'],
+        ['Bankverbindung:', NEW_ACCOUNT.shown],
         ['Anhänge:'],
       ]);
-      await send(page, summary);
 
-      const [held] = await receivedSubmissions(page, USER);
+      const { received: held } = await sendAndReceive(page, summary, USER);
       expect(held.typ).toBe('kinderkrankengeld');
       expect(held.body['einreichungsdaten']).toEqual({
         ausstellungsdatum: isoDate(CLAIM.issued),
@@ -255,14 +271,14 @@ describe('benefit workflows', () => {
         'kind_versicherungsart',
       ]);
       expect(held.body).toMatchObject({
-        auszahlung: { empfaenger: ACCOUNT.holder, iban: ACCOUNT.iban },
+        auszahlung: { empfaenger: NEW_ACCOUNT.holder, iban: NEW_ACCOUNT.iban },
         anhaenge: [{ typ: 'einreichungsgegenstand' }],
         zustimmungen: expect.arrayContaining([
           expect.stringMatching(/^Ich versichere, dass ich zur Beaufsichtigung/),
           expect.stringMatching(/^Eine andere in meinem Haushalt lebende Person/),
         ]),
       });
-      expect(held.attachments).toEqual([expect.objectContaining({ contentType: 'image/jpeg' })]);
+      expectOnePhotoSent(held);
     },
   );
 
@@ -273,14 +289,9 @@ describe('benefit workflows', () => {
       const { page } = await openPage(GERMAN);
       await reachHomeAs(page, USER);
 
-      const info = await startSubmission(page, 'Rechnung', 'Osteopathie', '/zudurarividereve_info');
-      const persons = await next(page, info, '/insuree_selection_screen');
-      await button(persons, 'Für mich').click();
-      const doctor = await expectPage(page, '/osteo-is-doctor');
-      await choice(doctor, 'Nein').check();
-      const osteopath = await next(page, doctor, '/osteo-is-osteopath');
-      await choice(osteopath, 'Ja').check();
-      const prescription = await next(page, osteopath, '/osteo-has-prescription');
+      const doctor = await startInvoiceForMyself(page, 'Osteopathie', '/osteo-is-doctor');
+      const osteopath = await chooseAndNext(page, doctor, 'Nein', '/osteo-is-osteopath');
+      const prescription = await chooseAndNext(page, osteopath, 'Ja', '/osteo-has-prescription');
       await choice(
         prescription.getByRole('radiogroup', {
           name: 'Hast du für deine Behandlung eine ärztliche Verordnung erhalten?',
@@ -305,13 +316,11 @@ describe('benefit workflows', () => {
         ),
       );
 
-      await next(page, treatments, '/attachment_selection');
-      const invoice = await photoOf(page, 'Rechnung Osteopathie.jpg', [
+      const { attachments } = await attachPhoto(page, treatments, 'Rechnung Osteopathie.jpg', [
         'Rechnung',
         'Osteopathie',
         '155,50 EUR',
       ]);
-      const attachments = await attachFile(page, '/attachment_selection', 'Foto auswählen', invoice);
       await next(page, attachments, '/attachment_selection/prescription');
       const prescriptions = await attachFile(
         page,
@@ -319,8 +328,7 @@ describe('benefit workflows', () => {
         'Datei auswählen',
         PRESCRIPTION,
       );
-      await next(page, prescriptions, '/bank_account_selection_screen');
-      const summary = await addBankAccount(page, ACCOUNT);
+      const summary = await addBankAccount(page, prescriptions, NEW_ACCOUNT);
       expect(await summaryRows(summary)).toEqual([
         ['Anliegen:', 'Osteopathie'],
         ['Rechnungsdatum:', germanDate(OSTEOPATHY.invoiced)],
@@ -332,8 +340,8 @@ describe('benefit workflows', () => {
             treatment.shown,
           ]),
         ],
-        ['Info zu deiner Erstattung:', expect.stringMatching(/^Für das Jahr \d{4} erhältst du /)],
-        ['Bankverbindung:', 'DE02 1203 0000 0000 2020 51'],
+        ['Info zu deiner Erstattung:', expect.stringMatching(REFUND_INFO)],
+        ['Bankverbindung:', NEW_ACCOUNT.shown],
         ['Anhänge:', 'PDF', expect.any(String)],
       ]);
       expect(
@@ -341,16 +349,15 @@ describe('benefit workflows', () => {
           files.map((file) => file.getAttribute('aria-label')),
         ),
       ).toEqual([expect.stringMatching(/^Vorschau: .*_compressed\.jpg$/), `Vorschau: ${PRESCRIPTION.name}`]);
-      await send(page, summary);
 
-      const [held] = await receivedSubmissions(page, USER);
+      const { received: held } = await sendAndReceive(page, summary, USER);
       expect(held.typ).toBe('osteopathie');
       expect(held.body['einreichungsdaten']).toEqual({
         ist_leistungserbringer_arzt: 'false',
         ist_leistungserbringer_qualifiziert: 'true',
         ist_verordnung_vorhanden: 'false',
         rechnungsdatum: isoDate(OSTEOPATHY.invoiced),
-        kunden_hinweis: expect.stringMatching(/^Für das Jahr \d{4} erhältst du /),
+        kunden_hinweis: expect.stringMatching(REFUND_INFO),
         betrag_1: '80.0',
         leistungsdatum_1: isoDate(OSTEOPATHY.treatments[0].day),
         betrag_2: '75.5',
@@ -380,15 +387,7 @@ describe('benefit workflows', () => {
       await reachHomeAs(page, USER);
       const bought = daysAgo(3);
 
-      const info = await startSubmission(
-        page,
-        'Rechnung',
-        'Alternative Arzneimittel',
-        '/zudurarividereve_info',
-      );
-      const persons = await next(page, info, '/insuree_selection_screen');
-      await button(persons, 'Für mich').click();
-      const receipt = await expectPage(page, '/receipt_date_view');
+      const receipt = await startInvoiceForMyself(page, 'Alternative Arzneimittel', '/receipt_date_view');
       await field(receipt, 'Kaufdatum').fill(germanDate(bought));
       // Without a medicine yet, the list opens the lookup at once.
       await button(receipt, 'Weiter').click();
@@ -408,14 +407,11 @@ describe('benefit workflows', () => {
 
       const eReceipt = await next(page, medicines, '/e_receipt_view');
       await choice(eReceipt, 'Ja').check();
-      await next(page, eReceipt, '/attachment_selection');
-      const slip = await photoOf(page, 'Apothekenbeleg.jpg', [
+      const { attachments } = await attachPhoto(page, eReceipt, 'Apothekenbeleg.jpg', [
         'Apotheke',
         ...MEDICINES.map(({ name }) => name),
       ]);
-      const attachments = await attachFile(page, '/attachment_selection', 'Foto auswählen', slip);
-      await next(page, attachments, '/bank_account_selection_screen');
-      const summary = await addBankAccount(page, ACCOUNT);
+      const summary = await addBankAccount(page, attachments, NEW_ACCOUNT);
       expect(await summaryRows(summary)).toEqual([
         ['Anliegen:', 'Alternative Arzneimittel'],
         ['Kaufdatum:', germanDate(bought)],
@@ -424,7 +420,7 @@ describe('benefit workflows', () => {
           ...MEDICINES.flatMap(({ name, pzn, price }) => [`${name} (PZN: ${pzn})`, `${price} €`]),
         ],
         ['eRezept als Verordnung:', 'Ja'],
-        ['Bankverbindung:', 'DE02 1203 0000 0000 2020 51'],
+        ['Bankverbindung:', NEW_ACCOUNT.shown],
         ['Anhänge:'],
       ]);
       // The survey asks at once above the confirmation.
@@ -449,7 +445,7 @@ describe('benefit workflows', () => {
           ]),
         ),
       });
-      expect(held.attachments).toEqual([expect.objectContaining({ contentType: 'image/jpeg' })]);
+      expectOnePhotoSent(held);
 
       // A rating is thanked with the way to the web survey.
       const rate = rating.getByRole('dialog', { name: 'Deine Meinung ist gefragt', exact: true });
@@ -480,10 +476,7 @@ describe('benefit workflows', () => {
       await opened.close();
 
       await button(thanks, 'Schließen').click();
-      const confirmation = await expectPage(page, '/confirmation');
-      await confirmation
-        .getByRole('heading', { name: 'Dein Anliegen ist eingegangen.', exact: true })
-        .waitFor();
+      const confirmation = await expectConfirmation(page);
       // Seen today: the fresh confirmation does not ask again.
       await page.waitForTimeout(1_000);
       expect(await topRoutes(page)).not.toContain('/alternative_medicine_survey_rate_dialog');
@@ -499,17 +492,10 @@ describe('benefit workflows', () => {
       const { page } = await openPage(GERMAN);
       await reachHomeAs(page, USER);
 
-      const list = await childSicknessUpToCarePeriods(page, PAUL, 'Nein');
-      await button(list, 'Schließen').click();
-      await button(await expectDialog(page, 'Formular verlassen'), 'Verlassen').click();
-      await button(await expectPage(page, '/submission_selection'), 'Zurück').click();
-      await logOut(page);
-      await logInAs(page, USER);
-      await passPostLoginScreens(page);
+      await leaveSubmission(page, await childSicknessUpToCarePeriods(page, PAUL, 'Nein'));
+      await logOutAndIn(page, USER);
 
-      const draft = await startSubmission(page, 'Krankschreibung', 'Kinderkrankengeld', '/submission-draft');
-      await draft.getByRole('heading', { name: 'Einreichung gefunden', exact: true }).waitFor();
-      await button(draft, 'Einreichung fortsetzen').click();
+      await answerDraft(page, 'Krankschreibung', 'Kinderkrankengeld', 'Einreichung fortsetzen');
       const insurance = await expectPage(page, '/kikg_insurance_type_view');
       expect(await choice(insurance, 'Gesetzlich versichert').isChecked()).toBe(true);
       const place = await next(page, insurance, '/kikg_place_of_care_view');

@@ -4,27 +4,34 @@ import { onePagePdf } from '../demo-backend/seeds/attachmentSeed';
 import { setScenario } from './helpers/demoBackend';
 import { e2eTest as test } from './helpers/e2eTest';
 import { expectPage } from './helpers/expectPage';
-import { DEMO_USERS, expectDialog, logInAs, passPostLoginScreens, reachHomeAs } from './helpers/steps';
+import { GERMAN } from './helpers/newPage';
+import { DEMO_USERS, reachHomeAs } from './helpers/steps';
 import {
   addBankAccount,
+  answerDraft,
   attachFile,
+  attachPhoto,
   button,
   chooseFile,
   daysAgo,
+  enterAndNext,
+  expectOnePhotoSent,
   field,
+  forMyself,
   germanDate,
-  logOut,
+  leaveSubmission,
+  logOutAndIn,
+  NEW_ACCOUNT,
   next,
   photoOf,
-  receivedSubmissions,
-  send,
+  REFUND_INFO,
+  sendAndReceive,
+  startInvoiceForMyself,
   startSubmission,
   summaryRows,
   uploadedFiles,
   type ChosenFile,
 } from './helpers/workflow';
-
-const GERMAN = { languages: ['de-DE'] } as const;
 
 /** A journey passes the start, the login and a dozen pages, each with its accessibility check. */
 const JOURNEY = { timeout: 150_000 } as const;
@@ -39,6 +46,19 @@ const LETTER: ChosenFile = {
   mimeType: 'application/pdf',
   buffer: Buffer.from(onePagePdf(['Antrag', 'Max Mustermann'])),
 };
+
+const DENTAL = 'Professionelle Zahnreinigung';
+
+/** From the home screen: a dental-cleaning invoice for the user with its two dates; returns the amount step. */
+async function dentalInvoiceUpToAmount(
+  page: Page,
+  invoiceDate: string,
+  serviceDate: string,
+): Promise<Locator> {
+  const issued = await startInvoiceForMyself(page, DENTAL, '/date_of_issue_view');
+  const service = await enterAndNext(page, issued, 'Rechnungsdatum', invoiceDate, '/date-of-service');
+  return enterAndNext(page, service, 'Leistungsdatum', serviceDate, '/pzr-invoice-amount');
+}
 
 /** From the confirmation: back home, then the inbox tab once its list is there. */
 async function inboxAfter(page: Page, confirmation: Locator): Promise<Locator> {
@@ -70,45 +90,36 @@ describe('submission workflow', () => {
       await reachHomeAs(page, USER);
       const invoiceDate = germanDate(daysAgo(10));
       const serviceDate = germanDate(daysAgo(12));
-      const account = { holder: 'Erika Musterfrau', iban: 'DE02120300000000202051' };
-      const dental = 'Professionelle Zahnreinigung';
 
-      const info = await startSubmission(page, 'Rechnung', dental, '/zudurarividereve_info');
-      const persons = await next(page, info, '/insuree_selection_screen');
-      await button(persons, 'Für mich').click();
-      const issued = await expectPage(page, '/date_of_issue_view');
-      await field(issued, 'Rechnungsdatum').fill(invoiceDate);
-      const service = await next(page, issued, '/date-of-service');
-      await field(service, 'Leistungsdatum').fill(serviceDate);
-      const amount = await next(page, service, '/pzr-invoice-amount');
+      const amount = await dentalInvoiceUpToAmount(page, invoiceDate, serviceDate);
       await field(amount, 'Einzelbetrag in Euro').fill('1234,50');
 
-      const attachments = await next(page, amount, '/attachment_selection');
-      const photo = await photoOf(page, 'Rechnung.jpg', ['Rechnung', dental, 'Betrag 1.234,50 EUR']);
-      await attachFile(page, '/attachment_selection', 'Foto auswählen', photo);
+      const { attachments, photo } = await attachPhoto(page, amount, 'Rechnung.jpg', [
+        'Rechnung',
+        DENTAL,
+        'Betrag 1.234,50 EUR',
+      ]);
       const photoName = await expectOneThumbnail(page);
       expect(photoName).toMatch(/_compressed\.jpg$/);
 
-      await next(page, attachments, '/bank_account_selection_screen');
-      const summary = await addBankAccount(page, account);
+      const summary = await addBankAccount(page, attachments, NEW_ACCOUNT);
       expect(await summaryRows(summary)).toEqual([
-        ['Anliegen:', dental],
+        ['Anliegen:', DENTAL],
         ['Rechnungsdatum', invoiceDate],
         ['Leistungsdatum', serviceDate],
         ['Rechnungsbetrag', '1.234,50 €'],
-        ['Info zu deiner Erstattung:', expect.stringMatching(/^Für das Jahr \d{4} erhältst du /)],
-        ['Bankverbindung:', 'DE02 1203 0000 0000 2020 51'],
+        ['Info zu deiner Erstattung:', expect.stringMatching(REFUND_INFO)],
+        ['Bankverbindung:', NEW_ACCOUNT.shown],
         ['Anhänge:'],
       ]);
       await expect
         .poll(() => uploadedFiles(summary).getAttribute('aria-label'))
         .toBe(`Vorschau: ${photoName}`);
 
-      const confirmation = await send(page, summary);
-      const [received] = await receivedSubmissions(page, USER);
+      const { confirmation, received } = await sendAndReceive(page, summary, USER);
       expect(received).toMatchObject({
         insuranceNumber: USER.insuranceNumber,
-        body: { auszahlung: { empfaenger: account.holder, iban: account.iban } },
+        body: { auszahlung: { empfaenger: NEW_ACCOUNT.holder, iban: NEW_ACCOUNT.iban } },
         attachments: [{ name: photoName, contentType: 'image/jpeg' }],
       });
       // Compressed: the copy sent is smaller than the photo taken.
@@ -117,7 +128,7 @@ describe('submission workflow', () => {
       // The newest entry of the inbox, at its top.
       const inbox = await inboxAfter(page, confirmation);
       const newest = inbox.getByTestId('inbox_item_list_key_verified').locator('li[data-index="0"]');
-      await expect.poll(() => newest.locator('.vav-inbox-card__title').textContent()).toBe(dental);
+      await expect.poll(() => newest.locator('.vav-inbox-card__title').textContent()).toBe(DENTAL);
     },
   );
 
@@ -151,9 +162,8 @@ describe('submission workflow', () => {
         await expectPage(page, '/attachment_selection'),
         '/submission_summary_screen',
       );
-      await send(page, summary);
-      const [received] = await receivedSubmissions(page, USER);
-      expect(received.attachments).toEqual([expect.objectContaining({ contentType: 'image/jpeg' })]);
+      const { received } = await sendAndReceive(page, summary, USER);
+      expectOnePhotoSent(received);
     },
   );
 
@@ -182,8 +192,7 @@ describe('submission workflow', () => {
         ['Anhänge:', 'PDF', 'Antrag'],
       ]);
 
-      await send(page, summary);
-      const [received] = await receivedSubmissions(page, USER);
+      const { received } = await sendAndReceive(page, summary, USER);
       expect(received).toMatchObject({
         insuranceNumber: CO_INSURED.insuranceNumber,
         body: {
@@ -203,59 +212,32 @@ describe('submission workflow', () => {
       await reachHomeAs(page, USER);
       const invoiceDate = germanDate(daysAgo(20));
       const serviceDate = germanDate(daysAgo(21));
-      const dental = 'Professionelle Zahnreinigung';
-
-      const info = await startSubmission(page, 'Rechnung', dental, '/zudurarividereve_info');
-      const persons = await next(page, info, '/insuree_selection_screen');
-      await button(persons, 'Für mich').click();
-      const issued = await expectPage(page, '/date_of_issue_view');
-      await field(issued, 'Rechnungsdatum').fill(invoiceDate);
-      const service = await next(page, issued, '/date-of-service');
-      await field(service, 'Leistungsdatum').fill(serviceDate);
-      const amount = await next(page, service, '/pzr-invoice-amount');
 
       // Leaving asks first and keeps the entries.
-      await button(amount, 'Schließen').click();
-      const leave = await expectDialog(page, 'Formular verlassen');
-      await button(leave, 'Verlassen').click();
-      await button(await expectPage(page, '/submission_selection'), 'Zurück').click();
-      await logOut(page);
-      await logInAs(page, USER);
-      await passPostLoginScreens(page);
+      await leaveSubmission(page, await dentalInvoiceUpToAmount(page, invoiceDate, serviceDate));
+      await logOutAndIn(page, USER);
 
-      await startSubmission(page, 'Rechnung', dental, '/submission-draft');
-      let draft = await expectPage(page, '/submission-draft');
-      await draft.getByRole('heading', { name: 'Einreichung gefunden', exact: true }).waitFor();
-      await button(draft, 'Einreichung fortsetzen').click();
+      await answerDraft(page, 'Rechnung', DENTAL, 'Einreichung fortsetzen');
       // The draft starts at its first step again, with every entry made.
-      const personsAgain = await next(
+      const issuedAgain = await forMyself(
         page,
         await expectPage(page, '/zudurarividereve_info'),
-        '/insuree_selection_screen',
+        '/date_of_issue_view',
       );
-      await button(personsAgain, 'Für mich').click();
-      const issuedAgain = await expectPage(page, '/date_of_issue_view');
       expect(await field(issuedAgain, 'Rechnungsdatum').inputValue()).toBe(invoiceDate);
       const serviceAgain = await next(page, issuedAgain, '/date-of-service');
       expect(await field(serviceAgain, 'Leistungsdatum').inputValue()).toBe(serviceDate);
       const amountAgain = await next(page, serviceAgain, '/pzr-invoice-amount');
 
       // Left again, the draft is offered again; a new start forgets it.
-      await button(amountAgain, 'Schließen').click();
-      await button(await expectDialog(page, 'Formular verlassen'), 'Verlassen').click();
-      await button(await expectPage(page, '/submission_selection'), 'Zurück').click();
-      await startSubmission(page, 'Rechnung', dental, '/submission-draft');
-      draft = await expectPage(page, '/submission-draft');
-      await button(draft, 'Neue Einreichung starten').click();
-      const fresh = await next(
+      await leaveSubmission(page, amountAgain);
+      await answerDraft(page, 'Rechnung', DENTAL, 'Neue Einreichung starten');
+      const fresh = await forMyself(
         page,
         await expectPage(page, '/zudurarividereve_info'),
-        '/insuree_selection_screen',
+        '/date_of_issue_view',
       );
-      await button(fresh, 'Für mich').click();
-      expect(await field(await expectPage(page, '/date_of_issue_view'), 'Rechnungsdatum').inputValue()).toBe(
-        '',
-      );
+      expect(await field(fresh, 'Rechnungsdatum').inputValue()).toBe('');
     },
   );
 });

@@ -5,6 +5,9 @@ export interface PageOptions {
   readonly languages?: readonly string[];
 }
 
+/** A page whose browser prefers German. */
+export const GERMAN = { languages: ['de-DE'] } as const satisfies PageOptions;
+
 export interface OpenedPage {
   readonly context: BrowserContext;
   readonly page: Page;

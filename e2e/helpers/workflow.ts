@@ -7,7 +7,7 @@ import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { DemoHeldSubmission } from '../../demo-backend/scenarios/DemoBackendHandle';
 import { expectPage } from './expectPage';
-import type { DemoUser } from './steps';
+import { expectDialog, logInAs, passPostLoginScreens, type DemoUser } from './steps';
 
 /** A file of the user's device, as the browser's file dialog hands it over. */
 export interface ChosenFile {
@@ -26,6 +26,16 @@ export const field = (screen: Locator, label: string): Locator =>
 /** A choice of a step's question, by its label (within `within` when the step asks more than one). */
 export const choice = (within: Locator, label: string): Locator =>
   within.getByRole('radio', { name: label, exact: true });
+
+/** The bank account the journeys add, and how the summary shows its IBAN. */
+export const NEW_ACCOUNT = {
+  holder: 'Erika Musterfrau',
+  iban: 'DE02120300000000202051',
+  shown: 'DE02 1203 0000 0000 2020 51',
+} as const;
+
+/** How the summary and the claim begin the note on what the health budget still pays this year. */
+export const REFUND_INFO = /^Für das Jahr \d{4} erhältst du /;
 
 /** The local day `daysAgo` days before today. */
 export const daysAgo = (days: number): Date => {
@@ -51,6 +61,29 @@ export async function next(page: Page, screen: Locator, route: string): Promise<
   return expectPage(page, route);
 }
 
+/** On a step: types `text` into its field `label` and presses "Weiter"; returns the page of `route`. */
+export async function enterAndNext(
+  page: Page,
+  step: Locator,
+  label: string,
+  text: string,
+  route: string,
+): Promise<Locator> {
+  await field(step, label).fill(text);
+  return next(page, step, route);
+}
+
+/** On a step: chooses the answer `label` and presses "Weiter"; returns the page of `route`. */
+export async function chooseAndNext(
+  page: Page,
+  step: Locator,
+  label: string,
+  route: string,
+): Promise<Locator> {
+  await choice(step, label).check();
+  return next(page, step, route);
+}
+
 /** From the home screen: the submit sheet, a group, a category; returns the page the workflow opens with. */
 export async function startSubmission(
   page: Page,
@@ -65,6 +98,38 @@ export async function startSubmission(
   const categories = await expectPage(page, '/submission_selection');
   await button(categories, category).click();
   return expectPage(page, firstRoute);
+}
+
+/** On an invoice's info page: on to the persons and "Für mich"; returns the page of `route` that follows. */
+export async function forMyself(page: Page, info: Locator, route: string): Promise<Locator> {
+  const persons = await next(page, info, '/insuree_selection_screen');
+  await button(persons, 'Für mich').click();
+  return expectPage(page, route);
+}
+
+/** From the home screen: an invoice of `category` for the user; returns the page of `route` after the persons. */
+export async function startInvoiceForMyself(page: Page, category: string, route: string): Promise<Locator> {
+  const info = await startSubmission(page, 'Rechnung', category, '/zudurarividereve_info');
+  return forMyself(page, info, route);
+}
+
+/** From the home screen: the category finds its draft; `answer` continues it or starts anew. */
+export async function answerDraft(
+  page: Page,
+  group: 'Rechnung' | 'Antrag' | 'Krankschreibung',
+  category: string,
+  answer: 'Einreichung fortsetzen' | 'Neue Einreichung starten',
+): Promise<void> {
+  const draft = await startSubmission(page, group, category, '/submission-draft');
+  await draft.getByRole('heading', { name: 'Einreichung gefunden', exact: true }).waitFor();
+  await button(draft, answer).click();
+}
+
+/** On a workflow step: "Schließen", the leave dialog's "Verlassen", and from the categories back home. */
+export async function leaveSubmission(page: Page, step: Locator): Promise<void> {
+  await button(step, 'Schließen').click();
+  await button(await expectDialog(page, 'Formular verlassen'), 'Verlassen').click();
+  await button(await expectPage(page, '/submission_selection'), 'Zurück').click();
 }
 
 /**
@@ -128,13 +193,33 @@ export async function attachFile(
   return uploaded;
 }
 
-/** On the bank-account step: adds the account and chooses it; returns the page it leads to. */
+/**
+ * From the step before the attachments: on to them, and a photo of `lines` added through "Foto auswählen"
+ * (waiting for its upload); returns the attachment step and the photo.
+ */
+export async function attachPhoto(
+  page: Page,
+  step: Locator,
+  name: string,
+  lines: readonly string[],
+): Promise<{ readonly attachments: Locator; readonly photo: ChosenFile }> {
+  await next(page, step, '/attachment_selection');
+  const photo = await photoOf(page, name, lines);
+  const attachments = await attachFile(page, '/attachment_selection', 'Foto auswählen', photo);
+  return { attachments, photo };
+}
+
+/**
+ * From the step before the bank-account step: on to it, adds the account and chooses it; returns the page it
+ * leads to.
+ */
 export async function addBankAccount(
   page: Page,
+  step: Locator,
   account: { readonly holder: string; readonly iban: string },
   nextRoute = '/submission_summary_screen',
 ): Promise<Locator> {
-  const accounts = await expectPage(page, '/bank_account_selection_screen');
+  const accounts = await next(page, step, '/bank_account_selection_screen');
   await button(accounts, 'Bankverbindung hinzufügen').click();
   const form = await expectPage(page, '/bank_account_handling_screen');
   await field(form, 'Kontoinhaber').fill(account.holder);
@@ -167,12 +252,17 @@ export async function submit(summary: Locator): Promise<void> {
   await button(summary, 'Einreichen').click();
 }
 
-/** On the summary: confirms the entries and sends; returns the confirmation once it is the top page. */
-export async function send(page: Page, summary: Locator): Promise<Locator> {
-  await submit(summary);
+/** Waits for the confirmation of a sent submission as the top page; returns it. */
+export async function expectConfirmation(page: Page): Promise<Locator> {
   const confirmation = await expectPage(page, '/confirmation');
   await confirmation.getByRole('heading', { name: 'Dein Anliegen ist eingegangen.', exact: true }).waitFor();
   return confirmation;
+}
+
+/** On the summary: confirms the entries and sends; returns the confirmation once it is the top page. */
+export async function send(page: Page, summary: Locator): Promise<Locator> {
+  await submit(summary);
+  return expectConfirmation(page);
 }
 
 /** The submissions the demo backend received from the user, in order. */
@@ -182,6 +272,22 @@ export const receivedSubmissions = (page: Page, user: DemoUser): Promise<DemoHel
     user.insuranceNumber,
   );
 
+/** On the summary: sends as `send` does; returns the confirmation and the first submission received. */
+export async function sendAndReceive(
+  page: Page,
+  summary: Locator,
+  user: DemoUser,
+): Promise<{ readonly confirmation: Locator; readonly received: DemoHeldSubmission }> {
+  const confirmation = await send(page, summary);
+  const [received] = await receivedSubmissions(page, user);
+  return { confirmation, received };
+}
+
+/** Checks that the submission carried one attachment, a JPEG. */
+export function expectOnePhotoSent(received: DemoHeldSubmission): void {
+  expect(received.attachments).toEqual([expect.objectContaining({ contentType: 'image/jpeg' })]);
+}
+
 /** From the home screen: the profile's sign-out, back at the login. */
 export async function logOut(page: Page): Promise<void> {
   const home = await expectPage(page, '/home');
@@ -189,4 +295,11 @@ export async function logOut(page: Page): Promise<void> {
   const profile = await expectPage(page, '/profile');
   await button(profile, 'Ausloggen').click();
   await expectPage(page, '/login');
+}
+
+/** From the home screen: logs out, logs the user in again and passes the screens after it up to "/home". */
+export async function logOutAndIn(page: Page, user: DemoUser): Promise<Locator> {
+  await logOut(page);
+  await logInAs(page, user);
+  return passPostLoginScreens(page);
 }
