@@ -1,12 +1,11 @@
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Nachricht } from '../../domain/models/inbox/Nachricht';
-import { userReadableDateTime } from '../../extensions/UserReadableDateTimeExtension';
-import { useAppLocale } from '../../l10n/AppLocaleScope';
 import type { MarkdownLinkTap } from '../markdown/MarkdownConfigs';
 import { VavMarkdownView } from '../markdown/VavMarkdownView';
 import { NachrichtCardAttachmentList } from '../submission_card/NachrichtCardAttachmentList';
 import { NachrichtStatus } from '../submission_card/NachrichtStatus';
+import { useDateTimeLine } from '../submission_card/useDateTimeLine';
 
 /** One message bubble: the user's own on the right with its sent status, the insurer's on the left. */
 export function NachrichtCard({
@@ -18,14 +17,14 @@ export function NachrichtCard({
 }): ReactElement {
   const { t } = useTranslation('anliegen');
   const own = nachricht.creator === 'insuree';
-  const { date, time } = userReadableDateTime(nachricht.created, useAppLocale().isGerman ? 'de' : 'en');
+  const dateTimeLine = useDateTimeLine(nachricht.created);
   const sender = own ? t('ownSender') : t('insurerSender');
   return (
     <div className={`vav-nachricht vav-nachricht--${own ? 'own' : 'insurer'}`}>
       <article className="vav-nachricht__bubble" aria-label={sender} data-testid="nachricht_card">
         <p className="vav-nachricht__date">
           {!nachricht.read && <span className="vav-nachricht__unread" role="img" aria-label={t('unread')} />}
-          {`${date} | ${time}`}
+          {dateTimeLine}
         </p>
         <p className="vav-nachricht__sender">{sender}</p>
         {nachricht.text !== '' && (

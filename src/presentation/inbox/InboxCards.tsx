@@ -2,9 +2,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { InboxItem } from '../../domain/models/inbox/InboxItem';
 import { isDarkMode } from '../../extensions/DarkMode';
-import { userReadableDateTime } from '../../extensions/UserReadableDateTimeExtension';
-import { useAppLocale } from '../../l10n/AppLocaleScope';
 import { Icon } from '../assets/icons';
+import { useDateTimeLine } from '../submission_card/useDateTimeLine';
 import { canOpenInboxItem } from './InboxPageViewModel';
 
 /** The unread count in a small circle; nothing when all is read. */
@@ -19,10 +18,10 @@ export function BadgeIndicator({ count }: { readonly count: number }): ReactElem
 }
 
 function CreatedLine({ item, children }: { readonly item: InboxItem; readonly children?: ReactNode }) {
-  const { date, time } = userReadableDateTime(item.created, useAppLocale().isGerman ? 'de' : 'en');
+  const dateTimeLine = useDateTimeLine(item.created);
   return (
     <span className="vav-inbox-card__date" data-testid="inboxItemCardRichText">
-      {`${date} | ${time}`}
+      {dateTimeLine}
       {children}
     </span>
   );

@@ -2,12 +2,12 @@ import { useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { InboxItem } from '../../domain/models/inbox/InboxItem';
 import { useLocator } from '../../provider/Providers';
-import { Tracker } from '../../utils/tracker/Tracker';
 import { AccountStatusInfoBox } from '../account_status/AccountStatusInfoBox';
 import { Illustration, type IllustrationName } from '../assets/illustrations';
 import { PrimaryButton } from '../buttons/PrimaryButton';
 import { Spinner } from '../buttons/Spinner';
 import { VavTab, VavTabBar } from '../components/VavTabBar';
+import { useTrackScreenView } from '../tracking/useTrackScreenView';
 import { useViewModel } from '../utils/useViewModel';
 import { InitialViewState, LoadingViewState } from '../utils/ViewState';
 import { DetailedDocumentCard, DocumentCard, InboxItemCard } from './InboxCards';
@@ -119,7 +119,7 @@ export function InboxPage(): ReactElement {
   const { t } = useTranslation('inbox');
   const locator = useLocator();
   const [accountStatus] = useState(() => locator.resolve('accountStatusInfoBoxViewModel'));
-  useState(() => Tracker.trackViewWithName('Inbox Screen'));
+  useTrackScreenView('Inbox Screen');
   const vm = useViewModel('inboxPageViewModel');
   const state = vm.viewState;
 

@@ -2,13 +2,7 @@ import { useMemo, type ReactElement } from 'react';
 import type { Advertisement } from '../../domain/models/Advertisement';
 import type { SectionContent } from '../../domain/models/SectionContent';
 import { Icon } from '../assets/icons';
-
-/** The image bytes as an address an image element can show. */
-const imageSource = (bytes: Uint8Array): string => {
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return `data:image/png;base64,${btoa(binary)}`;
-};
+import { advertisementImage } from '../workflow/advertisementImage';
 
 function AdvertisementCard({
   advertisement,
@@ -19,7 +13,7 @@ function AdvertisementCard({
   readonly index: number;
   readonly onTap: () => void;
 }): ReactElement {
-  const source = useMemo(() => imageSource(advertisement.image), [advertisement.image]);
+  const source = useMemo(() => advertisementImage(advertisement.image), [advertisement.image]);
   return (
     <div className="vav-content-card__padding" data-testid={`contentCardContainerPadding${index}`}>
       <div className="vav-content-card" data-testid={`contentCardContainer${index}`}>
