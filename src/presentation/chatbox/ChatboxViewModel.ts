@@ -29,7 +29,7 @@ import { ValidationController } from '../validation_controller/ValidationControl
 import { SendReplyFailureDialogConfigService } from './SendReplyFailureDialogConfigService';
 
 /** How long after the last keystroke the text is stored as the draft. */
-export const DRAFT_DELAY_MS = 800;
+const DRAFT_DELAY_MS = 800;
 
 const UPLOAD_PROGRESS_ROUTE = '/file_upload';
 

@@ -17,7 +17,7 @@ import type { FailureDialogConfigService } from '../failure/FailureDialogConfigS
 import { PreviewDocumentLoadedViewState } from './PreviewDocumentLoadedViewState';
 
 /** "<bytes / 1024, fraction dropped> KB". */
-export const buildFileSizeMetadata = (bytes: number): string =>
+const buildFileSizeMetadata = (bytes: number): string =>
   `${Math.floor(bytes / 1024)}${l10n().t('sizeUnit', { ns: 'documentView' })}`;
 
 /**

@@ -7,7 +7,7 @@ import { useDateTimeLine } from '../submission_card/useDateTimeLine';
 import { canOpenInboxItem } from './InboxPageViewModel';
 
 /** The unread count in a small circle; nothing when all is read. */
-export function BadgeIndicator({ count }: { readonly count: number }): ReactElement | null {
+function BadgeIndicator({ count }: { readonly count: number }): ReactElement | null {
   const { t } = useTranslation('inbox');
   if (count < 1) return null;
   return (

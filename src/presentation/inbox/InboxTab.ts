@@ -1,4 +1,2 @@
-/** The tabs of the inbox, in their order: all entries, and the documents by year. */
-export const inboxTabs = ['all', 'documents'] as const;
-
-export type InboxTab = (typeof inboxTabs)[number];
+/** The tabs of the inbox: all entries, and the documents by year. */
+export type InboxTab = 'all' | 'documents';

@@ -104,7 +104,7 @@ function PeriodListTile({
   );
 }
 
-export function CarePeriodsListTile({ periods }: { readonly periods: readonly Period[] }): ReactElement {
+function CarePeriodsListTile({ periods }: { readonly periods: readonly Period[] }): ReactElement {
   const { t } = useTranslation('submissionCard');
   const several = periods.length > 1;
   return (
