@@ -2,6 +2,7 @@
 import { HttpResponse } from 'msw';
 import type { DemoStore } from '../DemoStore';
 import type { DemoAccount } from '../seeds/accountsSeed';
+import type { DemoInbox } from '../seeds/inboxSeed';
 import { bearerAccount, bearerRoles, hasPreLoginToken, unauthorizedAnswer } from '../tokens/bearerAuth';
 
 /** A JSON object: a request body, or an item of an answer. */
@@ -19,6 +20,10 @@ export const problem = (status: number, errorCode: string, message: string): Res
 export const badRequest = (message: string): Response => problem(400, 'BAD_REQUEST', message);
 export const created = (): Response => new HttpResponse(null, { status: 201 });
 export const noContent = (): Response => new HttpResponse(null, { status: 204 });
+
+/** The user's inbox, made empty at the first use. */
+export const inboxOf = (store: DemoStore, account: DemoAccount): DemoInbox =>
+  (store.data.inboxes[account.insuranceNumber] ??= { conversations: [], infos: [] });
 
 /** The logged-in user of the request, or the answer for a request without one: 403 before login, else 401. */
 export const userOf = (store: DemoStore, request: Request): DemoAccount | Response => {

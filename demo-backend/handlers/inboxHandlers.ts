@@ -1,11 +1,12 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import type { DemoStore } from '../DemoStore';
 import type { DemoAccount } from '../seeds/accountsSeed';
-import type { DemoConversation, DemoInbox } from '../seeds/inboxSeed';
+import type { DemoConversation } from '../seeds/inboxSeed';
 import {
   badRequest,
   checkNoBody,
   created,
+  inboxOf,
   isNonBlankText,
   jsonObjectBody,
   noContent,
@@ -18,9 +19,6 @@ import {
 const REPLY_KEYS: readonly string[] = ['nachricht', 'anhaenge'];
 
 const conversationNotFound = (): Response => problem(404, 'NOT_FOUND', 'Conversation not found');
-
-const inboxOf = (store: DemoStore, account: DemoAccount): DemoInbox =>
-  (store.data.inboxes[account.insuranceNumber] ??= { conversations: [], infos: [] });
 
 /** The user's conversation of the path's id; undefined for an unknown id or another user's conversation. */
 const conversationOf = (

@@ -9,8 +9,10 @@ import { DEMO_GROUP_LABELS, type DemoLanguage } from '../seeds/submissionSeed';
 import {
   badRequest,
   created,
+  inboxOf,
   isJsonObject,
   isNonBlankText,
+  isValidDate,
   jsonObjectBody,
   problem,
   unknownKeys,
@@ -99,15 +101,6 @@ const checkSubmissionData = (value: unknown): string | undefined => {
 
 const TREATMENT_KEY = /^(betrag|leistungsdatum)_(\d+)$/;
 const AMOUNT = /^\d+(\.\d+)?$/;
-const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-const isCalendarDay = (text: string): boolean => {
-  const match = ISO_DAY.exec(text);
-  if (match === null) return false;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(Date.UTC(year, month - 1, day));
-  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
-};
 
 /**
  * The treatments of an osteopathy claim: at least one, numbered 1, 2, … without gaps, each a positive amount
@@ -125,7 +118,7 @@ const checkTreatments = (data: JsonObject): string | undefined => {
     const day = data[`leistungsdatum_${n}`];
     if (typeof amount !== 'string' || !AMOUNT.test(amount) || !(Number(amount) > 0))
       return `einreichungsdaten.betrag_${n} must be a positive decimal text`;
-    if (typeof day !== 'string' || !isCalendarDay(day))
+    if (typeof day !== 'string' || !isValidDate(day))
       return `einreichungsdaten.leistungsdatum_${n} must be a day as yyyy-MM-dd`;
   }
   return undefined;
@@ -262,9 +255,7 @@ export const submissionHandlers = (store: DemoStore, base: string): HttpHandler[
     });
     const category = store.data.submissionCategories.find((entry) => entry.submission_type === typ);
     const title = category?.label[preferredLanguage(request.headers.get('accept-language'))] ?? typ;
-    (store.data.inboxes[account.insuranceNumber] ??= { conversations: [], infos: [] }).conversations.push(
-      conversationFor(body, title, submittedFor, receivedAt),
-    );
+    inboxOf(store, account).conversations.push(conversationFor(body, title, submittedFor, receivedAt));
     return created();
   }),
 

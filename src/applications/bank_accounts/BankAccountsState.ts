@@ -3,7 +3,7 @@ import type { FailureGateClose } from '../../commons/state/FailureGateClose';
 import { FailureStream } from '../../commons/state/FailureStream';
 import { PropertyStream } from '../../commons/state/PropertyStream';
 import type { BankAccount } from '../../domain/models/BankAccount';
-import type { BankAccountsUseCases } from '../../domain/usecases/BankAccountsUseCases';
+import { usableForRefund, type BankAccountsUseCases } from '../../domain/usecases/BankAccountsUseCases';
 import type { BankAccountHandlingAction } from './BankAccountHandlingAction';
 
 /**
@@ -31,9 +31,7 @@ export class BankAccountsState extends FailureStream {
    */
   async readBankAccounts(): Promise<void> {
     const result = await this.bankAccountsUseCases.getBankAccounts();
-    this.bankAccountsStream.publish(
-      result.ok ? result.value.filter((account) => !account.missingBicForForeignIban) : [],
-    );
+    this.bankAccountsStream.publish(result.ok ? usableForRefund(result.value) : []);
     this.storedBankAccountsStream.publish(result);
   }
 

@@ -1,7 +1,11 @@
-import { failed, success, type FailureOr, type Unit } from '../../commons/failures/FailureOr';
+import { failed, mapValue, type FailureOr, type Unit } from '../../commons/failures/FailureOr';
 import { EntryAlreadyExistsFailure } from '../failures/EntryAlreadyExistsFailure';
 import type { BankAccount } from '../models/BankAccount';
 import type { SecureStorageRepository } from '../repositories/SecureStorageRepository';
+
+/** The accounts that can be used for a refund: without the foreign ones that lack a BIC. */
+export const usableForRefund = (accounts: readonly BankAccount[]): BankAccount[] =>
+  accounts.filter((account) => !account.missingBicForForeignIban);
 
 /**
  * The user's bank accounts on the device: one account per IBAN. Foreign accounts without a BIC cannot be used
@@ -17,9 +21,7 @@ export class BankAccountsUseCases {
 
   /** The stored accounts that can be used for a refund: without the foreign ones that lack a BIC. */
   async getFilteredBankAccounts(): Promise<FailureOr<BankAccount[]>> {
-    const stored = await this.repository.read();
-    if (!stored.ok) return stored;
-    return success(stored.value.filter((account) => !account.missingBicForForeignIban));
+    return mapValue(await this.repository.read(), usableForRefund);
   }
 
   /** `EntryAlreadyExistsFailure` when an account with the same IBAN is stored. */

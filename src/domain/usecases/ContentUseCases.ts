@@ -38,9 +38,7 @@ export class ContentUseCases {
 
   /** As `getHomePageContent`, but a failed load is told apart from no content. */
   async tryHomePageContent(): Promise<FailureOr<SectionContent[]>> {
-    const language = await this.languageRepository.getCurrentLanguage();
-    const result = await this.contentRepository.getAdvertisements(language);
-    return mapValue(result, (sections) => filterByTargetView(sections, 'home'));
+    return mapValue(await this.fetchAds(), (sections) => filterByTargetView(sections, 'home'));
   }
 
   /** The first section that holds advertisements for the thank-you screen. */
@@ -58,9 +56,14 @@ export class ContentUseCases {
   }
 
   /** In the language chosen on the device, or the current one when none was chosen. */
-  private async loadAds(): Promise<SectionContent[]> {
+  private async fetchAds(): Promise<FailureOr<SectionContent[]>> {
     const language = await this.languageRepository.getCurrentLanguage();
-    const result = await this.contentRepository.getAdvertisements(language);
+    return this.contentRepository.getAdvertisements(language);
+  }
+
+  /** As `fetchAds`; a failure gives no sections. */
+  private async loadAds(): Promise<SectionContent[]> {
+    const result = await this.fetchAds();
     return result.ok ? result.value : [];
   }
 }

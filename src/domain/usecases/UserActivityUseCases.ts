@@ -34,9 +34,8 @@ export class UserActivityUseCases {
    * {@link UserInactiveFailure} and leaves the last interaction as it was.
    */
   _checkUserActivity(): FailureOr<Unit> {
-    const inactivity = this.userActivityRepository.getUserInactivityTime();
-    if (!inactivity.ok) return inactivity;
-    if (inactivity.value >= MAX_INACTIVITY_MS) return failed(new UserInactiveFailure());
+    const left = this.timeUntilInactive();
+    if (!left.ok) return left;
     this.userActivityRepository.registerUserActivity();
     return unitSuccess();
   }
