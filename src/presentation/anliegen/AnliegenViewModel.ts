@@ -50,7 +50,6 @@ export class AnliegenViewModel extends FailureDialogViewModel {
       failureGateOpen,
       navigationService,
     });
-    this.view.newViewState(new LoadingViewState());
   }
 
   get viewState(): ViewState {
@@ -95,7 +94,7 @@ export class AnliegenViewModel extends FailureDialogViewModel {
   cleanUp(): void {
     this.cancelListeners();
     this.conversationId = undefined;
-    this.view.newViewState(new LoadingViewState());
+    this.view.resetViewState();
   }
 
   private updateAnliegen(anliegen: Anliegen): void {
