@@ -87,12 +87,16 @@ const setFor = <T extends object, K extends keyof T>(target: T, key: K, value: T
   };
 };
 
+/** One undo of several changes: the last change is put back first. */
+const undoAll =
+  (undos: readonly (() => void)[]): (() => void) =>
+  () =>
+    [...undos].reverse().forEach((undo) => undo());
+
 const forEachAccount =
   (change: (account: DemoAccount) => () => void) =>
-  (data: DemoSeed): (() => void) => {
-    const undos = data.accounts.map(change);
-    return () => undos.forEach((undo) => undo());
-  };
+  (data: DemoSeed): (() => void) =>
+    undoAll(data.accounts.map(change));
 
 const HOUR = 60 * 60 * 1000;
 
@@ -144,7 +148,7 @@ const replaceInboxes =
           : [setFor(data.certificates, insuranceNumber, { ...certificates, byType: {} })]),
       ];
     });
-    return () => undos.reverse().forEach((undo) => undo());
+    return undoAll(undos);
   };
 
 const isPath = (request: Request, addresses: DemoAddresses, method: string, pathname: string): boolean => {
@@ -198,13 +202,13 @@ export const SCENARIO_BEHAVIOURS: Readonly<Record<DemoScenario, ScenarioBehaviou
   inboxOf10: { arrange: replaceInboxes(10) },
   inboxOf1000: { arrange: replaceInboxes(1_000) },
   emailConfirmed: {
-    arrange: (data) => {
-      const undos = Object.values(data.profiles).flatMap((profile) =>
-        profile.contacts
-          .filter((contact) => contact.status === 'UNVERIFIED')
-          .map((contact) => setFor(contact, 'status', 'VERIFIED')),
-      );
-      return () => undos.forEach((undo) => undo());
-    },
+    arrange: (data) =>
+      undoAll(
+        Object.values(data.profiles).flatMap((profile) =>
+          profile.contacts
+            .filter((contact) => contact.status === 'UNVERIFIED')
+            .map((contact) => setFor(contact, 'status', 'VERIFIED')),
+        ),
+      ),
   },
 };
