@@ -11,7 +11,7 @@ import type { RatingLevel } from './RatingLevel';
 
 const CATEGORY = 'AlternativeMedicineSurvey';
 /** How long the chosen rating shows before the thanks. */
-export const THANK_YOU_DELAY_MS = 800;
+const THANK_YOU_DELAY_MS = 800;
 
 /** The rating and thank-you dialogs after an alternative-medicine submission. */
 export class AlternativeMedicineSurveyViewModel extends ChangeNotifier {

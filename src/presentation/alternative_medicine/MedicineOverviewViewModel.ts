@@ -14,7 +14,7 @@ import { alternativeMedicineText } from './alternativeMedicineText';
 import { MedicinesLoaded } from './MedicinesLoaded';
 
 /** The most medicines of one receipt. */
-export const MAX_MEDICINES = 3;
+const MAX_MEDICINES = 3;
 
 /**
  * The medicines of the receipt. Each medicine added pushes a further list page; only the first page of a run

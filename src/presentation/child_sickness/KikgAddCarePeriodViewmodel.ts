@@ -34,7 +34,6 @@ export class KikgAddCarePeriodViewmodel extends ChangeNotifier {
   dateOfIssue: Date | undefined;
   editedPeriodId: string | undefined;
   isEndDateTooOld = false;
-  private endListenerAdded = false;
   private unsubscribeEnd: (() => void) | undefined;
 
   constructor(
@@ -52,10 +51,7 @@ export class KikgAddCarePeriodViewmodel extends ChangeNotifier {
       const saved = this.submissionState.newSubmission.einreichungsdaten.getValue('dateOfIssue');
       if (saved !== undefined) this.dateOfIssue = saved;
     });
-    if (!this.endListenerAdded) {
-      this.unsubscribeEnd = this.endValidation.errorNotifier.subscribe(() => this.updateIsEndDateTooOld());
-      this.endListenerAdded = true;
-    }
+    this.unsubscribeEnd ??= this.endValidation.errorNotifier.subscribe(() => this.updateIsEndDateTooOld());
     if (period !== undefined) this.initPeriodEdit(period);
   }
 
@@ -106,7 +102,6 @@ export class KikgAddCarePeriodViewmodel extends ChangeNotifier {
     this.endValidation.errorNotifier.value = undefined;
     this.unsubscribeEnd?.();
     this.unsubscribeEnd = undefined;
-    this.endListenerAdded = false;
     this.isEndDateTooOld = false;
     this.view.resetViewState();
   }

@@ -3,6 +3,7 @@ import type { PeriodsState } from '../../applications/periods/PeriodsState';
 import type { SubmissionState } from '../../applications/submission/SubmissionState';
 import type { WorkflowState } from '../../applications/workflow/WorkflowState';
 import { PeriodEinreichungsdatenItem } from '../../domain/models/submission/einreichungsdaten/PeriodEinreichungsdatenItem';
+import { l10n } from '../../l10n/AppLocalizations';
 import type { NavigationService } from '../../navigation/NavigationService';
 import { VavAlertDialog } from '../alert_dialog/VavAlertDialog';
 import { VavAlertDialogButton } from '../alert_dialog/VavAlertDialogButton';
@@ -61,7 +62,10 @@ export class KikgCarePeriodsViewModel extends WorkflowViewModel {
   override finishWorkflowStep(): void {
     const periods = this.periodsState.periods;
     if (periods.length === 0) {
-      this.showInfoDialog(kikgText('noCarePeriodTitle'), kikgText('noCarePeriodText'));
+      this.showInfoDialog(
+        l10n().t('carePeriodsTitle', { ns: 'workflow' }),
+        l10n().t('carePeriodsText', { ns: 'workflow' }),
+      );
       return;
     }
     if (periodsOverlap(periods)) {

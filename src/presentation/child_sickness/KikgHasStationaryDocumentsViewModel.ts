@@ -6,7 +6,6 @@ import { l10n } from '../../l10n/AppLocalizations';
 import type { NavigationService } from '../../navigation/NavigationService';
 import { StartSubmissionMixin } from '../start_submission/StartSubmissionMixin';
 import { WorkflowViewModel } from '../workflow/WorkflowViewModel';
-import { kikgText } from './kikgText';
 
 /**
  * Care in a facility: with the hospital's documents the user goes on in the stationary-care category,
@@ -63,7 +62,9 @@ export class KikgHasStationaryDocumentsViewModel extends WorkflowViewModel {
   }
 
   override get continueButtonLabel(): string {
-    return this.hasDocuments === false ? kikgText('contactUs') : super.continueButtonLabel;
+    return this.hasDocuments === false
+      ? l10n().t('contactUs', { ns: 'workflow' })
+      : super.continueButtonLabel;
   }
 
   override async navigateToNextRoute(): Promise<void> {

@@ -1,9 +1,9 @@
 import type { SubmissionState } from '../../applications/submission/SubmissionState';
 import type { WorkflowState } from '../../applications/workflow/WorkflowState';
 import { TrackingEvent } from '../../domain/models/TrackingEvent';
+import { l10n } from '../../l10n/AppLocalizations';
 import type { NavigationService } from '../../navigation/NavigationService';
 import { WorkflowViewModel } from '../workflow/WorkflowViewModel';
-import { kikgText } from './kikgText';
 
 const TRACKING_NAME = 'Kikg insurance type view';
 
@@ -33,7 +33,7 @@ export class KikgInsuranceTypeViewModel extends WorkflowViewModel {
   }
 
   override get continueButtonLabel(): string {
-    return this.isStatutorilyInsured ? super.continueButtonLabel : kikgText('contactUs');
+    return this.isStatutorilyInsured ? super.continueButtonLabel : l10n().t('contactUs', { ns: 'workflow' });
   }
 
   override finishWorkflowStep(): void {

@@ -1,6 +1,5 @@
 /** German texts of the child-sickness benefit steps. */
 export const childSickness = {
-  contactUs: 'Zur Kontaktaufnahme',
   insuranceTypeQuestion: 'Wie ist das betreute Kind versichert?',
   statutorilyInsured: 'Gesetzlich versichert',
   privatelyInsured: 'Privat versichert',
@@ -42,8 +41,6 @@ export const childSickness = {
   carePeriodsUpTo3:
     'Falls erforderlich, kannst du bis zu 3 Betreuungszeiträume pro Kinderkrankenschein erfassen.',
   addCarePeriod: 'Weiteren Zeitraum erfassen',
-  noCarePeriodTitle: 'Kein Zeitraum erfasst',
-  noCarePeriodText: 'Bitte erfasse einen Betreuungszeitraum, um fortzufahren.',
   overlapTitle: 'Zeitraumkonflikt',
   overlapText:
     'Ändere bitte deine Betreuungszeiträume. Sie überschneiden sich und können so nicht erfasst werden.',

@@ -3,7 +3,6 @@ import type { ResourceShape } from '../ResourceShape';
 
 /** English texts of the child-sickness benefit steps. */
 export const childSickness: ResourceShape<typeof de> = {
-  contactUs: 'Contact us',
   insuranceTypeQuestion: 'How is the child in care insured?',
   statutorilyInsured: 'Statutorily insured',
   privatelyInsured: 'Privately insured',
@@ -45,8 +44,6 @@ export const childSickness: ResourceShape<typeof de> = {
     'You have entered the maximum number of care periods per child sick note. Please continue with your submission.',
   carePeriodsUpTo3: 'If needed, you can record up to 3 periods of care per paediatric sickness certificate.',
   addCarePeriod: 'Add additional period',
-  noCarePeriodTitle: 'No period of care entered',
-  noCarePeriodText: 'Please enter a period of care to continue.',
   overlapTitle: 'Care period conflict',
   overlapText: 'Please adjust your care periods. They overlap and can’t be saved.',
   deleteCarePeriodTitle: 'Remove period of care',
