@@ -4,13 +4,14 @@ import { ProgressView } from '../components/ProgressView';
 import { BackAppBar } from '../verification_code/BackAppBar';
 import { BescheinigungButton } from './BescheinigungButton';
 import type { CertificateRequestViewModel } from './CertificateRequestViewModel';
+import type { CertificateKind } from './certificateResultPages';
 import './certificates.css';
 import '../components/components.css';
 
 interface CertificateRequestPageProps {
   readonly vm: CertificateRequestViewModel;
   /** Which certificate's texts. */
-  readonly kind: 'replacement' | 'membership';
+  readonly kind: CertificateKind;
   readonly testId: string;
 }
 

@@ -1,22 +1,17 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FAILING_ANSWERS } from '../../../demo-backend/testing/failingAnswers';
 import { DEMO_API_BASE_URL } from '../../config/settings';
 import { RouteArguments } from '../../domain/models/routing/RouteArguments';
-import type { TrackingEvent } from '../../domain/models/TrackingEvent';
-import { Tracker } from '../../utils/tracker/Tracker';
+import { recordTrackingEvents } from '../testing/recordTrackingEvents';
 import { renderRoute, startDemoBackend } from '../testing/renderRoute';
 
 const demo = startDemoBackend();
 const USER = 'A123456780';
 const CONSENT_URL = `${DEMO_API_BASE_URL}/profiles/digital-post`;
 
-const events: TrackingEvent[] = [];
-Tracker.setTrackingCallback((event) => events.push(event));
-afterEach(() => {
-  events.length = 0;
-});
+const events = recordTrackingEvents();
 
 const statusOf = () => demo.store.data.profiles[USER].personalData.digital_post_status;
 const agreeButton = () => screen.getByTestId('enableButtonOnboardingDigitalPostConsentView');

@@ -2,25 +2,21 @@ import type { NavigationService } from '../../navigation/NavigationService';
 import { showVavAlertDialog } from '../alert_dialog/showVavAlertDialog';
 import { VavAlertDialogButton } from '../alert_dialog/VavAlertDialogButton';
 
-interface DeletionTexts {
-  readonly title: string;
-  readonly text: string;
-  readonly cancel: string;
-  readonly delete: string;
-}
+/** The dialog's texts, under the same keys in each list's namespace. */
+type DeletionText = (key: 'deleteTitle' | 'deleteText' | 'cancel' | 'delete') => string;
 
 /** Asks before an entry is deleted: "Cancel" closes the dialog, "Delete" deletes and then closes it. */
 export const confirmDeletion = (
   navigationService: NavigationService,
-  texts: DeletionTexts,
+  t: DeletionText,
   onDelete: () => void,
 ): Promise<void> =>
-  showVavAlertDialog(texts.text, navigationService.navigatorKey, texts.title, {
+  showVavAlertDialog(t('deleteText'), navigationService.navigatorKey, t('deleteTitle'), {
     buttons: [
-      <VavAlertDialogButton key="cancel" label={texts.cancel} onPressed={() => navigationService.pop()} />,
+      <VavAlertDialogButton key="cancel" label={t('cancel')} onPressed={() => navigationService.pop()} />,
       <VavAlertDialogButton
         key="delete"
-        label={texts.delete}
+        label={t('delete')}
         onPressed={() => {
           onDelete();
           navigationService.pop();

@@ -16,12 +16,7 @@ function BankAccountCard({
   readonly account: BankAccount;
 }): ReactElement {
   const { t } = useTranslation('bankAccounts');
-  const askToDelete = () =>
-    void confirmDeletion(
-      vm.navigationService,
-      { title: t('deleteTitle'), text: t('deleteText'), cancel: t('cancel'), delete: t('delete') },
-      () => vm.onRemove(account),
-    );
+  const askToDelete = () => void confirmDeletion(vm.navigationService, t, () => vm.onRemove(account));
   return (
     <EditableContentCard
       title={account.accountHolder.name}

@@ -11,10 +11,7 @@ const USER = 'A123456780';
 const PERSONS = `${DEMO_API_BASE_URL}/profiles/persons`;
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-const open = async () => {
-  const view = await renderRoute('/insuree-overview', { demo, loggedIn: USER });
-  return view;
-};
+const open = () => renderRoute('/insuree-overview', { demo, loggedIn: USER });
 const cards = () => screen.queryAllByTestId('insuree_card');
 const stored = () => demo.store.data.profiles[USER].persons;
 const field = (name: string) => screen.getByRole('textbox', { name });

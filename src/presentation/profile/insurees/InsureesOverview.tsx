@@ -20,12 +20,7 @@ function InsureeCard({
   readonly insuree: Insuree;
 }): ReactElement {
   const { t } = useTranslation('insurees');
-  const askToDelete = () =>
-    void confirmDeletion(
-      vm.navigationService,
-      { title: t('deleteTitle'), text: t('deleteText'), cancel: t('cancel'), delete: t('delete') },
-      () => void vm.onRemove(insuree),
-    );
+  const askToDelete = () => void confirmDeletion(vm.navigationService, t, () => void vm.onRemove(insuree));
   return (
     <article className="vav-profile-card" aria-label={insuree.displayName} data-testid="insuree_card">
       {insuree.editable ? (
