@@ -6,9 +6,9 @@ import {
   type CheckBiometryResult,
 } from '@aparajita/capacitor-biometric-auth';
 import { Capacitor } from '@capacitor/core';
-import type { BiometricPromptTexts } from './BiometricPrompt';
 import { BiometricPromptError } from './BiometricPromptError';
 import { CapacitorBiometricPrompt } from './CapacitorBiometricPrompt';
+import { PROMPT_TEXTS as TEXTS } from './FakeBiometricPrompt';
 
 vi.mock('@aparajita/capacitor-biometric-auth', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@aparajita/capacitor-biometric-auth')>()),
@@ -17,16 +17,6 @@ vi.mock('@aparajita/capacitor-biometric-auth', async (importOriginal) => ({
 
 const checkBiometry = vi.mocked(BiometricAuth.checkBiometry);
 const authenticate = vi.mocked(BiometricAuth.authenticate);
-
-const TEXTS: BiometricPromptTexts = {
-  reason: 'Bitte melde dich mit Face ID an.',
-  ios: { cancelButton: 'Abbrechen (iOS)', fallbackTitle: '' },
-  android: {
-    biometricHint: 'Finger auflegen',
-    cancelButton: 'Abbrechen',
-    signInTitle: 'Bitte authentifizieren.',
-  },
-};
 
 const device = (result: Partial<CheckBiometryResult>): CheckBiometryResult => ({
   isAvailable: false,

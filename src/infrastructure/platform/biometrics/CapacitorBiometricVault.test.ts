@@ -4,19 +4,9 @@ import {
   type GetSecureDataOptions,
   type SetDataOptions,
 } from '@capgo/capacitor-native-biometric';
-import type { BiometricPromptTexts } from './BiometricPrompt';
 import { BiometricPromptError } from './BiometricPromptError';
 import { CapacitorBiometricVault, type NativeBiometricData } from './CapacitorBiometricVault';
-
-const TEXTS: BiometricPromptTexts = {
-  reason: 'Bitte melde dich mit Face ID an.',
-  ios: { cancelButton: 'Abbrechen (iOS)', fallbackTitle: '' },
-  android: {
-    biometricHint: 'Finger auflegen',
-    cancelButton: 'Abbrechen',
-    signInTitle: 'Bitte authentifizieren.',
-  },
-};
+import { PROMPT_TEXTS as TEXTS } from './FakeBiometricPrompt';
 
 /** The plugin's data store as the device keeps it; `readError` is what the next protected read rejects with. */
 class FakeNativeBiometric implements NativeBiometricData {

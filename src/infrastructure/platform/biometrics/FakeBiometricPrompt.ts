@@ -1,5 +1,16 @@
 import type { BiometricPrompt, BiometricPromptTexts, PlatformBiometricKind } from './BiometricPrompt';
 
+/** Prompt texts for tests; the two platforms' cancel texts differ. */
+export const PROMPT_TEXTS: BiometricPromptTexts = {
+  reason: 'Bitte melde dich mit Face ID an.',
+  ios: { cancelButton: 'Abbrechen (iOS)', fallbackTitle: '' },
+  android: {
+    biometricHint: 'Finger auflegen',
+    cancelButton: 'Abbrechen',
+    signInTitle: 'Bitte authentifizieren.',
+  },
+};
+
 /**
  * A biometric prompt for tests: reports `canCheck` and `enrolled`, answers each prompt with `answer` (or
  * rejects with it when it is an error) and records what it was asked.
