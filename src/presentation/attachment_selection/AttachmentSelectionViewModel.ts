@@ -127,12 +127,7 @@ export class AttachmentSelectionViewModel extends WorkflowViewModel implements F
   /** The continue button: on with enough files, else the missing-files error. */
   override async navigateToNextRoute(): Promise<void> {
     this.suppressErrorOnChange = true;
-    const state = this.view.viewState;
-    if (!(state instanceof FilesUploadedViewState)) return;
-    if (state.files.length < state.validationParameter.minFiles) {
-      this.showMissingFiles(state);
-      return;
-    }
+    if (!this.isValid()) return;
     this.saveEinreichungsdaten();
     await super.navigateToNextRoute();
   }

@@ -8,7 +8,7 @@ import { VavTextInputFormatterRegex } from '../utils/formatters/VavTextInputForm
 import type { FieldValidationController } from '../validation_controller/FieldValidationController';
 
 /** "999999,99 €": amounts up to just under a million euros fit. */
-export const PRICE_INPUT_MAX_LENGTH = 11;
+const PRICE_INPUT_MAX_LENGTH = 11;
 
 interface PriceInputTextFieldProps {
   readonly controller: TextEditingController;
