@@ -8,7 +8,7 @@ interface AttachmentGalleryProps {
   readonly attachments: readonly SubmissionAttachment[];
   /** Thumbnail size in px. */
   readonly size: number;
-  readonly readOnly?: boolean;
+  /** Without it the gallery only shows the files. */
   readonly onRemove?: (localId: string) => void;
   /** Shown before the thumbnails, e.g. the add tile. */
   readonly leading?: ReactNode;
@@ -19,7 +19,6 @@ interface AttachmentGalleryProps {
 export function AttachmentGallery({
   attachments,
   size,
-  readOnly = false,
   onRemove,
   leading,
   testId = 'attachmentGalleryContainerKey',
@@ -35,7 +34,7 @@ export function AttachmentGallery({
       {leading !== undefined && <li className="vav-attachment-gallery__item">{leading}</li>}
       {attachments.map((attachment) => (
         <li key={attachment.localId} className="vav-attachment-gallery__item">
-          <Thumbnail attachment={attachment} size={size} readOnly={readOnly} onRemove={onRemove} />
+          <Thumbnail attachment={attachment} size={size} onRemove={onRemove} />
         </li>
       ))}
     </ul>

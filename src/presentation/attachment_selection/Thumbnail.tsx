@@ -11,8 +11,7 @@ interface ThumbnailProps {
   readonly attachment: SubmissionAttachment;
   /** Width and height in px. */
   readonly size: number;
-  readonly readOnly?: boolean;
-  /** Called with the attachment's local id. */
+  /** Called with the attachment's local id; without it the thumbnail has no remove button. */
   readonly onRemove?: (localId: string) => void;
 }
 
@@ -61,9 +60,9 @@ function ThumbnailPdf({ attachment }: { readonly attachment: SubmissionAttachmen
 
 /**
  * One uploaded file as a picture (a PDF as its label and name); a tap opens its preview on the page's own
- * navigator. Unless read-only, a remove button sits at its top end.
+ * navigator. With `onRemove`, a remove button sits at its top end.
  */
-export function Thumbnail({ attachment, size, readOnly = false, onRemove }: ThumbnailProps): ReactElement {
+export function Thumbnail({ attachment, size, onRemove }: ThumbnailProps): ReactElement {
   const { t } = useTranslation('attachmentSelection');
   const page = usePage();
   const name = attachment.file.name;
@@ -88,7 +87,7 @@ export function Thumbnail({ attachment, size, readOnly = false, onRemove }: Thum
           <ThumbnailImage attachment={attachment} />
         )}
       </button>
-      {!readOnly && onRemove && (
+      {onRemove && (
         <span className="vav-thumbnail__remove">
           <InlineIconButton
             icon="assets/icons/outline/trash.svg"

@@ -118,7 +118,7 @@ function SummaryRow({
   if (row instanceof AttachmentSubmissionListTileData) {
     return (
       <SummaryListTile title={row.title} divider={!last}>
-        <AttachmentGallery attachments={row.value} size={100} readOnly />
+        <AttachmentGallery attachments={row.value} size={100} />
       </SummaryListTile>
     );
   }
