@@ -6,7 +6,7 @@ import { useViewModel } from '../../utils/useViewModel';
 import { FragmentedHint } from '../../workflow/FragmentedHint';
 import { SubmissionWorkflowViewWrapper } from '../../workflow/SubmissionWorkflowViewWrapper';
 import { CountedTextField } from '../CountedTextField';
-import { MessageLoadedViewState } from './MessageLoadedViewState';
+import { StepLoadedViewState } from '../StepLoadedViewState';
 
 const MESSAGE_LENGTH = 2400;
 
@@ -15,7 +15,7 @@ export function MessageView(_props: RouteProps<'/input_message'>): ReactElement 
   const { t } = useTranslation('steps');
   const vm = useViewModel('messageViewModel');
   const [focusNode] = useState(() => new FocusNode());
-  const ready = vm.view.viewState instanceof MessageLoadedViewState;
+  const ready = vm.view.viewState instanceof StepLoadedViewState;
   const validationController = vm.validationController;
   return (
     <SubmissionWorkflowViewWrapper

@@ -7,7 +7,7 @@ import type { NavigationService } from '../../../navigation/NavigationService';
 import { TextEditingController } from '../../text_form_fields/TextEditingController';
 import { ValidationController } from '../../validation_controller/ValidationController';
 import { WorkflowViewModel } from '../../workflow/WorkflowViewModel';
-import { MessageLoadedViewState } from './MessageLoadedViewState';
+import { StepLoadedViewState } from '../StepLoadedViewState';
 
 /** Personal-data changes, most claims, the bonus programme and the hospital stay need no message. */
 const isSubmissionWithOptionalMessage = (category: VavCategory): boolean => {
@@ -37,7 +37,7 @@ export class MessageViewModel extends WorkflowViewModel {
 
   override init(): void {
     super.init();
-    this.view.newViewState(new MessageLoadedViewState(this.categoryLabel));
+    this.view.newViewState(new StepLoadedViewState(this.categoryLabel));
   }
 
   protected override attach(): void {

@@ -5,7 +5,7 @@ import { FocusNode } from '../../text_form_fields/FocusNode';
 import { useViewModel } from '../../utils/useViewModel';
 import { SubmissionWorkflowViewWrapper } from '../../workflow/SubmissionWorkflowViewWrapper';
 import { CountedTextField } from '../CountedTextField';
-import { SubjectViewState } from './SubjectViewState';
+import { StepLoadedViewState } from '../StepLoadedViewState';
 
 const SUBJECT_LENGTH = 40;
 
@@ -14,7 +14,7 @@ export function SubjectView(_props: RouteProps<'/subject_screen'>): ReactElement
   const { t } = useTranslation('steps');
   const vm = useViewModel('subjectViewModel');
   const [focusNode] = useState(() => new FocusNode());
-  const ready = vm.view.viewState instanceof SubjectViewState;
+  const ready = vm.view.viewState instanceof StepLoadedViewState;
   return (
     <SubmissionWorkflowViewWrapper viewModel={vm} testId="subject_screen">
       {ready && (

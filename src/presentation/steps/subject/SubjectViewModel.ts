@@ -5,7 +5,7 @@ import type { NavigationService } from '../../../navigation/NavigationService';
 import { TextEditingController } from '../../text_form_fields/TextEditingController';
 import type { ValidationController } from '../../validation_controller/ValidationController';
 import { WorkflowViewModel } from '../../workflow/WorkflowViewModel';
-import { SubjectViewState } from './SubjectViewState';
+import { StepLoadedViewState } from '../StepLoadedViewState';
 
 /** The subject of an own request, proposed from the search text until a subject was saved. */
 export class SubjectViewModel extends WorkflowViewModel {
@@ -22,7 +22,7 @@ export class SubjectViewModel extends WorkflowViewModel {
 
   override init(): void {
     super.init();
-    this.view.newViewState(new SubjectViewState(this.categoryLabel));
+    this.view.newViewState(new StepLoadedViewState(this.categoryLabel));
   }
 
   override restoreStateFromDraft(): void {
