@@ -17,9 +17,9 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
-import { buildWithDemoBackend, measureInboxList } from './bench/inboxList.mjs';
+import { measureInboxList } from './bench/inboxList.mjs';
 import { measurePhotoUpload } from './bench/photoUpload.mjs';
-import { buildRelease } from './bench/releaseBuild.mjs';
+import { buildRelease, buildWithDemoBackend } from './bench/releaseBuild.mjs';
 import { readManifest, sizeReport } from './bench/sizeReport.mjs';
 import { loadStartTables, startPathSizes } from './bench/startPaths.mjs';
 

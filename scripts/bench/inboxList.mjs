@@ -4,8 +4,6 @@
 // scrolled to its end. A measurement only: nothing here fails on a figure.
 // The functions handed to page.evaluate run in the page.
 /* global document, window, requestAnimationFrame */
-import { build } from 'vite';
-
 /** The demo user whose inbox is measured (the demo backend's README lists it). */
 const USER = { insuranceNumber: 'A123456780', password: 'Demo-Passwort-1' };
 
@@ -15,27 +13,6 @@ export const INBOX_SIZES = [
 ];
 
 export const STEP_TIMEOUT_MS = 20_000;
-
-/**
- * Builds the app with the embedded demo backend (mode "prod", as the browser tests run it) into outDir; the
- * demo backend answers only without a configured backend address.
- */
-export async function buildWithDemoBackend(root, outDir) {
-  const former = {
-    VITE_DEMO_BACKEND: process.env.VITE_DEMO_BACKEND,
-    VITE_API_BASE_URL: process.env.VITE_API_BASE_URL,
-  };
-  process.env.VITE_DEMO_BACKEND = 'true';
-  delete process.env.VITE_API_BASE_URL;
-  try {
-    await build({ root, mode: 'prod', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  } finally {
-    for (const [name, value] of Object.entries(former)) {
-      if (value === undefined) delete process.env[name];
-      else process.env[name] = value;
-    }
-  }
-}
 
 /** The routes of the navigators' top pages: the last page of each navigator, unless it is inert. */
 export const topRoutes = (page) =>
@@ -81,7 +58,7 @@ const STEPS = {
 };
 
 /** From the first start through the login to the home screen. */
-export async function reachHome(page) {
+async function reachHome(page) {
   const deadline = Date.now() + 6 * STEP_TIMEOUT_MS;
   let acted = '';
   for (;;) {
@@ -95,6 +72,29 @@ export async function reachHome(page) {
     }
     await page.waitForTimeout(100);
   }
+}
+
+/**
+ * A German page in a fresh context, the demo backend started in `scenario` (its own default without), taken
+ * through the login to the home screen. The caller closes the context.
+ */
+export async function openAtHome(browser, url, scenario) {
+  const context = await browser.newContext({ locale: 'de-DE' });
+  const page = await context.newPage();
+  page.setDefaultTimeout(STEP_TIMEOUT_MS);
+  if (scenario !== undefined)
+    await page.addInitScript((name) => {
+      window.__vavDemoBackendStartScenario = name;
+    }, scenario);
+  await page.goto(url);
+  await reachHome(page);
+  return { context, page };
+}
+
+/** Slows the page's CPU down `rate` times (Chromium's throttling). */
+export async function throttleCpu(context, page, rate) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
 /**
@@ -161,17 +161,9 @@ async function backToStart(page) {
 export async function measureInboxList(browser, url, { runs, cpuSlowdown }) {
   const results = [];
   for (const { entries, scenario } of INBOX_SIZES) {
-    const context = await browser.newContext({ locale: 'de-DE' });
+    const { context, page } = await openAtHome(browser, url, scenario);
     try {
-      const page = await context.newPage();
-      page.setDefaultTimeout(STEP_TIMEOUT_MS);
-      await page.addInitScript((name) => {
-        window.__vavDemoBackendStartScenario = name;
-      }, scenario);
-      await page.goto(url);
-      await reachHome(page);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      await throttleCpu(context, page, cpuSlowdown);
       const samples = [];
       for (let run = 0; run < runs; run += 1) {
         samples.push(await showAndScroll(page));

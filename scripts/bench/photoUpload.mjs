@@ -6,7 +6,7 @@
 // fails on a figure.
 // The functions handed to page.evaluate run in the page.
 /* global document, window, OffscreenCanvas, DataTransfer */
-import { reachHome, screenOf, STEP_TIMEOUT_MS, topRoutes } from './inboxList.mjs';
+import { openAtHome, screenOf, STEP_TIMEOUT_MS, throttleCpu, topRoutes } from './inboxList.mjs';
 
 export const PHOTO_SIZES = [
   { megapixels: 12, width: 4000, height: 3000 },
@@ -157,20 +157,15 @@ async function removeFile(step) {
  * (removed again after each), at `cpuSlowdown` times slower CPU.
  */
 export async function measurePhotoUpload(browser, url, { runs, cpuSlowdown }) {
-  const context = await browser.newContext({ locale: 'de-DE' });
+  const { context, page } = await openAtHome(browser, url);
   try {
-    const page = await context.newPage();
-    page.setDefaultTimeout(STEP_TIMEOUT_MS);
-    await page.goto(url);
-    await reachHome(page);
     const step = await reachAttachmentStep(page);
     const photos = [];
     for (const size of PHOTO_SIZES) {
       const key = `${size.megapixels}mp`;
       photos.push({ ...size, key, photoBytes: await drawPhoto(page, key, size.width, size.height) });
     }
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await throttleCpu(context, page, cpuSlowdown);
     const results = [];
     for (const { megapixels, width, height, key, photoBytes } of photos) {
       const samples = [];

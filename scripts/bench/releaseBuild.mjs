@@ -6,17 +6,45 @@ import { build } from 'vite';
 /** The backend address of measured builds; it never resolves. */
 export const MEASURED_API_BASE_URL = 'https://api.vav.invalid';
 
-/** Builds the release (mode "prod") into outDir with its manifest; the demo backend stays out. */
-export async function buildRelease(root, outDir) {
-  process.env.VITE_API_BASE_URL ||= MEASURED_API_BASE_URL;
-  // Above any .env file: this build never embeds the demo backend.
-  process.env.VITE_DEMO_BACKEND = 'false';
-  await build({
+/**
+ * Builds the app (mode "prod") into outDir with `env` set above any .env file (undefined: unset) for the
+ * build's time only.
+ */
+async function buildWithEnv(root, outDir, env, options = {}) {
+  const former = Object.fromEntries(Object.keys(env).map((name) => [name, process.env[name]]));
+  const assign = (values) => {
+    for (const [name, value] of Object.entries(values)) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
+  };
+  assign(env);
+  try {
+    await build({ root, mode: 'prod', logLevel: 'warn', build: { outDir, emptyOutDir: true, ...options } });
+  } finally {
+    assign(former);
+  }
+}
+
+/** Builds the release into outDir with its manifest; the demo backend stays out. */
+export function buildRelease(root, outDir) {
+  return buildWithEnv(
     root,
-    mode: 'prod',
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, manifest: true, chunkSizeWarningLimit: 1000 },
-  });
+    outDir,
+    {
+      VITE_API_BASE_URL: process.env.VITE_API_BASE_URL || MEASURED_API_BASE_URL,
+      VITE_DEMO_BACKEND: 'false',
+    },
+    { manifest: true, chunkSizeWarningLimit: 1000 },
+  );
+}
+
+/**
+ * Builds the app with the embedded demo backend (as the browser tests run it) into outDir; the demo backend
+ * answers only without a configured backend address.
+ */
+export function buildWithDemoBackend(root, outDir) {
+  return buildWithEnv(root, outDir, { VITE_DEMO_BACKEND: 'true', VITE_API_BASE_URL: undefined });
 }
 
 /** Texts that only the demo backend brings: its service worker, its messages and its seed data. */
