@@ -94,7 +94,9 @@ export class DateOfServiceViewmodel extends WorkflowViewModel {
     );
   }
 
+  /** Redraws the screen only when the note changes; the field redraws itself while typing. */
   private setCustomerNote(note: string | undefined): void {
+    if (note === this.customerNote) return;
     this.customerNote = note;
     this.notify();
   }
