@@ -5,11 +5,10 @@ import type { DemoHeldMessage } from '../demo-backend/scenarios/DemoBackendHandl
 import { DEMO_OPEN_QUESTION_ID } from '../demo-backend/seeds/inboxSeed';
 import { e2eTest as test } from './helpers/e2eTest';
 import { expectPage } from './helpers/expectPage';
-import { allowConsoleErrors } from './helpers/newPage';
+import { allowConsoleErrors, GERMAN } from './helpers/newPage';
 import { expectDrawnPdfPage } from './helpers/pdfCanvas';
-import { DEMO_USERS, logInAs, passPostLoginScreens, reachHomeAs, type DemoUser } from './helpers/steps';
-
-const GERMAN = { languages: ['de-DE'] } as const;
+import { DEMO_USERS, reachHomeAs } from './helpers/steps';
+import { chooseInSheet, logOutAndIn, type ChosenFile } from './helpers/workflow';
 
 /** An unread letter of the verified demo user's inbox, a PDF. */
 const LETTER = 'Beitragsbescheid 2025';
@@ -96,7 +95,7 @@ const inboxEntry = (home: Locator, title: string): Locator =>
 const QUESTION = 'Frage zum Bonusprogramm';
 
 /** A file of the user's device, chosen through the browser's file dialog. */
-const INVOICE = {
+const INVOICE: ChosenFile = {
   name: 'Rechnung Zahnarzt.pdf',
   mimeType: 'application/pdf',
   buffer: Buffer.from(onePagePdf(['Rechnung', 'Professionelle Zahnreinigung', '95,00 EUR'])),
@@ -119,33 +118,11 @@ const attachedFiles = (conversation: Locator): Promise<string[]> =>
   conversation.locator('.vav-chatbox-files__name').allTextContents();
 
 /** Attaches the file to the reply through the source sheet and the browser's file dialog; waits for its upload. */
-async function attachFile(page: Page, conversation: Locator, file: typeof INVOICE): Promise<void> {
+async function attachFile(page: Page, conversation: Locator, file: ChosenFile): Promise<void> {
   await conversation.getByRole('button', { name: 'Datei anhängen', exact: true }).click();
-  const sheet = await expectPage(page, '/bottomsheet');
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    sheet.getByRole('button', { name: 'Datei auswählen', exact: true }).click(),
-  ]);
-  await chooser.setFiles(file);
+  await chooseInSheet(page, 'Datei auswählen', file);
   await expectPage(page, '/anliegen_view');
   await expect.poll(() => attachedFiles(conversation)).toEqual([file.name]);
-}
-
-/** From the home screen: the profile's sign-out, back at the login. */
-async function logOut(page: Page): Promise<void> {
-  const home = await expectPage(page, '/home');
-  await home.getByTestId('homeNavigationBarItem_start').click();
-  await home.getByRole('button', { name: 'Profil', exact: true }).click();
-  const profile = await expectPage(page, '/profile');
-  await profile.getByRole('button', { name: 'Ausloggen', exact: true }).click();
-  await expectPage(page, '/login');
-}
-
-/** At the login: logs the user in and passes the screens after it up to the inbox tab. */
-async function logInToInbox(page: Page, user: DemoUser): Promise<Locator> {
-  await logInAs(page, user);
-  await passPostLoginScreens(page);
-  return openInbox(page);
 }
 
 describe('home screen', () => {
@@ -272,14 +249,14 @@ describe('home screen', () => {
       // Another user on the same device sees nothing of it. Until the account is unlocked its personal data
       // answer 403, which the browser reports itself.
       allowConsoleErrors(page, (line) => line.includes('status of 403 ') && line.includes('/profiles'));
-      await logOut(page);
-      home = await logInToInbox(page, DEMO_USERS.unverified);
+      await logOutAndIn(page, DEMO_USERS.unverified);
+      home = await openInbox(page);
       await home.getByTestId('UnverifiedKey').waitFor();
       expect(await home.textContent()).not.toContain(text);
       expect(await home.getByText('Entwurf').count()).toBe(0);
 
-      await logOut(page);
-      home = await logInToInbox(page, DEMO_USERS.verified);
+      await logOutAndIn(page, DEMO_USERS.verified);
+      home = await openInbox(page);
       await inboxEntry(home, QUESTION).filter({ hasText: 'Entwurf' }).filter({ hasText: text }).waitFor();
       conversation = await openConversation(page, home, QUESTION);
       await expect.poll(() => replyField(conversation).inputValue()).toBe(text);

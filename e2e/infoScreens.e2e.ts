@@ -2,9 +2,8 @@ import { describe, expect } from 'vitest';
 import { openApp, receivedErrorReports, setScenario, type DemoScenario } from './helpers/demoBackend';
 import { e2eTest as test } from './helpers/e2eTest';
 import { expectPage } from './helpers/expectPage';
+import { GERMAN } from './helpers/newPage';
 import { DEMO_USERS, expectDialog, logInAs, passStartScreens, reachLogin } from './helpers/steps';
-
-const GERMAN = { languages: ['de-DE'] } as const;
 
 describe('information screens at start-up', () => {
   test.for<{ scenario: DemoScenario; route: string; title: string }>([

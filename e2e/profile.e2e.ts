@@ -5,20 +5,19 @@ import { setScenario } from './helpers/demoBackend';
 import { e2eTest as test } from './helpers/e2eTest';
 import { expectPage, waitForTopPage } from './helpers/expectPage';
 import { expectDrawnPdfPage } from './helpers/pdfCanvas';
+import { GERMAN } from './helpers/newPage';
 import { DEMO_USERS, expectDialog, reachHomeAs } from './helpers/steps';
-
-const GERMAN = { languages: ['de-DE'] } as const;
+import {
+  chooseFile,
+  expectConfirmation,
+  openProfile,
+  receivedSubmissions,
+  submit,
+  type ChosenFile,
+} from './helpers/workflow';
 
 /** A journey passes the start, the login and several pages, each with its accessibility check. */
 const JOURNEY = { timeout: 150_000 } as const;
-
-/** From the home screen: the profile, through the start tab's profile entry. */
-async function openProfile(page: Page): Promise<Locator> {
-  const home = await expectPage(page, '/home');
-  await home.getByTestId('homeNavigationBarItem_start').click();
-  await home.getByRole('button', { name: 'Profil', exact: true }).click();
-  return expectPage(page, '/profile');
-}
 
 /** From the home screen through the profile: the personal data, once they are shown. */
 async function openPersonalData(page: Page): Promise<Locator> {
@@ -47,7 +46,7 @@ async function deleteEntry(page: Page, card: Locator, route: string): Promise<Lo
 }
 
 /** A proof of the new address, chosen through the browser's file dialog. */
-const REGISTRATION_CERTIFICATE = {
+const REGISTRATION_CERTIFICATE: ChosenFile = {
   name: 'Meldebescheinigung.pdf',
   mimeType: 'application/pdf',
   buffer: Buffer.from(onePagePdf(['Meldebescheinigung', 'Lindenallee 5', '50667 Köln'])),
@@ -129,13 +128,7 @@ describe('personal data', () => {
       await person.getByRole('button', { name: 'Für mich', exact: true }).click();
 
       const documents = await expectPage(page, '/attachment_selection');
-      await documents.getByRole('button', { name: 'Dokument hinzufügen', exact: true }).click();
-      const sheet = await expectPage(page, '/bottomsheet');
-      const [chooser] = await Promise.all([
-        page.waitForEvent('filechooser'),
-        sheet.getByRole('button', { name: 'Datei auswählen', exact: true }).click(),
-      ]);
-      await chooser.setFiles(REGISTRATION_CERTIFICATE);
+      await chooseFile(page, documents, 'Datei auswählen', REGISTRATION_CERTIFICATE);
       await expectPage(page, '/attachment_selection');
       await documents
         .getByRole('button', { name: `${REGISTRATION_CERTIFICATE.name} entfernen`, exact: true })
@@ -152,17 +145,10 @@ describe('personal data', () => {
       await summary
         .getByRole('button', { name: `Vorschau: ${REGISTRATION_CERTIFICATE.name}`, exact: true })
         .waitFor();
-      await summary.getByRole('checkbox').check();
-      await summary.getByRole('button', { name: 'Einreichen', exact: true }).click();
+      await submit(summary);
 
-      const confirmation = await expectPage(page, '/confirmation');
-      await confirmation
-        .getByRole('heading', { name: 'Dein Anliegen ist eingegangen.', exact: true })
-        .waitFor();
-      const received = await page.evaluate(
-        (user) => window.__vavDemoBackend?.getReceivedSubmissions(user) ?? [],
-        DEMO_USERS.verified.insuranceNumber,
-      );
+      const confirmation = await expectConfirmation(page);
+      const received = await receivedSubmissions(page, DEMO_USERS.verified);
       expect(received).toEqual([
         expect.objectContaining({
           typ: 'adress_aenderung',
@@ -316,7 +302,6 @@ describe('certificates', () => {
 
 /** The login in English, once it is shown; checks the document's language too. */
 async function expectEnglishLogin(page: Page): Promise<Locator> {
-  await waitForTopPage(page, ['/login']);
   const login = await expectPage(page, '/login');
   await login.getByRole('button', { name: 'Sign in', exact: true }).waitFor();
   expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
@@ -347,7 +332,6 @@ describe('settings', () => {
       // A reload starts the app afresh. The browser keeps no secure store, so the terms and the registration
       // come again, but the language choice does not: it was kept.
       await page.reload();
-      await waitForTopPage(page, ['/legal_acceptance_screen']);
       const legal = await expectPage(page, '/legal_acceptance_screen');
       await legal.getByRole('button', { name: 'Yes, I agree', exact: true }).click();
       const registration = await expectPage(page, '/registration');

@@ -170,6 +170,11 @@ export const uploadedFiles = (screen: Locator): Locator =>
  */
 export async function chooseFile(page: Page, step: Locator, source: string, file: ChosenFile): Promise<void> {
   await button(step, 'Dokument hinzufügen').click();
+  await chooseInSheet(page, source, file);
+}
+
+/** On the open source sheet: the source's button and the browser's file dialog, which takes the file. */
+export async function chooseInSheet(page: Page, source: string, file: ChosenFile): Promise<void> {
   const sheet = await expectPage(page, '/bottomsheet');
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), button(sheet, source).click()]);
   await chooser.setFiles(file);
@@ -288,11 +293,17 @@ export function expectOnePhotoSent(received: DemoHeldSubmission): void {
   expect(received.attachments).toEqual([expect.objectContaining({ contentType: 'image/jpeg' })]);
 }
 
+/** From the home screen: the profile, through the start tab's profile button. */
+export async function openProfile(page: Page): Promise<Locator> {
+  const home = await expectPage(page, '/home');
+  await home.getByTestId('homeNavigationBarItem_start').click();
+  await button(home, 'Profil').click();
+  return expectPage(page, '/profile');
+}
+
 /** From the home screen: the profile's sign-out, back at the login. */
 export async function logOut(page: Page): Promise<void> {
-  const home = await expectPage(page, '/home');
-  await button(home, 'Profil').click();
-  const profile = await expectPage(page, '/profile');
+  const profile = await openProfile(page);
   await button(profile, 'Ausloggen').click();
   await expectPage(page, '/login');
 }
