@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // End-to-end run: find Chromium, build the app with the embedded demo backend (a release build otherwise:
-// mode "prod", its Content-Security-Policy) unless E2E_SKIP_BUILD=1 says dist/ is fresh, serve dist/ with
+// mode "prod", its Content-Security-Policy) unless E2E_SKIP_BUILD=1 says the output is fresh, serve it with
 // `vite preview` on port 4173, run the Vitest suites in e2e/, stop the server.
+// E2E_PORT and E2E_OUT_DIR (default dist/) move the server and the build, for a run beside another one.
 // Extra arguments go to Vitest (e.g. `npm run test:e2e -- startup`).
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, rmSync } from 'node:fs';
@@ -11,9 +12,9 @@ import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const HOST = '127.0.0.1';
-// E2E_PORT moves the server, for a run beside another preview.
 const PORT = Number(process.env.E2E_PORT ?? 4173);
 const BASE_URL = `http://${HOST}:${PORT}`;
+const OUT_DIR = path.resolve(root, process.env.E2E_OUT_DIR ?? 'dist');
 const STARTUP_TIMEOUT_MS = 60_000;
 
 function fail(message) {
@@ -82,17 +83,21 @@ async function main() {
   console.log(`e2e: Chromium at ${chromiumPath}`);
 
   if (process.env.E2E_SKIP_BUILD === '1') {
-    console.log('e2e: E2E_SKIP_BUILD=1, using the existing dist/.');
-  } else if (run('npm', ['run', 'build'], { env: { ...process.env, VITE_DEMO_BACKEND: 'true' } }) !== 0) {
+    console.log(`e2e: E2E_SKIP_BUILD=1, using the existing ${OUT_DIR}.`);
+  } else if (
+    run('npm', ['run', 'build', '--', '--outDir', OUT_DIR, '--emptyOutDir'], {
+      env: { ...process.env, VITE_DEMO_BACKEND: 'true' },
+    }) !== 0
+  ) {
     fail('the build failed.');
   }
-  if (!existsSync(path.join(root, 'dist/index.html'))) fail('dist/index.html is missing: nothing to test.');
+  if (!existsSync(path.join(OUT_DIR, 'index.html'))) fail(`${OUT_DIR}/index.html is missing: nothing to test.`);
 
   if (!(await portIsFree(PORT, HOST))) {
     fail(`port ${PORT} is in use; stop whatever serves it (another preview?) and run again.`);
   }
 
-  const artifacts = path.join(root, 'test-results');
+  const artifacts = path.join(root, process.env.E2E_OUT_DIR ? `test-results-${PORT}` : 'test-results');
   rmSync(artifacts, { recursive: true, force: true });
 
   // Own port, strictPort: a developer's preview of the same project may run beside it (--bypass-lock).
@@ -107,6 +112,8 @@ async function main() {
       String(PORT),
       '--strictPort',
       '--bypass-lock',
+      '--outDir',
+      OUT_DIR,
     ],
     { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] },
   );
