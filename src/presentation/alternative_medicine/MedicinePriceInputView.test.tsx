@@ -43,6 +43,13 @@ describe('MedicinePriceInputView', { timeout: 20_000 }, () => {
     expect(view.locator.resolve('medicineState').medicines).toEqual([]);
   });
 
+  it('takes at most 999,99 €: a sixth digit is refused', async () => {
+    const view = await openPrice();
+    const field = await screen.findByRole('textbox', { name: PRICE });
+    await view.user.type(field, '123456');
+    expect(field).toHaveValue('123,45 €');
+  });
+
   it('adds the medicine with its price, shows the list and empties both fields', async () => {
     const view = await openPrice();
     await enterPrice(view, '1250');

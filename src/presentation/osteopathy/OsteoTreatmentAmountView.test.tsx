@@ -49,6 +49,12 @@ describe('OsteoTreatmentAmountView', { timeout: 20_000 }, () => {
     expect(view.state.treatments).toEqual([]);
   });
 
+  it('takes at most 999,99 €: a sixth digit is refused', async () => {
+    const view = await open();
+    await view.user.type(view.field(), '123456');
+    expect(view.field()).toHaveValue('123,45 €');
+  });
+
   it('records the treatment, saves the list and goes on to the summary without the loop steps', async () => {
     const view = await open();
     await view.user.type(view.field(), '8050');

@@ -7,8 +7,8 @@ import { LengthLimitingTextInputFormatter } from '../utils/formatters/LengthLimi
 import { VavTextInputFormatterRegex } from '../utils/formatters/VavTextInputFormatterRegex';
 import type { FieldValidationController } from '../validation_controller/FieldValidationController';
 
-/** "999999,99 €": amounts up to just under a million euros fit. */
-const PRICE_INPUT_MAX_LENGTH = 11;
+/** "999,99 €": with the suffix, amounts up to just under a thousand euros fit. */
+const PRICE_INPUT_MAX_LENGTH = 8;
 
 interface PriceInputTextFieldProps {
   readonly controller: TextEditingController;

@@ -76,10 +76,11 @@ describe('AdCardClickable', () => {
 
 describe('PriceInputTextField', () => {
   it.each([
-    ['123456', '1234,56 €'],
-    ['99999999', '999999,99 €'],
-    ['123456789', '123456,78 €'],
-  ])('typing %s shows %s: a thousand euros and more fit, a ninth digit does not', async (typed, shown) => {
+    ['12345', '123,45 €'],
+    ['99999', '999,99 €'],
+    ['123456', '123,45 €'],
+    ['99999999', '999,99 €'],
+  ])('typing %s shows %s: eight characters with the suffix, a further digit is refused', async (typed, shown) => {
     const controller = new TextEditingController();
     render(
       <AppLocaleScope locale="de">
