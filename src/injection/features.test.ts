@@ -53,6 +53,7 @@ const START_KEYS = [
   'trackingService',
   'trackingApiDatasource',
   'urlLauncherService',
+  'userActivityFailureDialogConfigService',
   'userActivityViewModel',
   'splashScreenViewModel',
 ] as const satisfies readonly RegistryKey[];

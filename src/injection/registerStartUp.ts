@@ -87,6 +87,7 @@ export interface StartUpKeys {
   trackingService: TrackingService;
   trackingApiDatasource: TrackingApiDatasource;
   urlLauncherService: UrlLauncherService;
+  userActivityFailureDialogConfigService: UserActivityFailureDialogConfigService;
   userActivityViewModel: UserActivityViewModel;
   splashScreenViewModel: SplashScreenViewModel;
 }
@@ -194,6 +195,10 @@ export const registerStartUp = async (
   // The notice screens of the start routing link to the imprint, the legal texts and help.
   bind.lazySingleton('urlLauncherService', () => new ExternalUrlLauncherService(platform.urlOpener));
   bind.lazySingleton(
+    'userActivityFailureDialogConfigService',
+    () => new UserActivityFailureDialogConfigService(),
+  );
+  bind.lazySingleton(
     'userActivityViewModel',
     (r) =>
       new UserActivityViewModel(
@@ -205,7 +210,7 @@ export const registerStartUp = async (
         // Nobody has logged in while the login's objects are not registered (the cradle lists registered keys).
         () => (Object.hasOwn(r, 'authenticationState') ? r.authenticationState : undefined),
         r.navigationService,
-        new UserActivityFailureDialogConfigService(),
+        r.userActivityFailureDialogConfigService,
         r.failureGateOpen,
         appContentGuardPause,
       ),

@@ -39,6 +39,13 @@ describe('registration', () => {
     expect(locator.resolve('secureStore')).toBe(secureStore);
   });
 
+  it('keeps the inactivity dialogs under their own key for the run, and the activity view model uses them', async () => {
+    const { locator } = await initialised();
+    const service = locator.resolve('userActivityFailureDialogConfigService');
+    expect(locator.resolve('userActivityFailureDialogConfigService')).toBe(service);
+    expect(locator.resolve('userActivityViewModel').failureDialogConfigService).toBe(service);
+  });
+
   it('has the navigation service before any lookup', async () => {
     const { locator } = await initialised();
     expect(locator.registrations.navigationService).toBeDefined();
