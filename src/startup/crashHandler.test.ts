@@ -16,14 +16,58 @@ const captureEvents = () => {
 afterEach(() => Tracker.setTrackingCallback(undefined));
 
 describe('crash handler', () => {
-  it('logs the error with its stack trace and sends one crash event', () => {
+  it('logs the error with its message and stack trace and sends one crash event of its kind and frames', () => {
     const logged = vi.spyOn(log, 'devLog').mockImplementation(() => {});
     const events = captureEvents();
-    handleCrash(new Error('boom'), 'at main.ts:1');
-    const text = 'Crash-Error: Error: boom\n\nStackTrace:\nat main.ts:1';
-    expect(logged).toHaveBeenCalledWith(text);
+    const frames = '    at main (https://app.example.invalid/assets/index-a1.js:1:20)';
+    handleCrash(new Error('boom'), frames);
+    expect(logged).toHaveBeenCalledWith(`Crash-Error: Error: boom\n\nStackTrace:\n${frames}`);
     expect(events).toHaveLength(1);
-    expect(events[0]).toMatchObject({ category: 'App', action: text, name: 'Crash' });
+    expect(events[0]).toMatchObject({
+      category: 'App',
+      action: `Crash-Error: Error\n\nStackTrace:\n${frames}`,
+      name: 'Crash',
+    });
+  });
+
+  // What messages carry: a name, a diagnosis, a date of birth, an address and a phone number.
+  const PERSONAL = ['Erika Mustermann', 'F32.1', '01.02.1980', 'Musterstraße 5', '0171 2345678'];
+  const MESSAGE = `Termin für Erika Mustermann (geb. 01.02.1980), Diagnose F32.1,\n    Musterstraße 5, Tel. 0171 2345678`;
+
+  it.each<[string, string, string]>([
+    [
+      'V8, whose stack opens with the message',
+      `Error: ${MESSAGE}\n    at send (https://app.example.invalid/assets/index-a1.js:12:345)\n    at async run (https://app.example.invalid/assets/index-a1.js:3:7)`,
+      '    at send (https://app.example.invalid/assets/index-a1.js:12:345)\n    at async run (https://app.example.invalid/assets/index-a1.js:3:7)',
+    ],
+    [
+      'WebKit, whose stack holds frames only',
+      'send@https://app.example.invalid/assets/index-a1.js:12:345\n@https://app.example.invalid/assets/index-a1.js:3:7',
+      'send@https://app.example.invalid/assets/index-a1.js:12:345\n@https://app.example.invalid/assets/index-a1.js:3:7',
+    ],
+  ])('sends no message text to analytics, only the frames (%s)', (_, stack, frames) => {
+    const logged = vi.spyOn(log, 'devLog').mockImplementation(() => {});
+    const events = captureEvents();
+    const error = new TypeError(MESSAGE);
+    error.stack = stack;
+    handleCrash(error);
+    const action = events[0].action ?? '';
+    expect(action).toBe(`Crash-Error: TypeError\n\nStackTrace:\n${frames}`);
+    for (const personal of PERSONAL) expect(action).not.toContain(personal);
+    expect(logged.mock.calls[0][0]).toContain('Erika Mustermann');
+  });
+
+  it('sends a thrown failure by its kind and the frames of its stack trace, not its message', () => {
+    vi.spyOn(log, 'devLog').mockImplementation(() => {});
+    const events = captureEvents();
+    const failure = new ServerFailure('Unit', new Error(MESSAGE));
+    Object.assign(failure, {
+      stackTrace: `Error: ${MESSAGE}\n    at load (https://app.example.invalid/assets/x.js:1:2)`,
+    });
+    handleCrash(failure);
+    expect(events[0].action).toBe(
+      'Crash-Error: ServerFailure\n\nStackTrace:\n    at load (https://app.example.invalid/assets/x.js:1:2)',
+    );
   });
 
   it('drops the event while analytics is not set up', () => {
@@ -50,39 +94,39 @@ describe('crash handler', () => {
     expect(text).toContain('statusCode: 400');
   });
 
-  it('keeps insurance numbers, IBANs and e-mail addresses out of the event and names the kind', () => {
+  it('keeps insurance numbers, IBANs and e-mail addresses out of the frames of the event', () => {
     vi.spyOn(log, 'devLog').mockImplementation(() => {});
     const events = captureEvents();
     handleCrash(
-      new SocketException(
-        'POST /insurees/A123456789/bank-accounts DE89370400440532013000 for erika@example.de',
-      ),
-      'at send (https://app/insurees/A123456789)',
+      new SocketException('POST /insurees/A123456789/bank-accounts'),
+      '    at send (https://app/insurees/A123456789/DE89370400440532013000/erika@example.de:1:2)',
     );
     const action = events[0].action ?? '';
     for (const personal of ['A123456789', 'DE89370400440532013000', 'erika@example.de']) {
       expect(action).not.toContain(personal);
     }
-    expect(action).toMatch(/^Crash-Error: SocketException: POST \/insurees\//);
+    expect(action).toMatch(
+      /^Crash-Error: SocketException\n\nStackTrace:\n {4}at send \(https:\/\/app\/insurees\//,
+    );
   });
 
   it.each<[string, unknown, string]>([
     [
       'a name made from a renamed class as a plain error',
       Object.assign(new Error('x'), { name: 't' }),
-      'Crash-Error: Error: x',
+      'Error',
     ],
-    ['a thrown failure by its kind', new ServerFailure('Unit', 'lost'), 'Crash-Error: ServerFailure: '],
-    ['a thrown text', 'plain', 'Crash-Error: Text: plain'],
-  ])('names %s', (_, error, start) => {
+    ['a thrown failure by its kind', new ServerFailure('Unit', 'lost'), 'ServerFailure'],
+    ['a thrown text', 'plain', 'Text'],
+  ])('names %s', (_, error, kind) => {
     vi.spyOn(log, 'devLog').mockImplementation(() => {});
     const events = captureEvents();
     handleCrash(error, '');
-    expect(events[0].action?.startsWith(start)).toBe(true);
+    expect(events[0].action).toBe(`Crash-Error: ${kind}\n\nStackTrace:\n`);
   });
 
   it('receives uncaught errors and unhandled rejections of the page', () => {
-    vi.spyOn(log, 'devLog').mockImplementation(() => {});
+    const logged = vi.spyOn(log, 'devLog').mockImplementation(() => {});
     const events = captureEvents();
     const uninstall = installCrashHandler(window);
     window.dispatchEvent(new ErrorEvent('error', { error: new Error('uncaught') }));
@@ -90,10 +134,11 @@ describe('crash handler', () => {
     Object.defineProperty(rejection, 'reason', { value: new Error('rejected') });
     window.dispatchEvent(rejection);
     uninstall();
-    expect(events.map((event) => event.action?.split('\n')[0])).toEqual([
+    expect(logged.mock.calls.map(([text]) => String(text).split('\n')[0])).toEqual([
       'Crash-Error: Error: uncaught',
       'Crash-Error: Error: rejected',
     ]);
+    expect(events).toHaveLength(2);
   });
 
   it('ends a failing start body in the crash handler', async () => {

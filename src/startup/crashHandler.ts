@@ -1,16 +1,15 @@
 import { devLog } from '../commons/utils/devLog';
 import { Tracker } from '../utils/tracker/Tracker';
 import { TrackingEvent } from '../domain/models/TrackingEvent';
-import { crashText } from '../utils/tracker/errorEvents';
+import { crashEventText, crashText } from '../utils/tracker/errorEvents';
 
 /**
- * Logs an error that escaped the app's work and reports it to analytics with its kind, without tokens,
- * bodies or personal data.
+ * Logs an error that escaped the app's work, with its message, and reports it to analytics by its kind and
+ * stack frames only.
  */
 export const handleCrash = (error: unknown, stack?: string): void => {
-  const text = crashText(error, stack);
-  devLog(text);
-  Tracker._trackEvent(new TrackingEvent('App', text, 'Crash'));
+  devLog(crashText(error, stack));
+  Tracker._trackEvent(new TrackingEvent('App', crashEventText(error, stack), 'Crash'));
 };
 
 /** Sends every uncaught error and unhandled rejection of the page to the crash handler. */

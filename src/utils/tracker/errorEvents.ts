@@ -30,12 +30,33 @@ const stackOf = (error: unknown, stack?: string): string => {
   return error instanceof Failure ? error.stackTrace : '';
 };
 
-/** The text of a crash for the log and analytics: its kind, its message and stack trace, scrubbed. */
+/** The text of a crash for the developer log: its kind, its message and stack trace, secrets removed. */
 export const crashText = (error: unknown, stack?: string): string => {
   const message = messageOf(error);
   const head = message === '' ? errorKind(error) : `${errorKind(error)}: ${message}`;
   return scrubForAnalytics(`Crash-Error: ${head}\n\nStackTrace:\n${stackOf(error, stack)}`);
 };
+
+// A frame as engines write it: "    at name (file:1:2)" or "    at file:1:2" (V8), "name@file:1:2" (others).
+const V8_FRAME = /^\s*at\s.*(?::\d+:\d+\)?|\((?:native|<anonymous>)\))$/;
+const AT_FRAME = /^[^\s@]*@\S*:\d+:\d+$/;
+
+/**
+ * The frames of a stack trace without its head: a V8 stack opens with the error's name and message, which may
+ * run over several lines and hold anything the message held.
+ */
+export const stackFrames = (stack: string): string =>
+  stack
+    .split('\n')
+    .filter((line) => V8_FRAME.test(line) || AT_FRAME.test(line))
+    .join('\n');
+
+/**
+ * The text of a crash for analytics: its kind and the frames of its stack trace only. The message stays out,
+ * because messages carry names, diagnoses, dates of birth, addresses or phone numbers.
+ */
+export const crashEventText = (error: unknown, stack?: string): string =>
+  scrubForAnalytics(`Crash-Error: ${errorKind(error)}\n\nStackTrace:\n${stackFrames(stackOf(error, stack))}`);
 
 /** The analytics event of a failure shown on the failure screen; its message stays out. */
 export const failureEvent = (failure: Failure): TrackingEvent =>
