@@ -191,6 +191,11 @@ async function saveBankAccount(page: Page, { holder, iban, bic }: AccountInput):
 
 const GERMAN_ACCOUNT = { holder: 'Erika Musterfrau', iban: 'DE89370400440532013000' } as const;
 const FOREIGN_ACCOUNT = { holder: 'Max Mustermann', iban: 'AT611904300234573201', bic: 'bkauatww' } as const;
+/** The list shows an IBAN in groups of four. */
+const SHOWN_IBAN = {
+  [GERMAN_ACCOUNT.iban]: 'DE89 3704 0044 0532 0130 00',
+  [FOREIGN_ACCOUNT.iban]: 'AT61 1904 3002 3457 3201',
+} as const;
 
 describe('bank accounts', () => {
   test(
@@ -206,12 +211,14 @@ describe('bank accounts', () => {
 
       await accounts.getByRole('button', { name: 'Bankverbindung hinzufügen', exact: true }).click();
       accounts = await saveBankAccount(page, GERMAN_ACCOUNT);
-      await entryCard(accounts, GERMAN_ACCOUNT.holder).getByText(GERMAN_ACCOUNT.iban).waitFor();
+      await entryCard(accounts, GERMAN_ACCOUNT.holder)
+        .getByText(SHOWN_IBAN[GERMAN_ACCOUNT.iban], { exact: true })
+        .waitFor();
 
       await accounts.getByRole('button', { name: 'Bankverbindung hinzufügen', exact: true }).click();
       accounts = await saveBankAccount(page, FOREIGN_ACCOUNT);
       const foreign = entryCard(accounts, FOREIGN_ACCOUNT.holder);
-      await foreign.getByText(FOREIGN_ACCOUNT.iban).waitFor();
+      await foreign.getByText(SHOWN_IBAN[FOREIGN_ACCOUNT.iban], { exact: true }).waitFor();
       // The BIC was given: the account is complete.
       expect(await foreign.getByText('BIC fehlt', { exact: false }).count()).toBe(0);
       expect(await cardNames(accounts)).toEqual([GERMAN_ACCOUNT.holder, FOREIGN_ACCOUNT.holder]);
@@ -226,7 +233,9 @@ describe('bank accounts', () => {
         GERMAN_ACCOUNT.holder,
       );
       accounts = await saveBankAccount(page, { ...GERMAN_ACCOUNT, holder: 'Erika Beispiel' });
-      await entryCard(accounts, 'Erika Beispiel').getByText(GERMAN_ACCOUNT.iban).waitFor();
+      await entryCard(accounts, 'Erika Beispiel')
+        .getByText(SHOWN_IBAN[GERMAN_ACCOUNT.iban], { exact: true })
+        .waitFor();
 
       accounts = await deleteEntry(
         page,

@@ -26,12 +26,12 @@ const cards = () => screen.queryAllByTestId('bank_account_card');
 const field = (name: string) => screen.getByRole('textbox', { name });
 
 describe('BankAccountsView and BankAccountHandlingView', () => {
-  it('lists the stored accounts by holder and unmasked IBAN', async () => {
+  it('lists the stored accounts by holder and unmasked IBAN in groups of four', async () => {
     await openList();
     await waitFor(() => expect(cards()).toHaveLength(2));
     expect(cards().map((card) => card.textContent)).toEqual([
-      expect.stringContaining('Erika MusterfrauDE89370400440532013000'),
-      expect.stringContaining('Max MusterAT611904300234573201'),
+      expect.stringContaining('Erika MusterfrauDE89 3704 0044 0532 0130 00'),
+      expect.stringContaining('Max MusterAT61 1904 3002 3457 3201'),
     ]);
     expect(screen.getByRole('button', { name: /Bankverbindung hinzufügen/ })).toBeInTheDocument();
   });

@@ -20,7 +20,7 @@ function BankAccountCard({
   return (
     <EditableContentCard
       title={account.accountHolder.name}
-      value={account.iban.value}
+      value={account.iban.pretty}
       extraText={account.missingBicForForeignIban ? t('missingBic') : undefined}
       onEdit={() => vm.editBankAccount(account)}
       onDelete={askToDelete}
