@@ -1,9 +1,10 @@
-import { useEffect, useMemo, useRef, type PointerEvent, type ReactElement } from 'react';
+import { useEffect, useMemo, useRef, useState, type PointerEvent, type ReactElement } from 'react';
 import { PageStorageScope } from '../presentation/utils/PageStorageScope';
 import { useListenable } from '../presentation/utils/useListenable';
 import type { NavigatorState, PageSource, RouteEntry } from './NavigatorState';
 import { PageContext } from './PageContext';
 import { PageLoading } from './PageLoading';
+import { focusedOpener, keepTabInside } from './overlayKeyboard';
 import './navigator.css';
 
 interface NavigatorProps {
@@ -67,6 +68,15 @@ function Page({
   const swipe = useBackSwipe(state, route, isTop);
   // A page is built once; the stack changing around it does not build it again.
   const content = useMemo(() => (route.builder ? route.builder() : pages.build(route)), [route, pages]);
+  // Read while the overlay renders first, before the page below turns inert and drops the focus.
+  const [opener] = useState(() => (route.overlay ? focusedOpener() : undefined));
+  useEffect(
+    () => () => {
+      // Only when the overlay has left the stack: a clean-up of a page that stays gives nothing back.
+      if (opener?.isConnected && !state.stack.includes(route)) opener.focus();
+    },
+    [opener, state, route],
+  );
   return (
     <div
       className={`navigator-page navigator-page--${route.transition}${route.overlay ? ' navigator-overlay' : ''}`}
@@ -74,6 +84,7 @@ function Page({
       hidden={hidden}
       aria-hidden={!isTop}
       inert={!isTop}
+      onKeyDown={route.overlay && isTop ? keepTabInside : undefined}
       {...swipe}
     >
       <PageContext.Provider value={context}>
@@ -95,6 +106,16 @@ export function Navigator({ state, pages, initialRoute }: NavigatorProps): React
     }
     return detach;
   }, [state, pages, initialRoute]);
+  useEffect(() => {
+    // Escape closes the sheet or dialog on top as the system back does (a dialog that blocks back stays).
+    const onKeyDown = (event: KeyboardEvent): void => {
+      if (event.key !== 'Escape' || event.defaultPrevented || !state.current?.overlay) return;
+      event.preventDefault();
+      state.maybePop();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [state]);
   const stack = state.stack;
   const visibleFrom = firstVisible(stack);
   return (

@@ -10,7 +10,8 @@ function BottomSheet({ content, onDismiss }: { content: ReactElement; onDismiss:
   useEffect(() => sheet.current?.focus(), []);
   return (
     <div className="navigator-sheet-layer">
-      <button type="button" className="navigator-sheet-barrier" aria-label="Schließen" onClick={onDismiss} />
+      {/* A tap beside the sheet closes it; keyboards close it with Escape, so the barrier is no Tab stop. */}
+      <div className="navigator-sheet-barrier" aria-hidden="true" onClick={onDismiss} />
       {/* The dialog takes its name from its content: the content's own label, else its text. */}
       <div
         ref={sheet}

@@ -17,6 +17,8 @@ interface SendButtonProps {
   readonly radius?: number;
   /** "RaisedButton" gives the primary look, "OutlineButton" the secondary one. */
   readonly style?: SendButtonStyle;
+  /** The form's submit button: Enter in one of its fields presses it. */
+  readonly submit?: boolean;
   readonly testId?: string;
 }
 
@@ -27,6 +29,7 @@ export function SendButton({
   state,
   radius = 5,
   style = 'RaisedButton',
+  submit,
   testId,
 }: SendButtonProps): ReactElement {
   const { t } = useTranslation('components');
@@ -39,6 +42,7 @@ export function SendButton({
       }}
       radius={radius}
       busy={!idle}
+      submit={submit}
       testId={testId}
     >
       {idle ? (

@@ -19,6 +19,8 @@ export interface VavButtonProps {
   readonly className?: string;
   /** Marks the button as busy for assistive technology (it stays pressable). */
   readonly busy?: boolean;
+  /** The form's submit button: Enter in one of its fields presses it. */
+  readonly submit?: boolean;
   readonly testId?: string;
 }
 
@@ -33,6 +35,7 @@ export function VavButton({
   label,
   className,
   busy,
+  submit = false,
   testId,
 }: VavButtonProps & { readonly kind: ButtonKind }): ReactElement {
   const size = buttonSizeFor(kind, type, deviceViewPort().height);
@@ -42,11 +45,19 @@ export function VavButton({
   } as CSSProperties;
   return (
     <button
-      type="button"
+      type={submit ? 'submit' : 'button'}
       className={`vav-button vav-button--${kind} vav-button--${size} vav-button--type-${type}${className ? ` ${className}` : ''}`}
       style={style}
       disabled={onPressed === undefined}
-      onClick={onPressed}
+      onClick={
+        submit
+          ? (event) => {
+              // The press is the action; the form itself is not sent anywhere.
+              event.preventDefault();
+              onPressed?.();
+            }
+          : onPressed
+      }
       aria-label={label}
       aria-busy={busy}
       data-testid={testId}

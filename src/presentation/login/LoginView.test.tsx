@@ -103,6 +103,17 @@ describe('LoginView', { timeout: 15_000 }, () => {
     requests.stop();
   });
 
+  it('Enter in the password field logs in, once however often it is pressed', async () => {
+    const view = await open(USER);
+    const requests = recordRequests(demo.server);
+
+    await view.user.type(view.passwordField(), `${PASSWORD}{Enter}{Enter}`);
+
+    await waitFor(() => expect(view.navigator.current?.name).toBe('/init_home_container'));
+    expect(await tokenRequests(requests)).toBe(1);
+    requests.stop();
+  });
+
   it.each<[string, () => void, string, string, string[]]>([
     [
       'a wrong password',

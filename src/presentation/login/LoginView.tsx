@@ -60,6 +60,7 @@ export function LoginView({ argument }: RouteProps<'/login'>): ReactElement {
             label={t('signIn')}
             state={viewModel.loading.isLoading ? 'SPINNING' : 'IDLE'}
             onPressed={() => void viewModel.loginAttempt()}
+            submit
             testId="signIn"
           />
           <button

@@ -63,6 +63,7 @@ export function SetPasswordView({ argument }: RouteProps<'/set_password'>): Reac
               state={loading ? 'SPINNING' : 'IDLE'}
               style="RaisedButton"
               onPressed={() => void vm.send()}
+              submit
               testId="save_password_button"
             />
           </div>

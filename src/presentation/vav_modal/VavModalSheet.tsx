@@ -11,7 +11,7 @@ interface VavModalSheetProps {
   readonly onDismiss: () => void;
 }
 
-/** A modal bottom sheet; a tap on the barrier or Escape closes it. */
+/** A modal bottom sheet; a tap on the barrier closes it (Escape is the navigator's). */
 export function VavModalSheet({
   content,
   sliderColor,
@@ -43,9 +43,6 @@ export function VavModalSheet({
         aria-label={label}
         tabIndex={-1}
         style={style}
-        onKeyDown={(event) => {
-          if (event.key === 'Escape') onDismiss();
-        }}
       >
         <VavModal content={content} sliderColor={sliderColor} />
       </div>
