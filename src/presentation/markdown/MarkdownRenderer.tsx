@@ -12,7 +12,11 @@ interface MarkdownRendererProps {
   readonly onLink: (target: string) => void;
 }
 
-/** GitHub-flavoured markdown without raw HTML; links go to `onLink` instead of the browser. Loaded on demand. */
+/**
+ * GitHub-flavoured markdown without raw HTML; links go to `onLink` instead of the browser; an image shows as its
+ * alt text and loads nothing (a remote picture in a message would tell its sender when it was read). Loaded on
+ * demand.
+ */
 export default function MarkdownRenderer({ data, onLink }: MarkdownRendererProps): ReactElement {
   const components: Components = {
     a: ({ href, children }) => (
@@ -26,6 +30,7 @@ export default function MarkdownRenderer({ data, onLink }: MarkdownRendererProps
         {children}
       </a>
     ),
+    img: ({ alt }) => alt ?? null,
   };
   return (
     <Markdown skipHtml remarkPlugins={remarkPlugins} urlTransform={urlTransform} components={components}>

@@ -58,6 +58,7 @@ describe('VavMarkdownView', () => {
     ['mailto:service@example.invalid', [], ['mailto:service@example.invalid']],
     ['tel:08001234567', [], ['tel:08001234567']],
     ['xmpp:someone@example.invalid', [], []],
+    ['https://user:pw@vav.example.invalid/info', [], []],
     ['privacy', [], []],
   ])('a link to "%s" opens the routes %j and outside the app %j', async (target, pushed, opened) => {
     const onLinkTap = vi.fn();
@@ -92,6 +93,33 @@ describe('VavMarkdownView', () => {
       expect(app.routes()).toEqual(['/home']);
     },
   );
+  it.each([
+    [
+      'an inline image',
+      'Hallo ![Logo der vav](https://tracker.example.invalid/p.gif?u=1) Welt',
+      'Hallo Logo der vav Welt',
+    ],
+    [
+      'a reference image',
+      'Hallo ![Pixel][p] Welt\n\n[p]: https://tracker.example.invalid/p.gif',
+      'Hallo Pixel Welt',
+    ],
+    ['an image without alt text', 'Hallo ![](https://tracker.example.invalid/p.gif) Welt', 'Hallo Welt'],
+  ])('shows %s as its alt text and loads nothing', async (_, data, text) => {
+    setup(<VavMarkdownView data={data} />);
+    expect(await screen.findByText(text.split(' ')[0], { exact: false })).toHaveTextContent(text);
+    expect(document.querySelector('img')).toBeNull();
+    expect(document.body.innerHTML).not.toContain('tracker.example.invalid');
+  });
+
+  it('opens the link around an image, shown by its alt text', async () => {
+    const app = setup(
+      <VavMarkdownView data="[![Mehr erfahren](https://x.example.invalid/b.png)](https://vav.example.invalid/info)" />,
+    );
+    await userEvent.click(await screen.findByRole('link', { name: 'Mehr erfahren' }));
+    expect(app.opened).toEqual(['https://vav.example.invalid/info']);
+    expect(document.querySelector('img')).toBeNull();
+  });
 });
 
 describe('MarkdownViewer', () => {
