@@ -3,14 +3,18 @@ import { ExternalUrlLauncherService } from './ExternalUrlLauncherService';
 
 describe('opening links', () => {
   it.each`
-    uri                                      | opened
-    ${'https://www.example.invalid/faq?a=1'} | ${'https://www.example.invalid/faq?a=1'}
-    ${new URL('http://example.invalid')}     | ${'http://example.invalid/'}
-    ${'mailto:service@example.invalid'}      | ${'mailto:service@example.invalid'}
-    ${'tel:08000000000'}                     | ${'tel:08000000000'}
-    ${'javascript:alert(1)'}                 | ${undefined}
-    ${'file:///etc/passwd'}                  | ${undefined}
-    ${'not a link'}                          | ${undefined}
+    uri                                       | opened
+    ${'https://www.example.invalid/faq?a=1'}  | ${'https://www.example.invalid/faq?a=1'}
+    ${new URL('http://example.invalid')}      | ${'http://example.invalid/'}
+    ${'mailto:service@example.invalid'}       | ${'mailto:service@example.invalid'}
+    ${'tel:08000000000'}                      | ${'tel:08000000000'}
+    ${'javascript:alert(1)'}                  | ${undefined}
+    ${'file:///etc/passwd'}                   | ${undefined}
+    ${'not a link'}                           | ${undefined}
+    ${'https://user:pw@www.example.invalid/'} | ${undefined}
+    ${'https://user@www.example.invalid/'}    | ${undefined}
+    ${'http://:pw@www.example.invalid/'}      | ${undefined}
+    ${new URL('https://u:p@example.invalid')} | ${undefined}
   `('$uri', async ({ uri, opened }) => {
     const opener = new FakeUrlOpener();
 

@@ -4,7 +4,11 @@ import type { UrlOpener } from '../../platform/url_launcher/UrlOpener';
 /** The schemes a link may have; anything else (e.g. "javascript:") is not opened. */
 const OPENABLE_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
-/** Opens links in an external application, never inside the app. */
+/**
+ * Opens links in an external application, never inside the app. An address with a user name or password in
+ * it ("https://user:pw@host/") is not opened: it would send credentials along, or hide the real host behind
+ * a familiar-looking name.
+ */
 export class ExternalUrlLauncherService implements UrlLauncherService {
   constructor(private readonly urlOpener: UrlOpener) {}
 
@@ -15,7 +19,7 @@ export class ExternalUrlLauncherService implements UrlLauncherService {
     } catch {
       return false;
     }
-    if (!OPENABLE_SCHEMES.has(url.protocol)) return false;
+    if (!OPENABLE_SCHEMES.has(url.protocol) || url.username !== '' || url.password !== '') return false;
     try {
       return await this.urlOpener.openExternal(url.href);
     } catch {
