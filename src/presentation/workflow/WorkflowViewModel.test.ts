@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { SubmissionState } from '../../applications/submission/SubmissionState';
 import { WorkflowState } from '../../applications/workflow/WorkflowState';
 import { PropertyStream } from '../../commons/state/PropertyStream';
@@ -57,10 +57,35 @@ describe('WorkflowViewModel with two live pages of one step', () => {
 
     step.cleanUp();
     step.cleanUp();
+    await settle();
     expect(step.stream.hasListeners).toBe(false);
 
     step.init();
     expect(step.stream.hasListeners).toBe(true);
+  });
+
+  it('keeps a page that is cleaned up and placed again at once: listening, refilled and reported once', async () => {
+    const step = new ListeningStep(new PropertyStream<number>());
+    const detach = vi.spyOn(step as unknown as { detach(): void }, 'detach');
+    const track = vi.spyOn(step, 'track').mockImplementation(() => undefined);
+
+    // Development React: mount, clean-up, mount of one page.
+    step.init();
+    step.cleanUp();
+    step.init();
+    await settle();
+    step.stream.publish(1);
+    await settle();
+    expect([step.received, step.restores, track.mock.calls.length, detach.mock.calls.length]).toEqual([
+      [1],
+      1,
+      1,
+      0,
+    ]);
+
+    step.cleanUp();
+    await settle();
+    expect([step.stream.hasListeners, detach.mock.calls.length]).toEqual([false, 1]);
   });
 
   it('refills the step after each start, but not for a page that is already gone', async () => {

@@ -13,6 +13,7 @@ import { l10n } from '../../l10n/AppLocalizations';
 import type { SubmissionSelectionType } from '../../navigation/arguments/SubmissionSelectionType';
 import { withName, type NavigationService } from '../../navigation/NavigationService';
 import { Tracker } from '../../utils/tracker/Tracker';
+import { PageVisits } from '../utils/PageVisits';
 import { ViewStateMixin } from '../utils/ViewStateMixin';
 import { LeaveWorkflowDialog } from './LeaveWorkflowDialog';
 import { pushNamedAndRemoveUntil, pushWorkflowRoute } from './workflowNavigation';
@@ -34,8 +35,9 @@ export const FALLBACK_CATEGORY = new VavCategory(
  * - `saveEinreichungsdaten()`: writes its input as one item into the submission;
  * - `restoreStateFromDraft()`: refills its input from the submission; runs right after every `init`;
  * - `attach()` / `detach()`: add its listeners / remove them and clear what the next visit must not see.
- *   They run when the step's first live page starts and when its last live page has gone, so that two live
- *   pages of the step (forward and back both push) share one set of listeners;
+ *   They run when the step's first live page starts and when its last live page has gone and none is back
+ *   (`PageVisits`), so that two live pages of the step (forward and back both push) share one set of
+ *   listeners, and a page placed twice (development React) keeps what the workflow collected;
  * - `continueButtonLabel`, `navigateToNextRoute()` for steps that change the route list or leave.
  * A step that overrides `init` or `cleanUp` calls the base version.
  * The page draws `SubmissionWorkflowViewWrapper` (or its own frame with `useWorkflowStepBack`).
@@ -43,7 +45,8 @@ export const FALLBACK_CATEGORY = new VavCategory(
 export abstract class WorkflowViewModel extends ChangeNotifier {
   readonly view = new ViewStateMixin(this);
   protected readonly tracker: Tracker = Tracker;
-  private livePages = 0;
+  private readonly visits = new PageVisits();
+  private placedAgain = false;
 
   constructor(
     protected readonly navigationService: NavigationService,
@@ -63,29 +66,38 @@ export abstract class WorkflowViewModel extends ChangeNotifier {
     return this.stepTrackingName;
   }
 
-  /** A page of the step starts: screen view, listeners of the first page, then the step's input refilled. */
+  /**
+   * A page of the step starts: listeners of the first page, screen view, then the step's input refilled. A page
+   * that is back at once (placed twice) has had all of it.
+   */
   init(): void {
-    this.livePages += 1;
-    if (this.livePages === 1) this.attach();
+    const entry = this.visits.enter();
+    this.placedAgain = entry === 'back';
+    if (this.placedAgain) return;
+    if (entry === 'first') this.attach();
     this.track();
     queueMicrotask(() => {
       // A page gone before this ran, or a submission not started, leaves nothing to refill.
-      if (this.livePages > 0) ignoreErrors(() => this.restoreStateFromDraft());
+      if (this.isLive) ignoreErrors(() => this.restoreStateFromDraft());
     });
   }
 
   /** A page of the step has gone; after the last one the listeners go and the view state is reset. */
   cleanUp(): void {
-    if (this.livePages === 0) return;
-    this.livePages -= 1;
-    if (this.livePages > 0) return;
-    this.detach();
-    this.view.resetViewState();
+    this.visits.leave(() => {
+      this.detach();
+      this.view.resetViewState();
+    });
   }
 
   /** Whether a page of the step is shown. */
   protected get isLive(): boolean {
-    return this.livePages > 0;
+    return this.visits.pages > 0;
+  }
+
+  /** The page that started last was cleaned up and placed again at once: its one-time work is done. */
+  protected get isPlacedAgain(): boolean {
+    return this.placedAgain;
   }
 
   protected attach(): void {}

@@ -49,7 +49,7 @@ export class InsureeSelectionViewModel extends WorkflowViewModel {
   /** Every visit reads the persons anew. */
   override init(): void {
     super.init();
-    void this.insureesState.readInsurees();
+    if (!this.isPlacedAgain) void this.insureesState.readInsurees();
   }
 
   protected override attach(): void {
