@@ -135,6 +135,18 @@ describe('SetPasswordView', () => {
     expect(vm.confirmPasswordController.text).toBe('');
   });
 
+  it('keeps the checked person while the screen is shown and forgets it once the screen is left', async () => {
+    const { navigator, locator } = await open();
+    const accountState = locator.resolve('accountState');
+    // Placed twice like every page under development React, the screen still registers the person checked.
+    await act(() => Promise.resolve());
+    expect(accountState.verifiedInsuranceNumber?.value).toBe('Z987654321');
+
+    act(() => void navigator.maybePop());
+
+    await waitFor(() => expect(accountState.verifiedInsuranceNumber).toBeUndefined());
+  });
+
   it('cannot be left by the system back in the restore by e-mail code', async () => {
     const { navigator } = await open('changePasswordEmailCode');
 

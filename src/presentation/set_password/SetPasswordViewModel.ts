@@ -15,6 +15,7 @@ import type { SetPasswordOperationType } from '../../domain/models/SetPasswordOp
 import type { SetPasswordArguments } from '../../navigation/arguments/SetPasswordArguments';
 import type { NavigationService } from '../../navigation/NavigationService';
 import { FailureDialogViewModel, type FailureDialogDependencies } from '../failure/FailureDialogViewModel';
+import { PageVisits } from '../utils/PageVisits';
 import { TextEditingController } from '../text_form_fields/TextEditingController';
 import { ConfirmPasswordValidationController } from '../validation_controller/ConfirmPasswordValidationController';
 import { ValidationController } from '../validation_controller/ValidationController';
@@ -46,6 +47,7 @@ export class SetPasswordViewModel extends FailureDialogViewModel {
   private requirements = new PasswordRequirementsValidationState();
   private operation: SetPasswordOperationType | undefined;
   private unsubscribePassword: (() => void) | undefined;
+  private readonly visits = new PageVisits();
 
   private readonly accountState: AccountState;
   private readonly authenticationState: AuthenticationState;
@@ -75,6 +77,7 @@ export class SetPasswordViewModel extends FailureDialogViewModel {
   }
 
   init({ operationType }: SetPasswordArguments): void {
+    this.visits.enter();
     this.operation = operationType;
     this.loading.setLoading(false, { notify: false });
     this.authenticationState.setPasswordLoginSuccessStream.addListener(this.loginSuccessListener);
@@ -120,8 +123,9 @@ export class SetPasswordViewModel extends FailureDialogViewModel {
     this.passwordRestoreState.passwordChangedStream.removeListener(this.passwordChangedListener);
     this.unsubscribePassword?.();
     this.unsubscribePassword = undefined;
-    // A new registration has to pass the person check again.
-    this.accountState.verifiedInsuranceNumber = undefined;
+    // Once the screen is left for good, a new registration has to pass the person check again; a page placed
+    // again at once still registers the person checked.
+    this.visits.leave(() => (this.accountState.verifiedInsuranceNumber = undefined));
     this.operation = undefined;
     this.cancelFailureStreams();
     // The passwords leave memory with the screen.
