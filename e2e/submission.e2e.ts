@@ -181,7 +181,17 @@ describe('submission workflow', () => {
         .waitFor();
       await button(persons, new RegExp(CO_INSURED.name)).click();
       const messageStep = await expectPage(page, '/input_message');
-      await messageStep.getByRole('textbox').fill(message);
+      // Empty, the field is five lines high; a longer text grows it to ten lines, beyond that it scrolls.
+      const textbox = messageStep.getByRole('textbox');
+      const lines = () =>
+        textbox.evaluate((area: HTMLTextAreaElement) => ({
+          shown: Math.round(area.clientHeight / parseFloat(getComputedStyle(area).lineHeight)),
+          scrolls: area.scrollHeight > area.clientHeight,
+        }));
+      expect(await lines()).toEqual({ shown: 5, scrolls: false });
+      await textbox.fill(Array.from({ length: 12 }, (_, line) => `Zeile ${line + 1}`).join('\n'));
+      expect(await lines()).toEqual({ shown: 10, scrolls: true });
+      await textbox.fill(message);
       await next(page, messageStep, '/attachment_selection');
       const attachments = await attachFile(page, '/attachment_selection', 'Datei auswählen', LETTER);
       const summary = await next(page, attachments, '/submission_summary_screen');

@@ -152,6 +152,7 @@ export function VavTextField({
   const style = {
     '--vav-text-field-caret': VavCss.color[cursorColor],
     ...(multiline && maxLines !== null ? { '--vav-text-field-max-lines': String(maxLines) } : {}),
+    ...(multiline && minLines !== undefined ? { '--vav-text-field-min-lines': String(minLines) } : {}),
   } as CSSProperties;
 
   const inputProps = {
