@@ -9,8 +9,10 @@ const layerOf = (file) => {
   return rel.split(path.sep)[0];
 };
 
-const PLATFORM =
-  /^(react|react-dom|react-i18next|@capacitor\/|@capacitor-community\/|@capawesome\/|@aparajita\/)/;
+const PLATFORM = /^(react|react-dom|@capacitor\/|@capacitor-community\/|@capawesome\/|@aparajita\/)/;
+
+// The views' text hook is React; the inner layers read texts through l10n() instead.
+const TEXT_HOOK = path.join(SRC, 'l10n', 'useTranslation');
 
 // layer -> which other top-level folders of src/ it may not import
 const FORBIDDEN = {
@@ -32,9 +34,12 @@ export const layersPlugin = {
         const check = (node, source) => {
           if (!source) return;
           if (source.startsWith('.')) {
-            const target = layerOf(path.resolve(path.dirname(file), source));
+            const resolved = path.resolve(path.dirname(file), source);
+            const target = layerOf(resolved);
             if (target && target !== layer && FORBIDDEN[layer](target)) {
               context.report({ node, message: `${layer} must not import from ${target}.` });
+            } else if (resolved.replace(/\.tsx?$/, '') === TEXT_HOOK) {
+              context.report({ node, message: `${layer} must not import the views' text hook; use l10n().` });
             }
           } else if (
             PLATFORM.test(source) &&

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from './useTranslation';
 import { AppLocaleScope, useAppLocale } from './AppLocaleScope';
 
 function Probe() {

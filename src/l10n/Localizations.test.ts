@@ -13,11 +13,11 @@ const german = () => {
 };
 
 // The lookup is typed by the app's resources; these cases use keys of their own.
-type Lookup = (key: string | string[], options?: Record<string, unknown>) => string;
+type Lookup = (key: string, options?: Record<string, unknown>) => string;
 const lookup = (localizations: Localizations): Lookup => localizations.t as unknown as Lookup;
 
 describe('Localizations', () => {
-  it.each<[string, string | string[], Record<string, unknown> | undefined, string]>([
+  it.each<[string, string, Record<string, unknown> | undefined, string]>([
     ['a key of the default namespace', 'title', undefined, 'Titel'],
     [
       'a nested key of the namespace given',
@@ -25,14 +25,13 @@ describe('Localizations', () => {
       { ns: 'faq', address: 'a@b.de' },
       'Frage an a@b.de',
     ],
-    ['a key after its namespace', 'faq:email.question', { address: 'x' }, 'Frage an x'],
     ['values, nested ones too', 'greeting', { name: 'Ada', place: { city: 'Kiel' } }, 'Hallo Ada, Kiel'],
     ['a missing value as nothing', 'greeting', { place: {} }, 'Hallo , '],
     ['the singular by count', 'files', { ns: 'faq', count: 1 }, 'Eine Datei'],
     ['the plural by count', 'files', { ns: 'faq', count: 3 }, '3 Dateien'],
-    ['the first key of a list that exists', ['missing', 'title'], undefined, 'Titel'],
     ['a missing text as its key', 'email.answer', { ns: 'faq' }, 'email.answer'],
-    ['a missing text as its default', 'nothing', { defaultValue: 'Standard' }, 'Standard'],
+    ['a plural stem without a count as its key', 'files', { ns: 'faq' }, 'files'],
+    ['a key of another namespace as itself', 'title', { ns: 'faq' }, 'title'],
     ['a branch of texts as its key', 'email', { ns: 'faq' }, 'email'],
   ])('reads %s', (_, key, options, expected) => {
     expect(lookup(german())(key, options)).toBe(expected);

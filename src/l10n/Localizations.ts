@@ -1,5 +1,5 @@
-import type { TFunction } from 'i18next';
 import type { LanguageKey } from '../config/AppLocale';
+import type { TextLookup, TextValues } from './TextLookup';
 
 /** Texts of one namespace: nested objects of strings. */
 export interface Texts {
@@ -7,11 +7,8 @@ export interface Texts {
 }
 
 /** What a text lookup may carry: the namespace, interpolated values, a count for plural forms. */
-interface TextOptions {
+interface TextOptions extends TextValues {
   readonly ns?: string;
-  readonly count?: number;
-  readonly defaultValue?: string;
-  readonly [value: string]: unknown;
 }
 
 const DEFAULT_NAMESPACE = 'common';
@@ -29,9 +26,9 @@ const at = (value: unknown, path: string): unknown =>
 
 /**
  * The texts of one language, filled namespace by namespace, with the lookup the app uses: nested keys
- * ("a.b"), "namespace:key" or the `ns` option, "{{value}}" interpolation and plural forms by `count`
- * ("key_one", "key_other"). A missing text reads as its key. Typed like i18next's `t`, whose keys the
- * resources type (i18next.d.ts).
+ * ("a.b") of the `ns` option's namespace ("common" without one), "{{value}}" interpolation and plural forms
+ * by `count` ("key_one", "key_other" looked up as "key"). A missing text reads as its key. The German
+ * resources type the keys (TextLookup.ts).
  */
 export class Localizations {
   private readonly bundles = new Map<string, Texts>();
@@ -40,8 +37,8 @@ export class Localizations {
   /** Counts the namespaces added, so that views read a new value when one arrives. */
   version = 0;
 
-  readonly t: TFunction = ((key: string | readonly string[], options?: TextOptions) =>
-    this.translate(key, options)) as unknown as TFunction;
+  readonly t: TextLookup = ((key: string, options?: TextOptions) =>
+    this.translate(key, options)) as TextLookup;
 
   constructor(readonly localeName: LanguageKey) {
     this.plurals = new Intl.PluralRules(localeName);
@@ -68,30 +65,17 @@ export class Localizations {
     return () => this.listeners.delete(listener);
   };
 
-  private translate(key: string | readonly string[], options: TextOptions = {}): string {
-    const keys = typeof key === 'string' ? [key] : key;
-    for (const candidate of keys) {
-      const found = this.lookup(candidate, options);
-      if (found !== undefined) return this.interpolate(found, options);
-    }
-    return options.defaultValue ?? keys[keys.length - 1] ?? '';
-  }
-
-  private lookup(key: string, options: TextOptions): string | undefined {
-    const separator = key.indexOf(':');
-    const prefixed = separator > 0 && this.bundles.has(key.slice(0, separator));
-    const namespace = prefixed ? key.slice(0, separator) : (options.ns ?? DEFAULT_NAMESPACE);
-    const path = prefixed ? key.slice(separator + 1) : key;
-    const texts = this.bundles.get(namespace);
+  private translate(key: string, options: TextOptions = {}): string {
+    const texts = this.bundles.get(options.ns ?? DEFAULT_NAMESPACE);
     const forms =
       typeof options.count === 'number'
-        ? [`${path}_${this.plurals.select(options.count)}`, `${path}_other`, path]
-        : [path];
+        ? [`${key}_${this.plurals.select(options.count)}`, `${key}_other`, key]
+        : [key];
     for (const form of forms) {
       const text = at(texts, form);
-      if (typeof text === 'string') return text;
+      if (typeof text === 'string') return this.interpolate(text, options);
     }
-    return undefined;
+    return key;
   }
 
   private interpolate(text: string, options: TextOptions): string {

@@ -1,7 +1,6 @@
-import type { de } from './resources/de';
+import type { Namespace } from './TextLookup';
 
-/** A text namespace: one file per language under resources/<language>/<namespace>.ts. */
-export type Namespace = keyof typeof de;
+export type { Namespace } from './TextLookup';
 
 /** What the splash and the start routing's screens show; loaded at start, in the start language only. */
 export const startNamespaces = [

@@ -8,6 +8,7 @@ import {
 } from 'react';
 import { l10n } from './AppLocalizations';
 import type { Localizations } from './Localizations';
+import type { Namespace, TextLookup } from './TextLookup';
 
 const LocalizationsContext = createContext<Localizations | undefined>(undefined);
 
@@ -23,22 +24,23 @@ export function LocalizationsProvider({
 }
 
 /**
- * The texts of the views: `t` looks keys up in the namespace given (the first of a list; "common" without
- * one), in the language of the scope above or else the current one, and the view renders again when a
- * namespace arrives. The build serves this module for 'react-i18next' (vite.config.ts), whose types the
- * views keep.
+ * The texts of the views: `t` looks keys up in the namespace given ("common" without one; a call's `ns`
+ * option picks another), in the language of the scope above or else the current one, and the view renders
+ * again when a namespace arrives.
  */
-export function useTranslation(namespace?: string | readonly string[]) {
+export function useTranslation<N extends Namespace = 'common'>(namespace?: N): { readonly t: TextLookup<N> } {
   const localizations = useContext(LocalizationsContext) ?? l10n();
   useSyncExternalStore(localizations.subscribe, () => localizations.version);
-  const ns = typeof namespace === 'string' ? namespace : namespace?.[0];
   const t = useMemo(
     () =>
-      ns === undefined
+      (namespace === undefined
         ? localizations.t
-        : (((key: string, options?: object) =>
-            localizations.t(key as never, { ns, ...options } as never)) as Localizations['t']),
-    [localizations, ns],
+        : (key: string, options?: object) =>
+            (localizations.t as (key: string, options: object) => string)(key, {
+              ns: namespace,
+              ...options,
+            })) as TextLookup<N>,
+    [localizations, namespace],
   );
-  return { t, i18n: localizations, ready: true };
+  return { t };
 }

@@ -1,4 +1,4 @@
-import type { ParseKeys } from 'i18next';
+import type { TextKey } from '../../l10n/TextLookup';
 import { l10n } from '../../l10n/AppLocalizations';
 import type { IllustrationName } from '../../presentation/assets/illustrations';
 
@@ -16,7 +16,7 @@ export interface CheckListData {
   readonly alignIconsTop: boolean;
 }
 
-const t = (key: ParseKeys<'verificationCode'>): string => l10n().t(key, { ns: 'verificationCode' });
+const t = (key: TextKey<'verificationCode'>): string => l10n().t(key, { ns: 'verificationCode' });
 
 /**
  * The argument of the activation-code result screen. The named constructors take their texts in the

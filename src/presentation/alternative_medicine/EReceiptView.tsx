@@ -1,5 +1,5 @@
 import { useId, type ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../l10n/useTranslation';
 import type { RouteProps } from '../../navigation/routeForms';
 import { VavSelectButton } from '../buttons/VavSelectButton';
 import { useViewModel } from '../utils/useViewModel';

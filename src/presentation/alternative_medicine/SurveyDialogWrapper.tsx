@@ -1,5 +1,5 @@
 import { useId, type ReactElement, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../l10n/useTranslation';
 import { InlineIconButton } from '../buttons/InlineIconButton';
 import './alternativeMedicine.css';
 

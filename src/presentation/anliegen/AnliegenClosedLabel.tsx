@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../l10n/useTranslation';
 import { Icon } from '../assets/icons';
 
 /** The card under a closed conversation: it cannot be answered any more. */

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../l10n/useTranslation';
 import type { Nachricht } from '../../domain/models/inbox/Nachricht';
 import type { MarkdownLinkTap } from '../markdown/MarkdownConfigs';
 import { VavMarkdownView } from '../markdown/VavMarkdownView';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../l10n/useTranslation';
 import type { Anliegen } from '../../domain/models/inbox/Anliegen';
 import type { MarkdownLinkTap } from '../markdown/MarkdownConfigs';
 import { SubmissionCard } from '../submission_card/SubmissionCard';

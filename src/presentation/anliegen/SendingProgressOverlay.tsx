@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../l10n/useTranslation';
 import { Spinner } from '../buttons/Spinner';
 
 /** Covers the page while a reply is sent; it takes every touch, so nothing can be pressed twice. */

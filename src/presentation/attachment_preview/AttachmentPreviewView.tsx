@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../l10n/useTranslation';
 import { PreviewDocument } from '../../domain/models/attachments/PreviewDocument';
 import type { RouteProps } from '../../navigation/routeForms';
 import { DocumentScreen } from '../document_viewer/DocumentScreen';

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../l10n/useTranslation';
 import type { SubmissionAttachment } from '../../domain/models/attachments/SubmissionAttachment';
 import { Thumbnail } from './Thumbnail';
 import './attachmentSelection.css';

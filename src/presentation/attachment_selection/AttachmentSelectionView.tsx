@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../l10n/useTranslation';
 import type { AnhangTyp } from '../../domain/models/attachments/AnhangTyp';
 import { attachmentTypeOfRoute, type RouteProps } from '../../navigation/routeForms';
 import { Icon } from '../assets/icons';

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../l10n/useTranslation';
 import type { SubmissionAttachment } from '../../domain/models/attachments/SubmissionAttachment';
 import { AttachmentPreviewViewArguments } from '../../navigation/arguments/AttachmentPreviewViewArguments';
 import { usePage } from '../../navigation/PageContext';

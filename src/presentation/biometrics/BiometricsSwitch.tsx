@@ -1,5 +1,5 @@
 import { useEffect, type ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../l10n/useTranslation';
 import { FailureStreamListener } from '../../commons/state/FailureStreamListener';
 import { LockedOutFailure } from '../../domain/failures/LockedOutFailure';
 import { ProcessCanceledFailure } from '../../domain/failures/ProcessCanceledFailure';

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../l10n/useTranslation';
 import './buttons.css';
 
 interface SpinnerProps {

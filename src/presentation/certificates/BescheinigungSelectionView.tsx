@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../l10n/useTranslation';
 import type { RouteProps } from '../../navigation/routeForms';
 import { Illustration } from '../assets/illustrations';
 import { BlurredLoadingWrapper } from '../buttons/BlurredLoadingWrapper';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../l10n/useTranslation';
 import { ProgressView } from '../components/ProgressView';
 import { BackAppBar } from '../verification_code/BackAppBar';
 import { BescheinigungButton } from './BescheinigungButton';

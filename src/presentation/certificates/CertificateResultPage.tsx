@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../l10n/useTranslation';
 import type { BescheinigungResult } from '../../domain/models/bescheinigung/BescheinigungResult';
 import { CreatedBescheinigungData } from '../../domain/models/bescheinigung/CreatedBescheinigungData';
 import type { HomeScreenPage } from '../../domain/models/routing/HomeScreenPage';

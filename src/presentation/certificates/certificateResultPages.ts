@@ -1,4 +1,4 @@
-import type { TFunction } from 'i18next';
+import type { TextLookup } from '../../l10n/TextLookup';
 import type { BescheinigungResult } from '../../domain/models/bescheinigung/BescheinigungResult';
 import { ErsatzbescheinigungData } from '../../domain/models/bescheinigung/ErsatzbescheinigungData';
 import { localizedUserReadableDateTimeForSubmissions } from '../../extensions/UserReadableDateTimeExtension';
@@ -24,7 +24,7 @@ export interface CertificateResultPageContent {
 
 export type CertificateKind = 'replacement' | 'membership';
 
-type T = TFunction<'certificates'>;
+type T = TextLookup<'certificates'>;
 
 const home = (t: T): CertificateResultButton => ({ label: t('result.home'), action: 'home' });
 

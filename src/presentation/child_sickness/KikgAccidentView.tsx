@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../l10n/useTranslation';
 import { AccidentType } from '../../domain/models/submission/AccidentType';
 import { useAppLocale } from '../../l10n/AppLocaleScope';
 import type { RouteProps } from '../../navigation/routeForms';

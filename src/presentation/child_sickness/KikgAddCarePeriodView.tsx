@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../l10n/useTranslation';
 import type { RouteProps } from '../../navigation/routeForms';
 import { useLocator } from '../../provider/Providers';
 import { PrimaryButton } from '../buttons/PrimaryButton';

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../l10n/useTranslation';
 import type { ContentGuardController } from '../../infrastructure/platform/content_guard/ContentGuardController';
 import { useListenable } from '../utils/useListenable';
 

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../l10n/useTranslation';
 import { systemClipboard } from '../../infrastructure/platform/clipboard/systemClipboard';
 import type { Clipboard } from '../../infrastructure/platform/clipboard/Clipboard';
 import { InlineIconButton } from '../buttons/InlineIconButton';

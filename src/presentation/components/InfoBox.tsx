@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../l10n/useTranslation';
 import { Contact } from '../../domain/models/Contact';
 import { RouteArguments } from '../../domain/models/routing/RouteArguments';
 import { TrackingEvent } from '../../domain/models/TrackingEvent';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../l10n/useTranslation';
 import { TrackingEvent } from '../../domain/models/TrackingEvent';
 import { Tracker } from '../../utils/tracker/Tracker';
 import { useNavigationServices, type NavigationServicesProps } from './useNavigationServices';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../l10n/useTranslation';
 import { Illustration } from '../assets/illustrations';
 import { useGermanOr } from '../assets/LocalizedAsset';
 import { PrimaryButton } from '../buttons/PrimaryButton';

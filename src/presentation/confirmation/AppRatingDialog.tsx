@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../l10n/useTranslation';
 import { Icon } from '../assets/icons';
 import { VavAlertDialog } from '../alert_dialog/VavAlertDialog';
 import { VavAlertDialogButton } from '../alert_dialog/VavAlertDialogButton';

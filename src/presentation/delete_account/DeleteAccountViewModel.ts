@@ -1,4 +1,4 @@
-import type { ParseKeys } from 'i18next';
+import type { TextKey } from '../../l10n/TextLookup';
 import { createElement } from 'react';
 import type { AccountState } from '../../applications/account/AccountState';
 import type { AuthenticationState } from '../../applications/authentication/AuthenticationState';
@@ -19,7 +19,7 @@ export type DeleteAccountNavigation = Pick<
   'pushNamed' | 'pop' | 'canPop' | 'showAlertDialogWithoutContext' | 'pushNamedAndRemoveUntil'
 >;
 
-const t = (key: ParseKeys<'deleteAccount'>): string => l10n().t(key, { ns: 'deleteAccount' });
+const t = (key: TextKey<'deleteAccount'>): string => l10n().t(key, { ns: 'deleteAccount' });
 
 /**
  * The deletion of the app account after a confirmation. Once the backend has deleted it, the user is logged

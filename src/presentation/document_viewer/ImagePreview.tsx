@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../l10n/useTranslation';
 import './documentViewer.css';
 
 /** The bytes as an address an image can show: an object URL, or a data URL where there are none. */

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../l10n/useTranslation';
 import { Spinner } from '../buttons/Spinner';
 import { openPdf, type OpenedPdf, type PdfPage, type PdfRendering } from './PdfOpener';
 import './documentViewer.css';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../l10n/useTranslation';
 import type { PreviewDocument } from '../../domain/models/attachments/PreviewDocument';
 import { useLocator } from '../../provider/Providers';
 import { VavAlertDialog } from '../alert_dialog/VavAlertDialog';

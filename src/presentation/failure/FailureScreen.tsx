@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type PointerEvent, type ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../l10n/useTranslation';
 import type { Failure } from '../../commons/failures/Failure';
 import { devLog } from '../../commons/utils/devLog';
 import { usePage } from '../../navigation/PageContext';

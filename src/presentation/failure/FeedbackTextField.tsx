@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../l10n/useTranslation';
 import type { TextEditingController } from '../text_form_fields/TextEditingController';
 import { VavTextField } from '../text_form_fields/VavTextField';
 import type { FieldValidationController } from '../validation_controller/FieldValidationController';

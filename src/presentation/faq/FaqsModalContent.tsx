@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../l10n/useTranslation';
 import { settings } from '../../config/settings';
 import { EmailTemplate } from '../../utils/EmailTemplate';
 import { MailLauncher } from '../../utils/MailLauncher';
@@ -25,7 +25,7 @@ export function FaqsModalContent({
   trackingName = '',
   ...services
 }: FaqsModalContentProps): ReactElement {
-  const { t } = useTranslation(['modals', 'uiKit']);
+  const { t } = useTranslation('modals');
   const { navigation, links } = useNavigationServices(services);
   const close = useCloseOnce(() => navigation().pop());
   const sendEmail = (): void => {

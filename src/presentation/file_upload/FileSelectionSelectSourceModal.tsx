@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../l10n/useTranslation';
 import type { FileSelectionType } from '../../domain/models/attachments/FileSelectionType';
 import { Icon, type IconName } from '../assets/icons';
 import './fileUpload.css';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../l10n/useTranslation';
 import { usePage } from '../../navigation/PageContext';
 import type { RouteProps } from '../../navigation/routeForms';
 import { ProgressView } from '../components/ProgressView';

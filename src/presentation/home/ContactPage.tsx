@@ -1,5 +1,5 @@
 import type { MouseEvent, ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../l10n/useTranslation';
 import { settings } from '../../config/settings';
 import { TrackingEvent } from '../../domain/models/TrackingEvent';
 import { useLocator } from '../../provider/Providers';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../l10n/useTranslation';
 import { Icon } from '../assets/icons';
 
 /** The round Submit button of the start page, docked at the end of the bottom bar. */

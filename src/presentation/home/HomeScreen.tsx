@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../l10n/useTranslation';
 import type { HomeScreenPage } from '../../domain/models/routing/HomeScreenPage';
 import type { RouteProps } from '../../navigation/routeForms';
 import { useLocator } from '../../provider/Providers';

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../l10n/useTranslation';
 import type { InboxItem } from '../../domain/models/inbox/InboxItem';
 import { isDarkMode } from '../../extensions/DarkMode';
 import { Icon } from '../assets/icons';

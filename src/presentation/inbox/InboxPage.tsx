@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../l10n/useTranslation';
 import type { InboxItem } from '../../domain/models/inbox/InboxItem';
 import { useLocator } from '../../provider/Providers';
 import { AccountStatusInfoBox } from '../account_status/AccountStatusInfoBox';

@@ -1,5 +1,5 @@
 import type { MouseEvent, ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../l10n/useTranslation';
 import { formatApiLineBreaks } from '../../commons/utils/Helper';
 import { settings } from '../../config/settings';
 import type { MaintenanceInfo } from '../../domain/models/MaintenanceInfo';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../l10n/useTranslation';
 import { useAppLocale } from '../../l10n/AppLocaleScope';
 import { AppLogo } from '../assets/AppLogo';
 import { PrimaryButton } from '../buttons/PrimaryButton';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../l10n/useTranslation';
 import { MatomoTrackerSwitch } from '../components/MatomoTrackerSwitch';
 import '../components/components.css';
 import './legal.css';

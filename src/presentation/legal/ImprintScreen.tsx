@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../l10n/useTranslation';
 import { appConfig } from '../../config/AppConfig';
 import { systemClipboard } from '../../infrastructure/platform/clipboard/systemClipboard';
 import { Icon } from '../assets/icons';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../l10n/useTranslation';
 import { PersonalDataSectionCard } from '../components/PersonalDataSectionCard';
 import { AnalyticsCard } from './AnalyticsOptions';
 import { LegalAppBar } from './LegalAppBar';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../l10n/useTranslation';
 import { useLocator } from '../../provider/Providers';
 import type { FocusNode } from '../text_form_fields/FocusNode';
 import { LabelWithTooltip } from '../text_form_fields/LabelWithTooltip';

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../l10n/useTranslation';
 import type { FocusNode } from '../text_form_fields/FocusNode';
 import { PasswordTextField } from '../text_form_fields/PasswordTextField';
 import type { TextEditingController } from '../text_form_fields/TextEditingController';

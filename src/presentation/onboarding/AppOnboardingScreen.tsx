@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../l10n/useTranslation';
 import { isDarkMode } from '../../extensions/DarkMode';
 import { useLocator } from '../../provider/Providers';
 import { Tracker } from '../../utils/tracker/Tracker';

@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../l10n/useTranslation';
 import { devLog } from '../../commons/utils/devLog';
 import { Contact } from '../../domain/models/Contact';
 import { RouteArguments } from '../../domain/models/routing/RouteArguments';

@@ -1,5 +1,5 @@
 import { useMemo, type ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../l10n/useTranslation';
 import { settings } from '../../config/settings';
 import type { RouteProps } from '../../navigation/routeForms';
 import { useViewModel } from '../utils/useViewModel';

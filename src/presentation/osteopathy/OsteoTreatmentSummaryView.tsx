@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../l10n/useTranslation';
 import { toEuroString } from '../../commons/utils/CurrencyExtension';
 import { localizedUserReadableDateTimeForSubmissions } from '../../extensions/UserReadableDateTimeExtension';
 import type { RouteProps } from '../../navigation/routeForms';

@@ -1,5 +1,5 @@
 import { useMemo, type ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../l10n/useTranslation';
 import { Illustration } from '../assets/illustrations';
 import { SendButton } from '../buttons/SendButton';
 import { PreventBackSwipe } from '../components/PreventBackSwipe';

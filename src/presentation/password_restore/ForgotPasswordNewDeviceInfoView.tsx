@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../l10n/useTranslation';
 import { RouteArguments } from '../../domain/models/routing/RouteArguments';
 import type { RouteProps } from '../../navigation/routeForms';
 import { useLocator } from '../../provider/Providers';

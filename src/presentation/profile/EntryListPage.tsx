@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../l10n/useTranslation';
 import { AddButton } from '../buttons/AddButton';
 import { Spinner } from '../buttons/Spinner';
 import { EmptyPage } from '../components/EmptyPage';

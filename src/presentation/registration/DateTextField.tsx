@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../l10n/useTranslation';
 import { DateTextField as MaskedDateTextField, type DateTextFieldProps } from '../workflow/DateTextField';
 
 /** A date of birth, typed with the mask of the app language and offered by the autofill. */

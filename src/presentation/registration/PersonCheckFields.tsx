@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../l10n/useTranslation';
 import { VavTextField } from '../text_form_fields/VavTextField';
 import { DateTextField } from './DateTextField';
 import { InsuranceNumberTextField } from '../login/InsuranceNumberTextField';

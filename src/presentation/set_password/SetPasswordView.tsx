@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../l10n/useTranslation';
 import { useBlockBack } from '../../navigation/PageContext';
 import type { RouteProps } from '../../navigation/routeForms';
 import { useLocator } from '../../provider/Providers';

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../l10n/useTranslation';
 import { isDarkMode } from '../../extensions/DarkMode';
 import { SPLASH_ANIMATION_MS } from './SplashScreenViewModel';
 import { useSplashScreenViewModel } from './useSplashScreenViewModel';

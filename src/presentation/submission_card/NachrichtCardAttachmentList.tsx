@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../l10n/useTranslation';
 import { AttachmentPreviewViewArguments } from '../../navigation/arguments/AttachmentPreviewViewArguments';
 import { useLocator } from '../../provider/Providers';
 import { Icon } from '../assets/icons';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../l10n/useTranslation';
 import type { MarkdownLinkTap } from '../markdown/MarkdownConfigs';
 import { NachrichtStatus } from './NachrichtStatus';
 import type { SubmissionListTileData } from './SubmissionListTileData';

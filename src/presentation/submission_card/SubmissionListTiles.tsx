@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../l10n/useTranslation';
 import { toEuroString } from '../../commons/utils/CurrencyExtension';
 import type { Child } from '../../domain/models/submission/Child';
 import type { Medicine } from '../../domain/models/submission/Medicine';

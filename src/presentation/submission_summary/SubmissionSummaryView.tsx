@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../l10n/useTranslation';
 import { VavCheckboxButton } from '../buttons/VavCheckboxButton';
 import { Spinner } from '../buttons/Spinner';
 import { SummaryListView } from '../summary_rows/SummaryListView';

@@ -1,5 +1,5 @@
 import { useRef, type ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../l10n/useTranslation';
 import type { NavigationService } from '../../navigation/NavigationService';
 import type { SubmissionSelectionType } from '../../navigation/arguments/SubmissionSelectionType';
 import { Icon, type IconName } from '../assets/icons';

@@ -1,10 +1,10 @@
-import type { ParseKeys } from 'i18next';
+import type { TextKey } from '../../l10n/TextLookup';
 import type { BankAccount } from '../../domain/models/BankAccount';
 import { localizedUserReadableDateTimeForSubmissions } from '../../extensions/UserReadableDateTimeExtension';
 import { l10n } from '../../l10n/AppLocalizations';
 
 /** A text of the rows in the current language. */
-export const rowText = (key: ParseKeys<'summaryRows'>, values: Record<string, unknown> = {}): string =>
+export const rowText = (key: TextKey<'summaryRows'>, values: Record<string, unknown> = {}): string =>
   l10n().t(key, { ns: 'summaryRows', ...values });
 
 /** "Yes" or "No" in the current language. */

@@ -1,5 +1,5 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../l10n/useTranslation';
 import type { FieldValidationController } from '../validation_controller/FieldValidationController';
 import type { FocusNode } from './FocusNode';
 import { PasswordFieldIconButton } from './PasswordFieldIconButton';

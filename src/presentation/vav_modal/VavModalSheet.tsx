@@ -1,5 +1,5 @@
 import { useEffect, useRef, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../l10n/useTranslation';
 import { VavModal } from './VavModal';
 import './vav_modal.css';
 

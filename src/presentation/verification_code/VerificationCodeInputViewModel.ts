@@ -1,4 +1,4 @@
-import type { ParseKeys } from 'i18next';
+import type { TextKey } from '../../l10n/TextLookup';
 import { createElement } from 'react';
 import type { Failure } from '../../commons/failures/Failure';
 import type { FailureGateOpen } from '../../commons/state/FailureGateOpen';
@@ -37,7 +37,7 @@ export type VerificationCodeNavigation = Pick<
   | 'showVavModalWithoutContext'
 >;
 
-const t = (key: ParseKeys<'verificationCode'>): string => l10n().t(key, { ns: 'verificationCode' });
+const t = (key: TextKey<'verificationCode'>): string => l10n().t(key, { ns: 'verificationCode' });
 
 /**
  * The activation code from the letter: unlocks the account with it, or orders a new letter. Both requests

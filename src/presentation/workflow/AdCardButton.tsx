@@ -1,5 +1,5 @@
 import { useMemo, type ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../l10n/useTranslation';
 import type { Advertisement } from '../../domain/models/Advertisement';
 import { Icon } from '../assets/icons';
 import { PrimaryButton } from '../buttons/PrimaryButton';

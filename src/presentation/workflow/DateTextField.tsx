@@ -1,5 +1,5 @@
 import { useMemo, type ReactElement, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../l10n/useTranslation';
 import { useAppLocale } from '../../l10n/AppLocaleScope';
 import type { FocusNode } from '../text_form_fields/FocusNode';
 import type { TextEditingController } from '../text_form_fields/TextEditingController';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../l10n/useTranslation';
 import type { BankAccount } from '../../../domain/models/BankAccount';
 import { EditableContentCard } from '../../components/EditableContentCard';
 import { useViewModel } from '../../utils/useViewModel';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../l10n/useTranslation';
 import type { Address } from '../../../domain/models/Address';
 import type { Contact } from '../../../domain/models/Contact';
 import { SubmissionType } from '../../../domain/models/submission/SubmissionType';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../l10n/useTranslation';
 import { useViewModel } from '../../utils/useViewModel';
 import { ProfileListRow } from '../ProfileListRow';
 

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../l10n/useTranslation';
 import { useAppLocale } from '../../../l10n/AppLocaleScope';
 import { Icon } from '../../assets/icons';
 import { LanguageTile } from '../../language/LanguageTile';
