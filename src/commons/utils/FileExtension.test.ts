@@ -62,8 +62,26 @@ describe('safe file names', () => {
     ['x\u0000y\u001f\u007f\u0085z.pdf', 'xyz.pdf'],
     ['bericht\n.pdf', 'bericht.pdf'],
     ['  scan.pdf. ', 'scan.pdf'],
+    ['rechnung\u202efdp.exe', 'rechnungfdp.exe'],
+    ['\u202a\u202b\u202c\u202dx\u2066\u2067\u2068\u2069.pdf', 'x.pdf'],
+    ['\u202e../../x.pdf', 'x.pdf'],
   ])('safeBaseName of %j is %j', (name, safe) => {
     expect(safeBaseName(name)).toBe(safe);
+  });
+
+  const bytes = (text: string) => new TextEncoder().encode(text).length;
+
+  it.each([
+    ['a plain long name', `${'a'.repeat(300)}.pdf`, `${'a'.repeat(251)}.pdf`],
+    ['umlauts, never cut in two', `${'ä'.repeat(200)}.pdf`, `${'ä'.repeat(125)}.pdf`],
+    ['emoji, never cut in two', `${'📄'.repeat(100)}.jpeg`, `${'📄'.repeat(62)}.jpeg`],
+    ['a name whose cut ends in dots', `${'a'.repeat(250)}....b.pdf`, `${'a'.repeat(250)}.pdf`],
+    ['a name of exactly 255 bytes', `${'a'.repeat(251)}.pdf`, `${'a'.repeat(251)}.pdf`],
+    ['an extension too long to keep', `a.${'b'.repeat(300)}`, `a.${'b'.repeat(253)}`],
+  ])('caps %s at 255 bytes and keeps the extension', (_, name, safe) => {
+    const result = safeBaseName(name);
+    expect(result).toBe(safe);
+    expect(bytes(result)).toBeLessThanOrEqual(255);
   });
 
   it('uses the given fallback when nothing is left', () => {

@@ -14,15 +14,55 @@ export const baseName = (path: string): string =>
 // eslint-disable-next-line no-control-regex
 const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f-\u009f]/g;
 
+// The embeddings, overrides and isolates of bidirectional text: "rechnung\u202Efdp.exe" shows as "rechnungexe.pdf".
+const BIDI_CONTROLS = /[\u202a-\u202e\u2066-\u2069]/g;
+
+/** The text without bidirectional control characters, as a name from outside is shown. */
+export const withoutBidiControls = (text: string): string => text.replace(BIDI_CONTROLS, '');
+
+/** The most bytes (UTF-8) a file name may have on the platforms' file systems. */
+export const MAX_FILE_NAME_BYTES = 255;
+
+const encoder = new TextEncoder();
+const utf8Length = (text: string): number => encoder.encode(text).length;
+
+/** The longest start of the text within `bytes` bytes (UTF-8), never cutting a character in two. */
+const truncateToBytes = (text: string, bytes: number): string => {
+  let result = '';
+  let used = 0;
+  for (const character of text) {
+    used += utf8Length(character);
+    if (used > bytes) break;
+    result += character;
+  }
+  return result;
+};
+
+const trimDotsAndBlanks = (text: string): string => text.replace(/^[\s.]+|[\s.]+$/g, '');
+
+/** The name within {@link MAX_FILE_NAME_BYTES}, shortened in its stem so that the extension stays. */
+const capped = (name: string): string => {
+  if (utf8Length(name) <= MAX_FILE_NAME_BYTES) return name;
+  const dot = name.lastIndexOf('.');
+  const extension = dot > 0 ? name.slice(dot) : '';
+  // An extension that leaves no room for a stem is no extension to keep.
+  const kept = utf8Length(extension) < MAX_FILE_NAME_BYTES / 2 ? extension : '';
+  const stem = name.slice(0, name.length - kept.length);
+  return `${trimDotsAndBlanks(truncateToBytes(stem, MAX_FILE_NAME_BYTES - utf8Length(kept)))}${kept}`;
+};
+
 /**
  * A file name from the backend or the device made safe to become part of a path: its base name without
- * control characters, runs of dots shortened to one, no leading or trailing dots or blanks. `fallback`
- * when nothing is left.
+ * control characters (bidirectional ones included), runs of dots shortened to one, no leading or trailing
+ * dots or blanks, at most {@link MAX_FILE_NAME_BYTES} bytes with its extension kept. `fallback` when nothing
+ * is left.
  */
 export const safeBaseName = (name: string, fallback = 'file'): string => {
-  const cleaned = baseName(name.replace(CONTROL_CHARACTERS, ''))
-    .replace(/\.{2,}/g, '.')
-    .replace(/^[\s.]+|[\s.]+$/g, '');
+  const cleaned = capped(
+    trimDotsAndBlanks(
+      baseName(withoutBidiControls(name.replace(CONTROL_CHARACTERS, ''))).replace(/\.{2,}/g, '.'),
+    ),
+  );
   return cleaned === '' ? fallback : cleaned;
 };
 

@@ -1,4 +1,5 @@
 import { assertNonNull, type JsonMap } from '../../../commons/utils/AssertionExtension';
+import { withoutBidiControls } from '../../../commons/utils/FileExtension';
 import { AttachmentMetadata } from '../../../domain/models/attachments/AttachmentMetadata';
 
 /** The answer of "/attachments/{id}/meta": {"id", "media_type", "file_name"}. */
@@ -18,7 +19,8 @@ export class AttachmentMetadataDTO {
     );
   }
 
+  /** The file name without bidirectional control characters, which would show it reordered. */
   toAttachmentMetadata(): AttachmentMetadata {
-    return new AttachmentMetadata(this.id, this.mediaType, this.fileName);
+    return new AttachmentMetadata(this.id, this.mediaType, withoutBidiControls(this.fileName));
   }
 }

@@ -1,4 +1,5 @@
 import { assertNonNull, type JsonMap } from '../../../commons/utils/AssertionExtension';
+import { withoutBidiControls } from '../../../commons/utils/FileExtension';
 import { FormatException } from '../../../commons/utils/FormatException';
 import type { BescheinigungData } from '../../../domain/models/bescheinigung/BescheinigungData';
 import { BescheinigungStatus } from '../../../domain/models/bescheinigung/BescheinigungStatus';
@@ -65,7 +66,7 @@ export class BescheinigungDataDTO {
     const type = BescheinigungType.fromString(this.typ);
     if (status !== 'CREATED') return new ErrorBescheinigungData(status, type);
     const fields = {
-      documentName: required(this.dokumentName, 'dokument_name'),
+      documentName: withoutBidiControls(required(this.dokumentName, 'dokument_name')),
       attachmentId: required(this.anhangId, 'anhang_id'),
       id: this.id,
       isRead: required(this.gelesen, 'gelesen'),

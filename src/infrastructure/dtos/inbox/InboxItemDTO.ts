@@ -1,5 +1,6 @@
 import { AssertionError } from '../../../commons/exceptions/AssertionError';
 import { assertInt, assertNonNull, type JsonMap } from '../../../commons/utils/AssertionExtension';
+import { withoutBidiControls } from '../../../commons/utils/FileExtension';
 import { AnliegenStatusInboxItemData } from '../../../domain/models/inbox/AnliegenStatusInboxItemData';
 import { InboxItem } from '../../../domain/models/inbox/InboxItem';
 import type { InboxItemAdditionalData } from '../../../domain/models/inbox/InboxItemAdditionalData';
@@ -57,7 +58,8 @@ export class InboxItemDTO {
       additionalData.push(new AnliegenStatusInboxItemData(anliegenStatusOf(this.anliegen.status)));
     }
     if (this.dokument !== undefined) {
-      additionalData.push(new StringInboxItemData('documentName', this.dokument.name));
+      // Bidirectional control characters would show the name reordered.
+      additionalData.push(new StringInboxItemData('documentName', withoutBidiControls(this.dokument.name)));
       if (this.dokument.anhangId !== undefined)
         additionalData.push(new StringInboxItemData('anhangId', this.dokument.anhangId));
     }
