@@ -4,7 +4,7 @@ import path from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicy } from './src/config/contentSecurityPolicy.ts';
-import { readSettings, type Settings } from './src/config/readSettings.ts';
+import { buildSettingsProblem, readSettings, type Settings } from './src/config/readSettings.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -42,12 +42,8 @@ export default defineConfig(({ command, mode }) => {
   // builds of the browser tests and the bench (VITE_DEMO_BACKEND=true) embed it; a release build does not.
   const demoBackend = mode === 'demo' || mode === 'test' || env.VITE_DEMO_BACKEND === 'true';
   const settings = readSettings({ ...env, VITE_DEMO_BACKEND: String(demoBackend) });
-  if (command === 'build' && !demoBackend && settings.apiBaseUrl === '') {
-    throw new Error(
-      'A release build needs the backend address: set VITE_API_BASE_URL (see .env.example), ' +
-        'or build with VITE_DEMO_BACKEND=true for a build against the embedded demo backend.',
-    );
-  }
+  const problem = command === 'build' ? buildSettingsProblem(settings) : undefined;
+  if (problem !== undefined) throw new Error(problem);
   return {
     plugins: [react(), contentSecurityPolicyTag(settings), ...(demoBackend ? [] : [withoutDemoWorker()])],
     resolve: {

@@ -48,3 +48,28 @@ export const readSettings = (env: Env): Settings => ({
 
 /** The address at which the embedded demo backend answers; it never resolves outside the app. */
 export const DEMO_API_BASE_URL = 'https://demo-backend.vav.invalid';
+
+const isHttpsAddress = (text: string): boolean => {
+  try {
+    const url = new URL(text);
+    return url.protocol === 'https:' && url.hostname !== '';
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * Why a build cannot be made with these settings; undefined when it can. A release build (without the demo
+ * backend) needs the backend's address, and only an https: one: tokens, passwords and health data travel to it.
+ */
+export const buildSettingsProblem = (settings: Settings): string | undefined => {
+  if (settings.demoBackend) return undefined;
+  if (settings.apiBaseUrl === '')
+    return (
+      'A release build needs the backend address: set VITE_API_BASE_URL (see .env.example), ' +
+      'or build with VITE_DEMO_BACKEND=true for a build against the embedded demo backend.'
+    );
+  if (!isHttpsAddress(settings.apiBaseUrl))
+    return 'A release build needs an https: backend address: VITE_API_BASE_URL must start with "https://".';
+  return undefined;
+};
