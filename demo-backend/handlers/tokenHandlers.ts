@@ -108,6 +108,7 @@ const passwordGrant = (store: DemoStore, form: URLSearchParams, issuer: string):
 const refreshGrant = (store: DemoStore, form: URLSearchParams, issuer: string): Answer => {
   const token = form.get('refresh_token');
   if (token === null) return oauthError(400, 'invalid_request', 'Missing form parameter: refresh_token');
+  if (store.data.tokenEndpoint.refusesRefreshTokens) return invalidGrant('Token is not active');
   const account = refreshTokenAccount(store, token, APP_CLIENT);
   if (typeof account === 'string') return invalidGrant(account);
   if (account.disabled) return accountDisabled();

@@ -3,6 +3,7 @@ import type { DemoSeed } from '../seed';
 import type { DemoAccount } from '../seeds/accountsSeed';
 import type { DemoInbox } from '../seeds/inboxSeed';
 import { DEMO_MAINTENANCE_NOTICE } from '../seeds/statusSeed';
+import { unauthorizedAnswer } from '../tokens/bearerAuth';
 
 /**
  * The situations the demo backend can be switched to, for failure paths in tests and demos:
@@ -22,6 +23,9 @@ import { DEMO_MAINTENANCE_NOTICE } from '../seeds/statusSeed';
  * - "serverError": every call with a bearer token (the data endpoints) answers 500;
  * - "inboxOf10", "inboxOf1000": every inbox holds 10 or 1,000 generated conversations and information items
  *   (and no documents), for measuring the inbox list.
+ * - "sessionEnded": the backend has ended every login: the token endpoint refuses every refresh token (400
+ *   "invalid_grant") and every call with a bearer token answers 401 with the challenge error "invalid_token";
+ *   a password login is still answered (its calls are then refused too);
  * - "emailConfirmed": every pending e-mail contact is confirmed, as after a click on its confirmation link (so
  *   that the verified user can request certificates).
  */
@@ -41,6 +45,7 @@ export const DEMO_SCENARIOS = [
   'inboxOf10',
   'inboxOf1000',
   'emailConfirmed',
+  'sessionEnded',
 ] as const;
 
 export type DemoScenario = (typeof DEMO_SCENARIOS)[number];
@@ -151,6 +156,9 @@ const replaceInboxes =
     return undoAll(undos);
   };
 
+const hasBearerToken = (request: Request): boolean =>
+  /^Bearer /i.test(request.headers.get('authorization') ?? '');
+
 const isPath = (request: Request, addresses: DemoAddresses, method: string, pathname: string): boolean => {
   const url = new URL(request.url);
   return request.method === method && url.origin === addresses.backend && url.pathname === pathname;
@@ -196,8 +204,7 @@ export const SCENARIO_BEHAVIOURS: Readonly<Record<DemoScenario, ScenarioBehaviou
     ),
   },
   serverError: {
-    answer: (request) =>
-      /^Bearer /i.test(request.headers.get('authorization') ?? '') ? serverError() : undefined,
+    answer: (request) => (hasBearerToken(request) ? serverError() : undefined),
   },
   inboxOf10: { arrange: replaceInboxes(10) },
   inboxOf1000: { arrange: replaceInboxes(1_000) },
@@ -210,5 +217,12 @@ export const SCENARIO_BEHAVIOURS: Readonly<Record<DemoScenario, ScenarioBehaviou
             .map((contact) => setFor(contact, 'status', 'VERIFIED')),
         ),
       ),
+  },
+  sessionEnded: {
+    arrange: (data) => setFor(data.tokenEndpoint, 'refusesRefreshTokens', true),
+    answer: (request, addresses) =>
+      new URL(request.url).origin === addresses.backend && hasBearerToken(request)
+        ? unauthorizedAnswer()
+        : undefined,
   },
 };

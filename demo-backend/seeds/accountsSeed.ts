@@ -73,6 +73,8 @@ export const accountsSeed = () => ({
   tokenEndpoint: {
     /** False: the token endpoint answers 503. */
     available: true,
+    /** True: every refresh token is refused as no longer active (the backend ended every login). */
+    refusesRefreshTokens: false,
     /** The client secret the endpoint accepts; empty: any. */
     clientSecret: settings.clientSecret,
     /** By token id. */

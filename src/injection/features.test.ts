@@ -34,6 +34,7 @@ const START_KEYS = [
   'failureGate',
   'failureGateOpen',
   'failureGateClose',
+  'sessionEnd',
   'appState',
   'cacheManagerSetUp',
   'appInitializationUseCases',

@@ -7,6 +7,7 @@ import { TimeoutClient } from '../commons/http/TimeoutClient';
 import { FailureGate } from '../commons/state/FailureGate';
 import type { FailureGateClose } from '../commons/state/FailureGateClose';
 import type { FailureGateOpen } from '../commons/state/FailureGateOpen';
+import { SessionEnd } from '../commons/state/SessionEnd';
 import { settings } from '../config/settings';
 import type { LanguageRepository } from '../domain/repositories/LanguageRepository';
 import type { LegalConditionsRepository } from '../domain/repositories/LegalConditionsRepository';
@@ -68,6 +69,7 @@ export interface StartUpKeys {
   failureGate: FailureGate;
   failureGateOpen: FailureGateOpen;
   failureGateClose: FailureGateClose;
+  sessionEnd: SessionEnd;
   appState: AppState;
   cacheManagerSetUp: CacheManagerSetUp;
   appInitializationUseCases: AppInitializationUseCases;
@@ -113,6 +115,7 @@ export const registerStartUp = async (
   bind.lazySingleton('failureGate', () => new FailureGate());
   bind.alias('failureGateOpen', 'failureGate');
   bind.alias('failureGateClose', 'failureGate');
+  bind.lazySingleton('sessionEnd', () => new SessionEnd());
 
   bind.lazySingleton(
     'appState',
@@ -213,6 +216,7 @@ export const registerStartUp = async (
         r.userActivityFailureDialogConfigService,
         r.failureGateOpen,
         appContentGuardPause,
+        r.sessionEnd,
       ),
   );
   bind.lazySingleton(

@@ -9,6 +9,11 @@ import { TimeoutClient } from '../../commons/http/TimeoutClient';
 import { FailureGate } from '../../commons/state/FailureGate';
 import { FailureStreamListener } from '../../commons/state/FailureStreamListener';
 import { LogoutListener } from '../../commons/state/LogoutListener';
+import {
+  SESSION_END_HOOKS_TIMEOUT_MS,
+  SessionEnd,
+  SessionEndedListener,
+} from '../../commons/state/SessionEnd';
 import { AppConfig, setAppConfig } from '../../config/AppConfig';
 import { AccountDisabled } from '../../domain/failures/AccountDisabled';
 import { BiometricsLoginFailed } from '../../domain/failures/BiometricsLoginFailed';
@@ -89,12 +94,15 @@ const setUp = (stored: Record<string, string> = {}) => {
     clearQueue: () => {},
   };
   let activities = 0;
+  const sessionEnd = new SessionEnd();
   const useCases = new AuthenticationUseCases(
     new DefaultAuthenticationRepository(
       new AuthenticationRemoteDataSourceImpl(http, SECRET),
       converter,
       local,
       passwordFlow,
+      undefined,
+      sessionEnd,
     ),
     biometricsRepository,
     new DefaultLocalInsuranceNumberRepository(new DefaultLocalInsuranceNumberDataSource(secureStore)),
@@ -113,7 +121,7 @@ const setUp = (stored: Record<string, string> = {}) => {
     ),
   );
   const gate = new FailureGate();
-  const state = new AuthenticationState(useCases, gate);
+  const state = new AuthenticationState(useCases, gate, sessionEnd);
   const biometricsState = new BiometricsState(
     new BiometricsUseCases(biometricsRepository, new LocalBiometricsService(prompt)),
     gate,
@@ -129,11 +137,15 @@ const setUp = (stored: Record<string, string> = {}) => {
     new LoginSuccessListener(() => events.push('set-password login')),
   );
   state.logoutStream.addListener(new LogoutListener(() => events.push('logout')));
+  sessionEnd.endedByBackendStream.addListener(
+    new SessionEndedListener(() => events.push('ended by backend')),
+  );
   state.failureStream.addListener(new FailureStreamListener((failure) => failures.push(failure)));
   biometricsState.failureStream.addListener(new FailureStreamListener((failure) => failures.push(failure)));
 
   return {
     state,
+    sessionEnd,
     vault,
     prompt,
     biometricsState,
@@ -378,5 +390,72 @@ describe('AuthenticationState', () => {
     expect(fixture.local.auth.client.credentials.accessToken).toBe('');
     expect(() => fixture.state.refreshToken).toThrow(new NoRefreshTokenAvailableError());
     expect(() => fixture.state.refreshToken).toThrow('No Refresh Token available');
+  });
+
+  describe('end of the session', () => {
+    it('runs the hooks while the user is still logged in, then logs out; a second call joins the first', async () => {
+      const fixture = await loggedIn(verified.insuranceNumber, verified.password);
+      const seen: string[] = [];
+      let finishSaving: () => void = () => undefined;
+      fixture.sessionEnd.beforeEnd(() => {
+        seen.push(`saving for ${fixture.state.insuranceNumber.value}`);
+        return new Promise<void>((resolve) => (finishSaving = resolve));
+      });
+      fixture.sessionEnd.beforeEnd(() => {
+        throw new Error('a broken hook');
+      });
+      const stop = fixture.sessionEnd.beforeEnd(() => seen.push('removed hook'));
+      stop();
+
+      const first = fixture.state.endSession();
+      const second = fixture.state.endSession();
+      await settle();
+      expect(fixture.state.isAuthenticated).toBe(true);
+
+      finishSaving();
+      await Promise.all([first, second]);
+      await settle();
+
+      expect(seen).toEqual([`saving for ${verified.insuranceNumber}`]);
+      expect(fixture.state.isAuthenticated).toBe(false);
+      expect(fixture.events.filter((event) => event === 'logout')).toHaveLength(1);
+    });
+
+    it('logs out when a hook does not settle within the time limit', async () => {
+      const fixture = await loggedIn(verified.insuranceNumber, verified.password);
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        fixture.sessionEnd.beforeEnd(() => new Promise(() => undefined));
+        const ending = fixture.state.endSession();
+
+        await vi.advanceTimersByTimeAsync(SESSION_END_HOOKS_TIMEOUT_MS - 1);
+        expect(fixture.state.isAuthenticated).toBe(true);
+        await vi.advanceTimersByTimeAsync(1);
+        await ending;
+        expect(fixture.state.isAuthenticated).toBe(false);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('hears once of a login the backend ended, and not of a client replaced since', async () => {
+      const fixture = await loggedIn(verified.insuranceNumber, verified.password);
+      const replaced = fixture.local.auth.client;
+      await fixture.state.refreshAuthentication();
+      await settle();
+      store.setScenario('sessionEnded');
+
+      await expect(replaced.refreshCredentials()).rejects.toMatchObject({ error: 'invalid_grant' });
+      await settle();
+      expect(fixture.events).not.toContain('ended by backend');
+
+      const current = fixture.local.auth.client;
+      await expect(current.refreshCredentials()).rejects.toMatchObject({ error: 'invalid_grant' });
+      await expect(current.refreshCredentials()).rejects.toMatchObject({ error: 'invalid_grant' });
+      await settle();
+
+      expect(fixture.events.filter((event) => event === 'ended by backend')).toHaveLength(1);
+      expect(fixture.state.isAuthenticated).toBe(true);
+    });
   });
 });

@@ -2,6 +2,7 @@ import type { FailureOr, Unit } from '../../commons/failures/FailureOr';
 import type { FailureGateClose } from '../../commons/state/FailureGateClose';
 import { FailureStream } from '../../commons/state/FailureStream';
 import { PropertyStream } from '../../commons/state/PropertyStream';
+import type { SessionEnd } from '../../commons/state/SessionEnd';
 import type { Authentication } from '../../domain/models/Authentication';
 import type { InsuranceNumber } from '../../domain/models/InsuranceNumber';
 import type { AuthenticationUseCases } from '../../domain/usecases/AuthenticationUseCases';
@@ -17,10 +18,12 @@ export class AuthenticationState extends FailureStream {
   readonly setPasswordLoginSuccessStream = new PropertyStream<Unit>();
   /** The in-memory caches are emptied when this signals. */
   readonly logoutStream = new PropertyStream<Unit>();
+  private ending: Promise<void> | undefined;
 
   constructor(
     private readonly authenticationUseCases: AuthenticationUseCases,
     failureGateClose: FailureGateClose,
+    private readonly sessionEnd: Pick<SessionEnd, 'runHooks'>,
   ) {
     super(failureGateClose);
   }
@@ -74,9 +77,24 @@ export class AuthenticationState extends FailureStream {
     this.setPasswordLoginSuccessStream.publish(undefined);
   }
 
+  /** Logs out at once; what is open is not kept (after an account deletion nothing is). */
   logout(): void {
     this.authenticationUseCases.logout();
     this.logoutStream.publish(undefined);
+  }
+
+  /**
+   * Ends the session: what is open (a reply, a submission) is kept as a draft of the user still logged in,
+   * then the user is logged out. A call while one runs joins it. Never rejects.
+   */
+  endSession(): Promise<void> {
+    this.ending ??= this.sessionEnd
+      .runHooks()
+      .then(() => this.logout())
+      .finally(() => {
+        this.ending = undefined;
+      });
+    return this.ending;
   }
 
   /** Publishes the current verified flag. */

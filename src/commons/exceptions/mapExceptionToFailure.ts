@@ -10,6 +10,7 @@ import { InternalServerErrorFailure } from '../failures/InternalServerErrorFailu
 import { NotFoundFailure } from '../failures/NotFoundFailure';
 import { ServerFailure } from '../failures/ServerFailure';
 import { ServiceUnavailableFailure } from '../failures/ServiceUnavailableFailure';
+import { SessionEndedFailure } from '../failures/SessionEndedFailure';
 import { TimeoutFailure } from '../failures/TimeoutFailure';
 import { TypeErrorFailure } from '../failures/TypeErrorFailure';
 import { UnauthorizedFailure } from '../failures/UnauthorizedFailure';
@@ -28,6 +29,7 @@ import { stackTraceOf } from './stackTraceOf';
 import { TimeoutException } from './TimeoutException';
 import { UnauthorizedException } from './UnauthorizedException';
 import { UnprocessableEntityException } from './UnprocessableEntityException';
+import { SessionEndedException } from '../vav_http_client/SessionEndedException';
 
 const toFailure = (exception: unknown, typeName: string, stackTrace: string | undefined): Failure => {
   const requestId = exception instanceof BaseException ? exception.requestId : '';
@@ -53,6 +55,7 @@ const toFailure = (exception: unknown, typeName: string, stackTrace: string | un
     return new ConflictFailure(typeName, { requestId, httpResponse, stackTrace });
   if (isExactly(exception, FailedDependencyException))
     return new FailedDependencyFailure(typeName, { requestId, httpResponse, stackTrace });
+  if (isExactly(exception, SessionEndedException)) return new SessionEndedFailure(typeName, { stackTrace });
   return new ServerFailure(typeName, exception, { stackTrace });
 };
 

@@ -11,6 +11,7 @@ import { FormatException } from '../utils/FormatException';
 import { AuthorizationException } from './AuthorizationException';
 import { Credentials } from './Credentials';
 import { ExpirationException } from './ExpirationException';
+import { SessionEndedException } from './SessionEndedException';
 import { formPostRequest } from './formPostRequest';
 import { handleAccessTokenResponse } from './handleAccessTokenResponse';
 import { StateError } from './StateError';
@@ -296,6 +297,99 @@ describe('VavClient', () => {
     it("turns the demo backend's answer to an invalid token into AuthorizationException", async () => {
       const client = new VavClient(new Credentials('not-a-token'), SECRET, VERSION);
       await expect(get(client)).rejects.toMatchObject({ error: 'invalid_token' });
+    });
+  });
+
+  describe('a login the backend refuses', () => {
+    /** The resource refuses the given access tokens with an invalid-token challenge and echoes the others. */
+    const refuseTokens = (refused: (token: string) => boolean) =>
+      server.use(
+        http.get(RESOURCE, ({ request }) => {
+          const token = (request.headers.get('authorization') ?? '').replace(/^Bearer /, '');
+          return refused(token)
+            ? unauthorizedAnswer()
+            : HttpResponse.json({ authorization: `Bearer ${token}` });
+        }),
+      );
+
+    it('answers an invalid token with one shared refresh and one more try of every request', async () => {
+      const first = await login();
+      refuseTokens((token) => token === first.accessToken);
+      const client = new VavClient(first, SECRET, VERSION);
+      const ended = vi.fn();
+      client.onSessionEnded(ended);
+      const recorder = recordRequests(server);
+
+      const echoes = await Promise.all([echoOf(client), echoOf(client), echoOf(client)]);
+
+      expect(await recorder.to(TOKEN_PATH)).toHaveLength(1);
+      expect(await recorder.to('/test/resource')).toHaveLength(6);
+      const renewed = client.credentials.accessToken;
+      expect(renewed).not.toBe(first.accessToken);
+      expect(echoes.map((echo) => echo.authorization)).toEqual(Array(3).fill(`Bearer ${renewed}`));
+      expect(ended).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['refuses the refresh token', 'expired credentials', true, 'invalid_grant', 0],
+      ['refuses the refresh token', 'an invalid access token', false, 'invalid_grant', 1],
+      ['still refuses the fresh access token', 'an invalid access token', false, 'invalid_token', 2],
+    ])(
+      'ends the login once when the backend %s (%s): every request fails, later ones are not sent',
+      async (_case, _start, startExpired, error, resourceRequests) => {
+        const credentials = await login();
+        const client = new VavClient(startExpired ? expired(credentials) : credentials, SECRET, VERSION);
+        refuseTokens(() => true);
+        if (error === 'invalid_grant') store.setScenario('sessionEnded');
+        const ended = vi.fn();
+        client.onSessionEnded(ended);
+        const recorder = recordRequests(server);
+
+        const results = await Promise.allSettled([get(client), get(client)]);
+        const later = await get(client).catch((caught: unknown) => caught);
+
+        for (const result of results) {
+          expect(result.status).toBe('rejected');
+          const reason = (result as PromiseRejectedResult).reason as unknown;
+          expect(reason).toBeInstanceOf(SessionEndedException);
+          expect(reason).toBeInstanceOf(AuthorizationException);
+          expect(reason).toMatchObject({ error });
+        }
+        expect(later).toBeInstanceOf(SessionEndedException);
+        await expect(client.refreshCredentials()).rejects.toBeInstanceOf(SessionEndedException);
+        expect(ended).toHaveBeenCalledTimes(1);
+        expect(await recorder.to(TOKEN_PATH)).toHaveLength(1);
+        expect(await recorder.to('/test/resource')).toHaveLength(resourceRequests * 2);
+      },
+    );
+
+    it.each([
+      ['another bearer error', 'Bearer error="insufficient_scope"', AuthorizationException],
+      ['an invalid token of a client that cannot refresh', undefined, AuthorizationException],
+    ])('neither refreshes nor ends the login for %s', async (_case, challenge, kind) => {
+      const credentials = await login();
+      const client =
+        challenge === undefined
+          ? new VavClient(new Credentials(credentials.accessToken), SECRET, VERSION)
+          : new VavClient(credentials, SECRET, VERSION);
+      if (challenge === undefined) refuseTokens(() => true);
+      else
+        server.use(
+          http.get(
+            RESOURCE,
+            () => new HttpResponse(null, { status: 401, headers: { 'www-authenticate': challenge } }),
+          ),
+        );
+      const ended = vi.fn();
+      client.onSessionEnded(ended);
+      const recorder = recordRequests(server);
+
+      const error = await get(client).catch((caught: unknown) => caught);
+
+      expect(error).toBeInstanceOf(kind);
+      expect(error).not.toBeInstanceOf(SessionEndedException);
+      expect(await recorder.to(TOKEN_PATH)).toHaveLength(0);
+      expect(ended).not.toHaveBeenCalled();
     });
   });
 });

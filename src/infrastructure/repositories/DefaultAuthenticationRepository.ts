@@ -3,6 +3,7 @@ import { stackTraceOf } from '../../commons/exceptions/stackTraceOf';
 import { ApplicationFailure } from '../../commons/failures/ApplicationFailure';
 import type { Failure } from '../../commons/failures/Failure';
 import { failed, success, unitSuccess, type FailureOr, type Unit } from '../../commons/failures/FailureOr';
+import type { SessionEnd } from '../../commons/state/SessionEnd';
 import type { Credentials } from '../../commons/vav_http_client/Credentials';
 import { AccountDisabled } from '../../domain/failures/AccountDisabled';
 import { CacheError } from '../../domain/failures/CacheError';
@@ -36,6 +37,7 @@ const FOLLOWS_NOTHING: RefreshTokenFollower = { follow: () => undefined };
 /**
  * Logs in at the token endpoint and keeps the resulting authentication as the current one. The refresh-token
  * follower sees every login, so that a refresh token the backend rotates also reaches the biometric login.
+ * When the backend ends the current login (its client can no longer send), that is reported to the session end.
  */
 export class DefaultAuthenticationRepository implements AuthenticationRepository {
   constructor(
@@ -44,6 +46,7 @@ export class DefaultAuthenticationRepository implements AuthenticationRepository
     private readonly localAuthenticationDataSource: LocalAuthenticationDataSource,
     private readonly passwordFlowDataSource: PasswordFlowDataSource,
     private readonly refreshTokenFollower: RefreshTokenFollower = FOLLOWS_NOTHING,
+    private readonly sessionEnd?: Pick<SessionEnd, 'reportEndedByBackend'>,
   ) {}
 
   loginUserWithPassword(username: string, password: string): Promise<FailureOr<Authentication>> {
@@ -84,6 +87,12 @@ export class DefaultAuthenticationRepository implements AuthenticationRepository
       const authentication = this.authenticationConverter.convertCredentials(await obtain());
       this.localAuthenticationDataSource.auth = authentication;
       this.refreshTokenFollower.follow(authentication);
+      const { client } = authentication;
+      client.onSessionEnded(() => {
+        // A client replaced since (a renewed login, a logout) ends no session.
+        if (this.localAuthenticationDataSource.auth.client === client)
+          this.sessionEnd?.reportEndedByBackend();
+      });
       return success(authentication);
     } catch (error) {
       return failed(toAuthFailure(error));

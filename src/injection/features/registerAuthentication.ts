@@ -50,7 +50,7 @@ export interface AuthenticationKeys {
 export const register = (bind: Bindings, platform: Platform): void => {
   bind.lazySingleton(
     'authenticationState',
-    (r) => new AuthenticationState(r.authenticationUseCases, r.failureGateClose),
+    (r) => new AuthenticationState(r.authenticationUseCases, r.failureGateClose, r.sessionEnd),
   );
   bind.lazySingleton(
     'authenticationUseCases',
@@ -73,6 +73,7 @@ export const register = (bind: Bindings, platform: Platform): void => {
         r.localAuthenticationDataSource,
         r.passwordFlowDataSource,
         new BiometricLoginTokenKeeper(r.biometricsLoginDatasource),
+        r.sessionEnd,
       ),
   );
   bind.lazySingleton(

@@ -3,6 +3,7 @@ import { ContentGuardController } from '../../infrastructure/platform/content_gu
 import { LifeCycleManager } from './LifeCycleManager';
 import { NavigationService } from '../../navigation/NavigationService';
 import { FailureGate } from '../../commons/state/FailureGate';
+import { SessionEnd } from '../../commons/state/SessionEnd';
 import { UserActivityFailureDialogConfigService } from './UserActivityFailureDialogConfigService';
 import { UserActivityViewModel } from './UserActivityViewModel';
 
@@ -15,6 +16,7 @@ describe('LifeCycleManager', () => {
       new UserActivityFailureDialogConfigService(),
       new FailureGate(),
       { isPaused: false },
+      new SessionEnd(),
     );
     const activity = vi.spyOn(viewModel, 'userActivity');
     render(

@@ -5,6 +5,7 @@ import { AbsenceFailure } from '../../commons/failures/AbsenceFailure';
 import type { Failure } from '../../commons/failures/Failure';
 import { UserInactiveFailure } from '../../commons/failures/UserInactiveFailure';
 import type { FailureGateOpen } from '../../commons/state/FailureGateOpen';
+import { SessionEndedListener, type SessionEnd } from '../../commons/state/SessionEnd';
 import { devLog } from '../../commons/utils/devLog';
 import { MAX_INACTIVITY_MS } from '../../domain/usecases/UserActivityUseCases';
 import type { ContentGuardPause } from '../../infrastructure/platform/content_guard/ContentGuardPause';
@@ -32,7 +33,7 @@ type ActivityState = Pick<
   | 'cancelUserActivityTracking'
 >;
 
-type Authentication = Pick<AuthenticationState, 'isAuthenticated' | 'logout'>;
+type Authentication = Pick<AuthenticationState, 'isAuthenticated' | 'endSession'>;
 
 const startOver = (navigation: UserActivityNavigation): Promise<void> =>
   navigation.pushNamedAndRemoveUntil('/', () => false);
@@ -42,6 +43,9 @@ const startOver = (navigation: UserActivityNavigation): Promise<void> =>
  * app untouched in front is logged out by a timer when the inactivity limit is reached, not only at the next
  * touch. The activity state comes with the session, so it is looked up when first needed; the
  * authentication state is none while nobody has logged in in this run.
+ *
+ * A login that the backend ended is answered like one ended by inactivity: the session ends (open input kept
+ * as drafts first) and the user is asked to sign in again.
  */
 export class UserActivityViewModel extends FailureDialogViewModel {
   declare readonly navigationService: UserActivityNavigation;
@@ -51,6 +55,9 @@ export class UserActivityViewModel extends FailureDialogViewModel {
   private observing = false;
   private inForeground = true;
   private idleTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Set while a session is being ended here: further reasons to end it are the same end. */
+  private ending = false;
+  private readonly endedByBackendListener = new SessionEndedListener(() => this.onEndedByBackend());
 
   constructor(
     private readonly userActivityState: () => Promise<ActivityState>,
@@ -60,6 +67,7 @@ export class UserActivityViewModel extends FailureDialogViewModel {
     failureGateOpen: FailureGateOpen,
     /** Paused while the camera or the file picker covers the app. */
     private readonly contentGuardPause: Pick<ContentGuardPause, 'isPaused'>,
+    private readonly sessionEnd: Pick<SessionEnd, 'endedByBackendStream'>,
   ) {
     super({ failureDialogConfigService, failureGateOpen, navigationService });
   }
@@ -68,6 +76,7 @@ export class UserActivityViewModel extends FailureDialogViewModel {
   initialize(): void {
     this.observing = true;
     if (this.state) this.addFailureStreamsToObserve([this.state]);
+    this.sessionEnd.endedByBackendStream.addListener(this.endedByBackendListener);
     this.armIdleTimer(MAX_INACTIVITY_MS);
   }
 
@@ -75,6 +84,7 @@ export class UserActivityViewModel extends FailureDialogViewModel {
   cancelFailureObservation(): void {
     this.observing = false;
     this.stopIdleTimer();
+    this.sessionEnd.endedByBackendStream.removeListener(this.endedByBackendListener);
     this.cancelFailureStreams();
   }
 
@@ -104,19 +114,20 @@ export class UserActivityViewModel extends FailureDialogViewModel {
 
   override handleFailure(failure: Failure): void {
     if (failure instanceof AbsenceFailure) {
-      this.endSession();
-      void startOver(this.navigationService);
+      if (this.ending) return;
+      void this.endSession().then(() => startOver(this.navigationService));
       return;
     }
     if (!(failure instanceof UserInactiveFailure)) {
       super.handleFailure(failure);
       return;
     }
-    this.endSession();
+    if (this.ending) return;
     // The dialog's texts may not have arrived yet when this happens on one of the first screens.
-    void loadNamespaces(['userActivity'])
-      .catch((error: unknown) => devLog(`The logout texts did not load (${errorKind(error)})`))
-      .then(() => super.handleFailure(failure));
+    const texts = loadNamespaces(['userActivity']).catch((error: unknown) =>
+      devLog(`The logout texts did not load (${errorKind(error)})`),
+    );
+    void Promise.all([this.endSession(), texts]).then(() => super.handleFailure(failure));
   }
 
   override getButtonConfig(failure: Failure): readonly FailureDialogButtonConfig[] {
@@ -134,10 +145,24 @@ export class UserActivityViewModel extends FailureDialogViewModel {
     return this.authenticationState()?.isAuthenticated === true;
   }
 
-  /** The tracking starts afresh and the tokens are gone before the app starts over. */
-  private endSession(): void {
+  /**
+   * The tracking starts afresh; open input becomes drafts of the user still logged in, then the tokens are gone,
+   * before the app starts over.
+   */
+  private async endSession(): Promise<void> {
+    this.ending = true;
     this.state?.cancelUserActivityTracking();
-    this.authenticationState()?.logout();
+    try {
+      await this.authenticationState()?.endSession();
+    } finally {
+      this.ending = false;
+    }
+  }
+
+  /** The backend ended the login: the same logout and dialog as after inactivity. */
+  private onEndedByBackend(): void {
+    if (!this.isAuthenticated) return;
+    this.handleFailure(new UserInactiveFailure());
   }
 
   /** Runs the action with the activity state: now when it is there, else once it arrived, in call order. */
