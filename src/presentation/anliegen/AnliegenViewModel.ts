@@ -14,6 +14,7 @@ import type { NavigationService } from '../../navigation/NavigationService';
 import { FailureDialogViewModel } from '../failure/FailureDialogViewModel';
 import type { FileUploadFailureDialogConfigService } from '../file_upload/FileUploadFailureDialogConfigService';
 import type { SubmissionListTileData } from '../submission_card/SubmissionListTileData';
+import { PageVisits } from '../utils/PageVisits';
 import { ErrorViewState, LoadingViewState, type ViewState } from '../utils/ViewState';
 import { ViewStateMixin } from '../utils/ViewStateMixin';
 import { AnliegenLoadedViewState } from './AnliegenLoadedViewState';
@@ -35,6 +36,7 @@ export class AnliegenViewModel extends FailureDialogViewModel {
   private sentSuccessListener: SuccessListener | undefined;
   /** The conversation of the open page; none between visits. */
   private conversationId: string | undefined;
+  private readonly visits = new PageVisits();
 
   constructor(
     private readonly anliegenState: AnliegenState,
@@ -58,6 +60,8 @@ export class AnliegenViewModel extends FailureDialogViewModel {
 
   /** Listens to the conversation, its read mark, sent replies and failures; then loads the conversation. */
   init(argument: AnliegenViewArguments): void {
+    // The same conversation placed again at once (development React) keeps its load.
+    const isNewPage = this.visits.enter() !== 'back' || argument.conversationId !== this.conversationId;
     this.conversationId = argument.conversationId;
     if (!this.anliegenListener) {
       this.anliegenListener = new AnliegenListener((anliegen) => this.updateAnliegen(anliegen));
@@ -74,6 +78,7 @@ export class AnliegenViewModel extends FailureDialogViewModel {
       this.anliegenState.nachrichtSentStream.addListener(this.sentSuccessListener);
     }
     this.addFailureStreamsToObserve([this.anliegenState]);
+    if (!isNewPage) return;
     this.view.newViewState(new LoadingViewState());
     this.refreshView(argument.conversationId);
   }
@@ -93,8 +98,10 @@ export class AnliegenViewModel extends FailureDialogViewModel {
 
   cleanUp(): void {
     this.cancelListeners();
-    this.conversationId = undefined;
-    this.view.resetViewState();
+    this.visits.leave(() => {
+      this.conversationId = undefined;
+      this.view.resetViewState();
+    });
   }
 
   private updateAnliegen(anliegen: Anliegen): void {

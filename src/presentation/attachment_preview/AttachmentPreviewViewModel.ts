@@ -32,8 +32,9 @@ export class AttachmentPreviewViewModel extends DocumentLoadingViewModel {
   }
 
   async init(argument: AttachmentPreviewViewArguments): Promise<void> {
+    const isNewPage = this.startPage(argument);
     this.initListeners();
-    await this.loadPreviewAttachmentBy(argument.attachmentId);
+    if (isNewPage) await this.loadPreviewAttachmentBy(argument.attachmentId);
   }
 
   /** Subscribes to the loaded attachments and the failures of `AttachmentState`, each once. */
@@ -61,8 +62,7 @@ export class AttachmentPreviewViewModel extends DocumentLoadingViewModel {
     this.cancelFailureStreams();
     if (this.listener) this.attachmentState.previewAttachmentStream.removeListener(this.listener);
     this.listener = undefined;
-    this.attachmentId = undefined;
-    this.resetLoading();
+    this.endPage(() => (this.attachmentId = undefined));
   }
 
   private onLoadDocument(attachment: PreviewAttachment): void {

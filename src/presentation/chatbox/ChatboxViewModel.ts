@@ -25,6 +25,7 @@ import { FailureDialogViewModel } from '../failure/FailureDialogViewModel';
 import type { FileUploadFailureDialogConfigService } from '../file_upload/FileUploadFailureDialogConfigService';
 import { FileUploadViewModelMixin, type FileUploadHost } from '../file_upload/FileUploadViewModelMixin';
 import { TextEditingController } from '../text_form_fields/TextEditingController';
+import { PageVisits } from '../utils/PageVisits';
 import { ValidationController } from '../validation_controller/ValidationController';
 import { SendReplyFailureDialogConfigService } from './SendReplyFailureDialogConfigService';
 
@@ -55,6 +56,7 @@ export class ChatboxViewModel extends FailureDialogViewModel implements FileUplo
   private sentSuccessListener: SuccessListener | undefined;
   private notSentListener: FailureStreamListener | undefined;
   private stopTextListener: (() => void) | undefined;
+  private readonly visits = new PageVisits();
   /** A draft that arrived before the box was shown, for the conversation it belongs to. */
   private pendingDraft: NewNachricht | undefined;
 
@@ -89,8 +91,12 @@ export class ChatboxViewModel extends FailureDialogViewModel implements FileUplo
     return this.fileUpload.isUploadRunning;
   }
 
-  /** Starts serving the open conversation; a draft that came for it already is shown. */
+  /**
+   * Starts serving the open conversation; a draft that came for it already is shown. The box of the same
+   * conversation placed again at once (development React) keeps what was typed and chosen.
+   */
   init(anliegenId: string): void {
+    if (this.visits.enter() === 'back' && anliegenId !== this.anliegenId) this.forgetConversation();
     this.anliegenId = anliegenId;
     this.fileUpload.initializeFileSelectionHandler();
     if (!this.sentSuccessListener) {
@@ -203,27 +209,34 @@ export class ChatboxViewModel extends FailureDialogViewModel implements FileUplo
     return super.getButtonConfig(failure);
   }
 
-  /** Stores what is still unsaved, then forgets the conversation, its text, files and listeners. */
+  /**
+   * Stores what is still unsaved and drops the listeners; once the box is not placed again at once, it
+   * forgets the conversation, its text and files.
+   */
   cleanUp(): void {
     if (this.hasUnsavedChanges) this.saveDraft();
     this.stopTextListener?.();
     this.stopTextListener = undefined;
     this.cancelDraftTimer();
+    this.fileUpload.disposeFileSelectionHandler();
+    this.cancelFailureStreams();
+    this.visits.leave(() => this.forgetConversation());
+    if (this.sentSuccessListener)
+      this.anliegenState.nachrichtSentStream.removeListener(this.sentSuccessListener);
+    this.sentSuccessListener = undefined;
+    if (this.notSentListener) this.anliegenState.failureStream.removeListener(this.notSentListener);
+    this.notSentListener = undefined;
+  }
+
+  private forgetConversation(): void {
     this.loading.setLoading(false, { notify: false });
     this.messageValidationController.clearError();
     this.anliegenId = undefined;
     this.messageController.clear();
     this.hasUnsavedChanges = false;
     this.extendedUpload = false;
-    this.fileUpload.disposeFileSelectionHandler();
-    this.cancelFailureStreams();
     this.fileUpload.resetFiles();
     this.currentAttachments = [];
-    if (this.sentSuccessListener)
-      this.anliegenState.nachrichtSentStream.removeListener(this.sentSuccessListener);
-    this.sentSuccessListener = undefined;
-    if (this.notSentListener) this.anliegenState.failureStream.removeListener(this.notSentListener);
-    this.notSentListener = undefined;
   }
 
   private onChanged(): void {

@@ -43,6 +43,7 @@ export class DocumentViewModel extends DocumentLoadingViewModel {
   }
 
   async init(routingData: DocumentRoutingData): Promise<void> {
+    const isNewPage = this.startPage(routingData);
     this.routingData = routingData;
     if (!this.previewListener) {
       this.previewListener = new PreviewDocumentListener((document) =>
@@ -57,7 +58,8 @@ export class DocumentViewModel extends DocumentLoadingViewModel {
       this.bescheinigungState.markedAsReadStream.addListener(this.markedAsReadListener);
     }
     this.addFailureStreamsToObserve([this.attachmentState]);
-    await this.runLoad(() => this.attachmentState.loadPreviewDocumentBy(routingData.attachmentId));
+    if (isNewPage)
+      await this.runLoad(() => this.attachmentState.loadPreviewDocumentBy(routingData.attachmentId));
   }
 
   async saveDocument(): Promise<void> {
@@ -82,8 +84,7 @@ export class DocumentViewModel extends DocumentLoadingViewModel {
       this.bescheinigungState.markedAsReadStream.removeListener(this.markedAsReadListener);
     this.previewListener = undefined;
     this.markedAsReadListener = undefined;
-    this.routingData = undefined;
-    this.resetLoading();
+    this.endPage(() => (this.routingData = undefined));
   }
 
   private onPreviewDocumentLoaded(document: PreviewDocument): void {

@@ -3,6 +3,7 @@ import type { Failure } from '../../commons/failures/Failure';
 import type { PreviewDocument } from '../../domain/models/attachments/PreviewDocument';
 import type { LocalFileService } from '../../domain/services/LocalFileService';
 import { FailureDialogViewModel, type FailureDialogDependencies } from '../failure/FailureDialogViewModel';
+import { PageVisits } from '../utils/PageVisits';
 import { ErrorViewState, InitialViewState, LoadingViewState, type ViewState } from '../utils/ViewState';
 import { savedFileNameOf } from './savedFileNameOf';
 
@@ -16,6 +17,8 @@ export abstract class DocumentLoadingViewModel extends FailureDialogViewModel {
   private lastLoad: (() => Promise<boolean>) | undefined;
   /** Counts the loads; the outcome of one that a later load or the clean-up replaced is dropped. */
   private loads = 0;
+  private readonly visits = new PageVisits();
+  private pageArgument: unknown;
 
   protected constructor(
     dependencies: FailureDialogDependencies,
@@ -63,6 +66,25 @@ export abstract class DocumentLoadingViewModel extends FailureDialogViewModel {
       );
       return false;
     }
+  }
+
+  /**
+   * A page starts with its argument; false when it is the same page placed again at once (development React
+   * places every page twice), whose load goes on.
+   */
+  protected startPage(argument: unknown): boolean {
+    const back = this.visits.enter() === 'back' && argument === this.pageArgument;
+    this.pageArgument = argument;
+    return !back;
+  }
+
+  /** A page has gone; when none is back at once, its load is dropped and `onEnd` runs. */
+  protected endPage(onEnd: () => void): void {
+    this.visits.leave(() => {
+      this.pageArgument = undefined;
+      this.resetLoading();
+      onEnd();
+    });
   }
 
   /** Drops the running load; the next opening starts from the spinner. */

@@ -4,6 +4,7 @@ import { PropertyStreamListener } from '../../commons/state/PropertyStreamListen
 import { TrackingEvent } from '../../domain/models/TrackingEvent';
 import type { HomeScreenPage } from '../../domain/models/routing/HomeScreenPage';
 import { Tracker } from '../../utils/tracker/Tracker';
+import { PageVisits } from '../utils/PageVisits';
 import { homeScreenPageFrom, homeScreenPageTrackingName } from './homeScreenPages';
 
 /** Hears the number of unread inbox items. */
@@ -13,6 +14,7 @@ class UnreadItemCountListener extends PropertyStreamListener<number> {}
 export class HomeScreenViewModel extends ChangeNotifier {
   private page: HomeScreenPage = 'home';
   private count = 0;
+  private readonly visits = new PageVisits();
   private readonly unreadCountListener = new UnreadItemCountListener((count) => {
     this.count = count;
     this.notify();
@@ -33,9 +35,12 @@ export class HomeScreenViewModel extends ChangeNotifier {
 
   init(page: HomeScreenPage): void {
     this.inboxState.unreadCountStream.addListener(this.unreadCountListener);
-    void this.inboxState.refreshUnreadFeedItemCounter();
     // The Submit item opens a sheet; it is never a page of its own.
-    this.page = page === 'submit' ? 'home' : page;
+    const shown = page === 'submit' ? 'home' : page;
+    // The same page placed again at once (development React) has its count and its report already.
+    if (this.visits.enter() === 'back' && shown === this.page) return;
+    void this.inboxState.refreshUnreadFeedItemCounter();
+    this.page = shown;
     this.count = 0;
     this.trackPage(this.page);
     this.notify();
@@ -43,6 +48,7 @@ export class HomeScreenViewModel extends ChangeNotifier {
 
   cleanUp(): void {
     this.inboxState.unreadCountStream.removeListener(this.unreadCountListener);
+    this.visits.leave();
   }
 
   /** A tap on a bar item: shows its page, or for Submit opens the sheet and keeps the page. */

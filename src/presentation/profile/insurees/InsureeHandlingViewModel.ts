@@ -10,6 +10,7 @@ import type { NavigationService } from '../../../navigation/NavigationService';
 import { Tracker } from '../../../utils/tracker/Tracker';
 import { FailureDialogViewModel } from '../../failure/FailureDialogViewModel';
 import { TextEditingController } from '../../text_form_fields/TextEditingController';
+import { PageVisits } from '../../utils/PageVisits';
 import type { ValidationController } from '../../validation_controller/ValidationController';
 import type { InsureeFailureDialogConfigService } from './InsureeFailureDialogConfigService';
 
@@ -30,6 +31,7 @@ export class InsureeHandlingViewModel extends FailureDialogViewModel {
   readonly insuranceNumberTextController = new TextEditingController();
   action: InsureeHandlingAction = 'ADD';
   private readonly eventListener = new InsureeActionResultListener(() => this.onSaved());
+  private readonly visits = new PageVisits();
 
   constructor(
     private readonly insureesState: Pick<
@@ -58,6 +60,7 @@ export class InsureeHandlingViewModel extends FailureDialogViewModel {
   }
 
   init(): void {
+    const entry = this.visits.enter();
     this.loading.setLoading(false, { notify: false });
     this.insureesState.insureeEventStream.addListener(this.eventListener);
     this.addFailureStreamsToObserve([this.insureesState]);
@@ -67,7 +70,8 @@ export class InsureeHandlingViewModel extends FailureDialogViewModel {
       this.nameTextController.text = candidate.displayName;
       this.insuranceNumberTextController.text = candidate.insuranceNumber.toString();
     }
-    this.tracker.trackViewWithName(SCREEN_NAME[this.action]);
+    // A page placed again at once (development React) was reported already.
+    if (entry !== 'back') this.tracker.trackViewWithName(SCREEN_NAME[this.action]);
     this.notify();
   }
 
@@ -76,7 +80,8 @@ export class InsureeHandlingViewModel extends FailureDialogViewModel {
     this.insuranceNumberTextController.clear();
     this.nameValidationController.clearError();
     this.insuranceNumberValidationController.clearError();
-    this.insureesState.resetEditInsureeCandidate();
+    // The person chosen for editing stays while the form may come back at once.
+    this.visits.leave(() => this.insureesState.resetEditInsureeCandidate());
     this.insureesState.insureeEventStream.removeListener(this.eventListener);
     this.loading.setLoading(false, { notify: false });
     this.cancelFailureStreams();
