@@ -24,4 +24,14 @@ describe('TermsOfUseScreen', () => {
     expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();
     expect(screen.getByText(status)).toBeInTheDocument();
   });
+
+  it('its text can be reached by Tab, so that the keyboard scrolls it', async () => {
+    const { user } = await renderRoute('/terms_of_use', { demo });
+    const text = screen.getByRole('region', { name: 'Nutzungsbedingungen' });
+    await screen.findByRole('heading', { name: 'Nutzungsbedingungen der vav App' });
+
+    for (let stop = 0; stop < 5 && document.activeElement !== text; stop++) await user.tab();
+
+    expect(text).toHaveFocus();
+  });
 });

@@ -14,7 +14,8 @@ export function TermsOfUseScreen(): ReactElement {
   return (
     <main className="vav-page vav-legal" data-testid="terms_of_use_screen">
       <LegalAppBar title={t('termsOfUse')} />
-      <div className="vav-legal__scroll">
+      {/* Focusable, so that the arrow keys and Page Down scroll the text. */}
+      <div className="vav-legal__scroll" role="region" aria-label={t('termsOfUse')} tabIndex={0}>
         <MarkdownViewer markdown={terms} />
       </div>
       <LegalStatus />
