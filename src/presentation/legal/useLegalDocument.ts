@@ -7,5 +7,10 @@ import type { LegalDocument } from './LegalDocuments';
 export function useLegalDocument(document: LegalDocument): Promise<string> {
   const documents = useLocator().resolve('legalDocuments');
   const { languageCode } = useAppLocale();
-  return useMemo(() => documents.load(document, languageCode), [documents, document, languageCode]);
+  return useMemo(() => {
+    const loading = documents.load(document, languageCode);
+    // Development React renders twice and keeps one of the two loads; the other one's failure is nobody's.
+    loading.catch(() => undefined);
+    return loading;
+  }, [documents, document, languageCode]);
 }
