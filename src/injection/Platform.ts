@@ -22,6 +22,11 @@ export interface Platform {
   readonly urlOpener: UrlOpener;
   /** The app's file storage; every call answers the same object. */
   loadFileSystem(): Promise<FileSystem>;
+  /**
+   * Where reply drafts keep their attachment copies: the app's file storage on the phone, memory in the
+   * browser (like the draft texts); every call answers the same object.
+   */
+  loadDraftFileSystem(): Promise<FileSystem>;
   /** Picking, photographing, compressing, saving and opening files; every call answers the same object. */
   loadFileServices(): Promise<FileServicesPlatform>;
   loadBiometricPrompt(): Promise<BiometricPrompt>;

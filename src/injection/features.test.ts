@@ -8,6 +8,8 @@ import { AccessControl } from '../domain/models/AccessControl';
 import { Authentication } from '../domain/models/Authentication';
 import { InsuranceNumber } from '../domain/models/InsuranceNumber';
 import { LoginRoutingContext } from '../domain/models/routing/LoginRoutingContext';
+import { fileAt, uploadedAttachment } from '../domain/models/inbox/testing/inboxFixtures';
+import { InMemoryFileSystem } from '../infrastructure/platform/files/InMemoryFileSystem';
 import { namespaceNames } from '../l10n/AppLocalizations';
 import { everyFeatureNamespaces, startNamespaces } from '../l10n/namespaces';
 import type { Locator } from './bindings';
@@ -140,6 +142,20 @@ describe('feature loading', () => {
     const next = await started(test);
     await loadFeature(next.locator, 'home');
     expect([...fileSystem.directories]).toEqual(['documents:conversations', 'documents:conversations/draft']);
+  });
+
+  it("keeps the reply drafts' directory and attachment copies in the platform's draft storage", async () => {
+    const test = createTestPlatform();
+    const drafts = new InMemoryFileSystem();
+    vi.spyOn(test.platform, 'loadDraftFileSystem').mockResolvedValue(drafts);
+    const { locator, fileSystem } = await started(test);
+    await loadFeature(locator, 'home');
+    const draft = await locator
+      .resolve('draftMessageDatasource')
+      .save('A123456780', 'c-1', 'Hallo', [uploadedAttachment('1', fileAt('/temporary/Befund.pdf'))]);
+    expect(await drafts.exists('documents', 'conversations/draft')).toBe(true);
+    expect([...drafts.files.keys()]).toEqual([draft.attachments[0].filePath]);
+    expect(fileSystem.files.size).toBe(0);
   });
 
   it('tries a feature again after its load failed, without registering anything twice', async () => {

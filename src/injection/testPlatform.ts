@@ -30,6 +30,10 @@ export const createTestPlatform = (
       loaded.push('fileSystem');
       return fileSystem;
     },
+    loadDraftFileSystem: async () => {
+      loaded.push('fileSystem');
+      return fileSystem;
+    },
     loadFileServices: async () => {
       loaded.push('fileServices');
       return files.platform;

@@ -14,7 +14,8 @@ import { InMemorySecureStore } from '../infrastructure/platform/secure_storage/I
 import { createUrlOpener } from '../infrastructure/platform/url_launcher/createUrlOpener';
 
 /**
- * The device's objects; in the browser the secure store and user-bound preferences stay in memory only.
+ * The device's objects; in the browser the secure store, user-bound preferences and reply-draft copies stay
+ * in memory only.
  * The file plugins and the biometric prompt arrive in chunks of their own when a feature asks for them.
  * @param backendReady requests wait for it (the embedded demo backend starting beside the app)
  */
@@ -36,6 +37,14 @@ export const createPlatform = (backendReady?: Promise<unknown>): Platform => {
     deviceInfoService: createDeviceInfoService(),
     urlOpener: createUrlOpener(),
     loadFileSystem,
+    // The browser's file storage is IndexedDB, which outlives the page: reply-draft copies stay in memory.
+    loadDraftFileSystem: native
+      ? loadFileSystem
+      : loadOnce(() =>
+          import('../infrastructure/platform/files/InMemoryFileSystem').then(
+            ({ InMemoryFileSystem }) => new InMemoryFileSystem(),
+          ),
+        ),
     loadFileServices: loadOnce(async () => {
       const [fileSystem, { createFileServicesPlatform }] = await Promise.all([
         loadFileSystem(),

@@ -51,14 +51,18 @@ export interface HomeKeys
 
 export const register = async (bind: Bindings, platform: Platform): Promise<void> => {
   // The reply drafts keep copies of their attachments there; it exists before a draft is read.
-  const draftDirectory = await buildDraftDatasourceWorkingDirectory(await platform.loadFileSystem());
+  const draftFileSystem = await platform.loadDraftFileSystem();
+  const draftDirectory = await buildDraftDatasourceWorkingDirectory(draftFileSystem);
 
   bind.lazySingleton(
     'inboxState',
     (r) => new InboxState(r.inboxUseCases, r.authenticationUseCases, r.failureGateClose),
   );
   bind.lazySingleton('anliegenState', (r) => new AnliegenState(r.failureGateClose, r.anliegenUseCases));
-  bind.lazySingleton('nachrichtDraftState', (r) => new NachrichtDraftState(r.nachrichtDraftUseCases));
+  bind.lazySingleton(
+    'nachrichtDraftState',
+    (r) => new NachrichtDraftState(r.nachrichtDraftUseCases, r.sessionEnd),
+  );
   bind.lazySingleton(
     'inboxUseCases',
     (r) =>
@@ -100,7 +104,7 @@ export const register = async (bind: Bindings, platform: Platform): Promise<void
   bind.alias('inboxDatasource', 'conversationServiceDatasource');
   bind.lazySingleton(
     'draftMessageDatasource',
-    (r) => new LocalDraftDataSource(r.preferencesStore, r.fileSystem, r.draftDatasourceWorkingDirectory),
+    (r) => new LocalDraftDataSource(r.preferencesStore, draftFileSystem, r.draftDatasourceWorkingDirectory),
   );
   bind.lazySingleton('draftDatasourceWorkingDirectory', () => draftDirectory);
   bind.lazySingleton('anliegenDtoConverter', (r) => new AnliegenDtoConverter(r.submissionDtoConverter));

@@ -166,7 +166,7 @@ export const register = (bind: Bindings, platform: Platform): void => {
       new LocalAppDatasource(r.secureStore, r.preferencesStore, {
         // The file system loads only when a deleted account's reply drafts list copies.
         delete: async (path) => {
-          const fileSystem = await platform.loadFileSystem();
+          const fileSystem = await platform.loadDraftFileSystem();
           const directory = await buildDraftDatasourceWorkingDirectory(fileSystem);
           await new DraftAttachmentFiles(fileSystem, directory).delete(path);
         },

@@ -1,6 +1,9 @@
 import type { AppDirectory, FileSystem } from './FileSystem';
 
-/** The file storage for tests: directories and files in memory; the full paths start with "/<directory>". */
+/**
+ * File storage in memory, for tests and for what the browser build keeps for the page's lifetime only (reply-
+ * draft copies); the full paths start with "/<directory>".
+ */
 export class InMemoryFileSystem implements FileSystem {
   readonly directories = new Set<string>();
   /** Full path to bytes. */
