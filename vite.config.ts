@@ -46,16 +46,6 @@ export default defineConfig(({ command, mode }) => {
   if (problem !== undefined) throw new Error(problem);
   return {
     plugins: [react(), contentSecurityPolicyTag(settings), ...(demoBackend ? [] : [withoutDemoWorker()])],
-    resolve: {
-      // The views' `useTranslation` is our own small lookup over the app's resources (src/l10n); the views
-      // keep the package's types. It spares the start i18next and react-i18next.
-      alias: [
-        {
-          find: /^react-i18next$/,
-          replacement: path.resolve(import.meta.dirname, 'src/l10n/useTranslation.tsx'),
-        },
-      ],
-    },
     define: {
       __APP_VERSION__: JSON.stringify(pkg.version),
       __APP_BUILD__: JSON.stringify(env.VITE_BUILD_NUMBER ?? '1'),
