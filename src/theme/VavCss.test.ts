@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { cssColor } from './Argb';
 import { VavColorsExtension } from './VavColorsExtension';
 import { VavCss } from './VavCss';
@@ -63,6 +63,38 @@ describe('theme.css', () => {
       expect(lightBlock[name]).toBeDefined();
     }
     expect(lightBlock['--vav-theme-transition']).toBe(`${VavTheme.changeDuration}ms`);
+  });
+});
+
+describe('text size', () => {
+  const pixelFontSize = /font(?:-size)?\s*:[^;{}]*?\b\d+(?:\.\d+)?px/g;
+
+  it('states the size of every text style in rem, the same size at a text size of 16 px', () => {
+    for (const theme of [VavTheme.LIGHT, VavTheme.DARK]) {
+      const variables = VavCss.variables(theme);
+      for (const style of VavTextTheme.styles) {
+        const value = variables[VavCss.font[style].slice('var('.length, -1)];
+        expect(value).toContain(` ${theme.textTheme[style].fontSize / 16}rem `);
+        expect(value).not.toMatch(/\dpx/);
+      }
+      for (const [name, value] of Object.entries(variables).filter(([name]) => name.endsWith('-font')))
+        expect([name, value]).not.toEqual([name, expect.stringMatching(/\dpx/)]);
+    }
+  });
+
+  it('sets no font size in px in a stylesheet, so that the text size of the user applies', () => {
+    const sources = new URL('..', import.meta.url);
+    const found = readdirSync(sources, { recursive: true, encoding: 'utf8' })
+      .filter((file) => file.endsWith('.css'))
+      .flatMap((file) =>
+        [
+          ...readFileSync(new URL(file, sources), 'utf8')
+            .replace(/\/\*[\s\S]*?\*\//g, '')
+            .matchAll(pixelFontSize),
+        ].map((match) => `${file}: ${match[0]}`),
+      );
+    // The floating Submit button's label ignores the text size: it has to fit its circle.
+    expect(found).toEqual(['presentation/home/home.css: font: 500 14px']);
   });
 });
 

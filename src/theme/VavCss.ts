@@ -16,9 +16,12 @@ const FONT_STACKS: Readonly<Record<string, string>> = {
 
 const fontStack = (family: string): string => FONT_STACKS[family] ?? `'${family}', sans-serif`;
 
+/** A font size in rem (16 px = 1 rem), so that the user's text size applies. */
+const rem = (fontSize: number): string => `${fontSize / 16}rem`;
+
 /** The CSS `font` value of a text style; the line height stays the font's own. */
 const font = (style: TextStyle): string =>
-  `${style.fontWeight} ${style.fontSize}px ${fontStack(style.fontFamily)}`;
+  `${style.fontWeight} ${rem(style.fontSize)} ${fontStack(style.fontFamily)}`;
 
 const px = (value: number): string => `${value}px`;
 
