@@ -1,4 +1,5 @@
 import { BadInternetConnectionFailure } from '../../commons/failures/BadInternetConnectionFailure';
+import { ServerFailure } from '../../commons/failures/ServerFailure';
 import type { Failure } from '../../commons/failures/Failure';
 import { failed, success, type FailureOr } from '../../commons/failures/FailureOr';
 import { FailureGate } from '../../commons/state/FailureGate';
@@ -253,6 +254,37 @@ describe('FileSelectionState: one upload', () => {
     expect(events).toEqual(['upload', 'cancelled', 'upload', 'updated [r-1]']);
     expect(listed()).toEqual(['r-1']);
     expect(state.getUploadedFiles()[0]?.localId).toBe(attachment.localId);
+  });
+
+  it('keeps a failed upload apart, of its kind, until a retry lists it or a removal drops it with its copy', async () => {
+    const { state, uploader, fileSystemService, events, pick, upload, listed } = setUp();
+    await upload('/temporary/listed.jpg', 'r-1');
+    await pick('/temporary/invoice.jpg');
+    uploader.answer('/temporary/invoice.jpg', new ServerFailure('AttachmentIdDto', new Error('status 500')));
+    await pick('/temporary/prescription.jpg', { kind: 'verordnung' });
+    uploader.answer('/temporary/prescription.jpg', new BadInternetConnectionFailure());
+    await settle();
+    const failedPaths = (kind?: AnhangTyp) =>
+      state.getFailedUploads(kind).map((attachment) => attachment.file.path);
+
+    expect(listed()).toEqual(['r-1']);
+    expect(failedPaths()).toEqual(['/temporary/invoice.jpg', '/temporary/prescription.jpg']);
+    expect(failedPaths('verordnung')).toEqual(['/temporary/prescription.jpg']);
+
+    const [invoice, prescription] = state.getFailedUploads();
+    if (invoice === undefined || prescription === undefined) throw new Error('two failed uploads');
+    const retry = state.uploadFile(invoice);
+    await settle();
+    uploader.answer('/temporary/invoice.jpg', 'r-2');
+    await retry;
+    events.length = 0;
+    state.removeFileWith(prescription.localId);
+    await settle();
+
+    expect(listed()).toEqual(['r-1', 'r-2']);
+    expect(failedPaths()).toEqual([]);
+    expect(events).toEqual(['updated []']);
+    expect(fileSystemService.deleted).toEqual(['/temporary/prescription.jpg']);
   });
 
   it('gives the attachment a local id of a run-unique number and the local date and time of the pick', async () => {

@@ -19,7 +19,8 @@ import { UpdatedFilesEvent } from './UpdatedFilesEvent';
 
 /**
  * The attachments of the one form being filled in (the attachment step of a submission or the chat box of a
- * conversation): picking, checking and uploading files. Only attachments whose upload succeeded are listed.
+ * conversation): picking, checking and uploading files. Only attachments whose upload succeeded are listed;
+ * the chosen files whose upload failed are kept apart (`getFailedUploads`) for a retry.
  *
  * An upload runs from `FileSelectionUploadEvent` to exactly one of `UpdatedFilesEvent` (success) and
  * `FileSelectionUploadCancelledEvent` (cancelled, or failed after its `FileUploadFailure`). Each upload has its
@@ -114,14 +115,30 @@ export class FileSelectionState extends FailureStream {
     this.discard(upload.attachment.file);
   }
 
-  /** Removes every attachment with the local id; nothing happens when there is none. */
+  /**
+   * Removes every attachment with the local id, a failed upload kept for a retry included; nothing happens
+   * when there is none.
+   */
   removeFileWith(localId: string): void {
     const removed = this.attachments.filter((attachment) => attachment.localId === localId);
+    const failed = this.failedUploads.get(localId);
+    if (failed !== undefined) removed.push(failed);
     const [first] = removed;
     if (first === undefined) return;
     this.attachments = this.attachments.filter((attachment) => attachment.localId !== localId);
+    this.failedUploads.delete(localId);
     this.eventStream.publish(new UpdatedFilesEvent(this.getUploadedFiles(first.attachmentKind)));
     for (const attachment of removed) this.discard(attachment.file);
+  }
+
+  /**
+   * The chosen files whose upload failed and that are kept for a retry, oldest first, only those of the kind
+   * when one is given; a new list each time.
+   */
+  getFailedUploads(attachmentKind?: AnhangTyp): SubmissionAttachment[] {
+    return [...this.failedUploads.values()].filter(
+      (attachment) => attachmentKind === undefined || attachment.attachmentKind === attachmentKind,
+    );
   }
 
   /** The uploaded attachments in list order, only those of the kind when one is given; a new list each time. */

@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { http } from 'msw';
+import type { UserEvent } from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
 import { FAILING_ANSWERS } from '../../../demo-backend/testing/failingAnswers';
 import { DEMO_API_BASE_URL } from '../../config/settings';
 import { SubmissionAttachmentEinreichungsdatenItem } from '../../domain/models/submission/einreichungsdaten/SubmissionAttachmentEinreichungsdatenItem';
@@ -152,6 +153,76 @@ describe('AttachmentSelectionView', () => {
     await waitFor(() => expect(thumbnails()).toHaveLength(1));
     expect(thumbnails()[0]).toHaveAccessibleName('Vorschau: Erster.pdf');
     expect(routes()).toEqual(['/home', '/attachment_selection']);
+  });
+});
+
+describe('AttachmentSelectionView after a failed upload', () => {
+  /** Leaves the failure screen without a report, or after a report that fails as well (offline). */
+  const leaveFailureScreen = {
+    Ignorieren: async (user: UserEvent) => {
+      await user.click(await screen.findByRole('button', { name: 'Ignorieren' }));
+    },
+    Schließen: async (user: UserEvent) => {
+      demo.server.use(http.post(`${DEMO_API_BASE_URL}/error-report`, FAILING_ANSWERS.dropped));
+      await user.click(await screen.findByTestId('failure_screen_send'));
+      const dialog = await screen.findByRole('alertdialog', { name: 'Senden fehlgeschlagen' });
+      await user.click(within(dialog).getByRole('button', { name: 'Schließen' }));
+    },
+  };
+
+  it.each(Object.keys(leaveFailureScreen) as (keyof typeof leaveFailureScreen)[])(
+    'keeps the uploaded and the chosen file after the failure screen ("%s"); the chosen one uploads again',
+    async (leave) => {
+      const { user, locator, addFile, routes, submissionState } = await open('arztrechnung');
+      await pickNext(locator, 'Rechnung.pdf');
+      await addFile();
+      await waitFor(() => expect(thumbnails()).toHaveLength(1));
+
+      demo.server.use(
+        http.post(`${DEMO_API_BASE_URL}/attachments`, () => HttpResponse.json({}, { status: 500 })),
+      );
+      await pickNext(locator, 'Beleg.pdf');
+      await addFile();
+      await screen.findByTestId('failure_screen');
+      demo.server.resetHandlers();
+      await leaveFailureScreen[leave](user);
+      await waitFor(() => expect(routes()).toEqual(['/home', '/attachment_selection']));
+
+      expect(thumbnails().map((thumbnail) => thumbnail.getAttribute('aria-label'))).toEqual([
+        'Vorschau: Rechnung.pdf',
+      ]);
+      const failed = within(topPage().getByRole('list', { name: 'Nicht hochgeladene Dokumente' }));
+      expect(failed.getByText('Beleg.pdf')).toBeInTheDocument();
+      await user.click(failed.getByRole('button', { name: 'Erneut hochladen: Beleg.pdf' }));
+      await waitFor(() => expect(thumbnails()).toHaveLength(2));
+      expect(topPage().queryByRole('list', { name: 'Nicht hochgeladene Dokumente' })).toBeNull();
+
+      await user.click(topPage().getByRole('button', { name: 'Weiter' }));
+      await waitFor(() => expect(routes().at(-1)).toBe('/bank_account_selection_screen'));
+      const saved = submissionState.newSubmission.einreichungsdaten.getValue('submissionAttachment') ?? [];
+      expect(saved.map((attachment) => attachment.file.name)).toEqual(['Rechnung.pdf', 'Beleg.pdf']);
+    },
+  );
+
+  it('lets the user remove a chosen file whose upload failed, and it does not count as uploaded', async () => {
+    const { user, locator, addFile, routes } = await open();
+    demo.server.use(http.post(`${DEMO_API_BASE_URL}/attachments`, FAILING_ANSWERS.dropped));
+    await pickNext(locator, 'AU.pdf');
+    await addFile();
+    const dialog = await screen.findByRole('alertdialog');
+    await user.click(within(dialog).getByRole('button', { name: 'Abbrechen' }));
+    const failed = await screen.findByRole('list', { name: 'Nicht hochgeladene Dokumente' });
+
+    await user.click(topPage().getByRole('button', { name: 'Weiter' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Bitte füge die benötigten Dokumente hinzu.');
+    expect(routes().at(-1)).toBe('/attachment_selection');
+
+    await user.click(within(failed).getByRole('button', { name: 'AU.pdf entfernen' }));
+    await waitFor(() =>
+      expect(screen.queryByRole('list', { name: 'Nicht hochgeladene Dokumente' })).toBeNull(),
+    );
+    expect(locator.resolve('fileSelectionState').getFailedUploads()).toEqual([]);
+    expect(thumbnails()).toHaveLength(0);
   });
 });
 

@@ -9,6 +9,7 @@ import { SubmissionWorkflowViewWrapper } from '../workflow/SubmissionWorkflowVie
 import { AddFileButton } from './AddFileButton';
 import { AttachmentGallery } from './AttachmentGallery';
 import { AttachmentSelectionHint } from './AttachmentSelectionHint';
+import { FailedUploadList } from './FailedUploadList';
 import { FilesUploadedViewState, FileUploadLoadingState } from './AttachmentSelectionViewStates';
 import './attachmentSelection.css';
 
@@ -57,6 +58,11 @@ function AttachmentSelectionPage({ anhangTyp }: { readonly anhangTyp: AnhangTyp 
             />
           ) : undefined
         }
+      />
+      <FailedUploadList
+        files={state.failedFiles}
+        onRetry={(localId) => vm.retryUpload(localId)}
+        onRemove={(localId) => vm.removeFile(localId)}
       />
     </SubmissionWorkflowViewWrapper>
   );

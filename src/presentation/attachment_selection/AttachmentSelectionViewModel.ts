@@ -145,6 +145,12 @@ export class AttachmentSelectionViewModel extends WorkflowViewModel implements F
     this.fileUpload.cancelFileUpload();
   }
 
+  /** Uploads a chosen file whose upload failed once more, with the usual upload events. */
+  retryUpload(localId: string): void {
+    const failed = this.fileSelectionState.getFailedUploads().find((file) => file.localId === localId);
+    if (failed !== undefined) void this.fileSelectionState.uploadFile(failed);
+  }
+
   removeFile(localId: string): void {
     this.tracker._trackEvent(
       new TrackingEvent('Attachment Selection View', 'Clicked', 'remove File or Image'),
@@ -197,16 +203,19 @@ export class AttachmentSelectionViewModel extends WorkflowViewModel implements F
 
   private showMissingFiles(state: FilesUploadedViewState): void {
     this.suppressErrorOnChange = true;
-    this.publish(new FilesUploadedViewState(state.files, state.validationParameter, false));
+    this.publish(
+      new FilesUploadedViewState(state.files, state.validationParameter, false, state.failedFiles),
+    );
   }
 
   private newFilesUploadedViewState(files: readonly SubmissionAttachment[]): void {
     const parameter = this.initValues.fileSelectionValidationParameter;
+    const failed = this.fileSelectionState.getFailedUploads(this.anhangTyp);
     if (this.suppressErrorOnChange || files.length > 0) {
-      this.publish(new FilesUploadedViewState(files, parameter, this.suppressErrorOnChange));
+      this.publish(new FilesUploadedViewState(files, parameter, this.suppressErrorOnChange, failed));
       return;
     }
-    this.publish(new FilesUploadedViewState([], parameter, true));
+    this.publish(new FilesUploadedViewState([], parameter, true, failed));
     this.suppressErrorOnChange = true;
   }
 

@@ -2,17 +2,28 @@ import type { SubmissionAttachment } from '../../domain/models/attachments/Submi
 import { ViewState } from '../utils/ViewState';
 import type { FileSelectionValidationParameter } from './FileSelectionValidationParameter';
 
-/** The page with the uploaded files of the step's kind. */
+const sameAttachments = (
+  one: readonly SubmissionAttachment[],
+  other: readonly SubmissionAttachment[],
+): boolean => one.length === other.length && one.every((file, index) => file.equals(other[index]));
+
+/**
+ * The page with the uploaded files of the step's kind, and the chosen files of that kind whose upload failed
+ * (offered for another try; they do not count as uploaded).
+ */
 export class FilesUploadedViewState extends ViewState {
   readonly files: readonly SubmissionAttachment[];
+  readonly failedFiles: readonly SubmissionAttachment[];
 
   constructor(
     files: readonly SubmissionAttachment[],
     readonly validationParameter: FileSelectionValidationParameter,
     readonly suppressError: boolean,
+    failedFiles: readonly SubmissionAttachment[] = [],
   ) {
     super();
     this.files = Object.freeze([...files]);
+    this.failedFiles = Object.freeze([...failedFiles]);
   }
 
   /** Fewer files than needed, and the error is not held back. */
@@ -25,8 +36,8 @@ export class FilesUploadedViewState extends ViewState {
       other instanceof FilesUploadedViewState &&
       other.suppressError === this.suppressError &&
       other.validationParameter.equals(this.validationParameter) &&
-      other.files.length === this.files.length &&
-      other.files.every((file, index) => file.equals(this.files[index]))
+      sameAttachments(other.files, this.files) &&
+      sameAttachments(other.failedFiles, this.failedFiles)
     );
   }
 }

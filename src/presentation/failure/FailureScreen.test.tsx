@@ -200,7 +200,7 @@ describe('FailureScreen', () => {
     expect(topRoute()).toBe('/home');
   });
 
-  it('tells of a failed sending, sends only once, and "Schließen" starts the app over', async () => {
+  it('tells of a failed sending, sends only once, and "Schließen" goes back to the page below', async () => {
     server.use(http.post(REPORT_URL, FAILING_ANSWERS[503]));
     const { topRoute } = renderFailureScreen(unauthorized());
     const requests = recordRequests(server);
@@ -213,8 +213,10 @@ describe('FailureScreen', () => {
     requests.stop();
     expect(await requests.to('/error-report')).toHaveLength(1);
 
+    // Offline, the report fails as well; the entries of the page below must not go with the failure screen.
     await userEvent.click(within(dialog).getByRole('button', { name: 'Schließen' }));
-    expect(topRoute()).toBe('/');
+    expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
+    expect(topRoute()).toBe('/home');
   });
 
   it('as the only route has no back button and no "Ignorieren", and replaces itself by "/" after sending', async () => {

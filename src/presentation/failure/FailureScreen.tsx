@@ -105,9 +105,11 @@ export function FailureScreen({ argument: failure }: { readonly argument: Failur
     }
     // Left meanwhile: its dialog would close whatever page is now on top.
     if (!shown.current) return;
+    // Back to where the failure happened, sent or not, so that the entries there stay; only a failure
+    // screen without a page below starts the app over.
     const close = (): void => {
       navigationService.pop();
-      if (sent && navigationService.canPop()) navigationService.pop();
+      if (navigationService.canPop()) navigationService.pop();
       else void navigationService.pushReplacementNamed('/');
     };
     await showVavAlertDialog(

@@ -31,6 +31,10 @@ export const attachmentSelection = {
   attachments: 'Hochgeladene Dokumente',
   preview: 'Vorschau',
   remove: '{{name}} entfernen',
+  failedUploads: 'Nicht hochgeladene Dokumente',
+  uploadFailed: 'Nicht hochgeladen',
+  retryUpload: 'Erneut hochladen',
+  retryUploadOf: 'Erneut hochladen: {{name}}',
   uploadHint: 'Hinweise für den Datei-Upload',
   uploadHintHeading:
     'Achte bitte auf eine gute Qualität deiner Anhänge. So können wir dein Anliegen schneller bearbeiten.',

@@ -34,6 +34,10 @@ export const attachmentSelection: ResourceShape<typeof de> = {
   attachments: 'Uploaded documents',
   preview: 'Preview',
   remove: 'Remove {{name}}',
+  failedUploads: 'Documents not uploaded',
+  uploadFailed: 'Not uploaded',
+  retryUpload: 'Upload again',
+  retryUploadOf: 'Upload again: {{name}}',
   uploadHint: 'Instructions for uploading files',
   uploadHintHeading:
     'Please make sure your attachments are of good quality. This will enable us to process your request more quickly.',
