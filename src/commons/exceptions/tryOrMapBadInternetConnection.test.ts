@@ -26,15 +26,16 @@ describe('tryOrMapBadInternetConnection', () => {
   });
 
   it.each([
-    ['SocketException', new SocketException('down')],
-    ['ClientSocketException', new ClientSocketException('down')],
-    ['TimeoutException', new TimeoutException('late')],
-  ])('%s becomes BadInternetConnectionFailure with its stack trace', async (_name, error) => {
+    ['SocketException', new SocketException('down'), false],
+    ['ClientSocketException', new ClientSocketException('down'), false],
+    ['TimeoutException', new TimeoutException('late'), true],
+  ])('%s becomes BadInternetConnectionFailure with its stack trace', async (_name, error, timedOut) => {
     const result = await tryOrMapBadInternetConnection(throwing(error), 'Contacts');
     expect(result.ok).toBe(false);
     if (result.ok) return;
     expect(result.failure.constructor).toBe(BadInternetConnectionFailure);
     expect(result.failure.stackTrace).toBe(error.stack);
+    expect(result.failure).toMatchObject({ timedOut });
   });
 
   it.each([

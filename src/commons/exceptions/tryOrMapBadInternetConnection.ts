@@ -20,8 +20,9 @@ export const tryOrMapBadInternetConnection = async <T>(
     return await operation();
   } catch (error) {
     const stackTrace = stackTraceOf(error);
-    if (isSocketError(error) || isExactly(error, TimeoutException)) {
-      return failed(new BadInternetConnectionFailure({ stackTrace }));
+    const timedOut = isExactly(error, TimeoutException);
+    if (timedOut || isSocketError(error)) {
+      return failed(new BadInternetConnectionFailure({ stackTrace, timedOut }));
     }
     return mapExceptionToFailure<T>(error, typeName, stackTrace);
   }

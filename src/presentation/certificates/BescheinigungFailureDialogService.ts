@@ -6,7 +6,10 @@ import type { FailureDialogButtonConfig } from '../failure/FailureDialogButtonCo
 import { FailureDialogConfig } from '../failure/FailureDialogConfig';
 import { FailureDialogConfigService } from '../failure/FailureDialogConfigService';
 
-/** A missing connection gets the "taking longer" dialog; every other failure the failure screen. */
+/**
+ * A request that ran into its time-out gets the "taking longer" dialog, a missing connection the "no
+ * connection" one; every other failure the failure screen.
+ */
 export class BescheinigungFailureDialogService extends FailureDialogConfigService {
   override get(
     buttons: readonly FailureDialogButtonConfig[],
@@ -14,10 +17,16 @@ export class BescheinigungFailureDialogService extends FailureDialogConfigServic
   ): FailureDialogConfig | undefined {
     if (!isExactly(failure, BadInternetConnectionFailure)) return undefined;
     const { t } = l10n();
-    return new FailureDialogConfig(
-      t('request.delayedTitle', { ns: 'certificates' }),
-      t('request.delayedMessage', { ns: 'certificates' }),
-      buttons,
-    );
+    return failure.timedOut
+      ? new FailureDialogConfig(
+          t('request.delayedTitle', { ns: 'certificates' }),
+          t('request.delayedMessage', { ns: 'certificates' }),
+          buttons,
+        )
+      : new FailureDialogConfig(
+          t('request.noConnectionTitle', { ns: 'certificates' }),
+          t('request.noConnectionMessage', { ns: 'certificates' }),
+          buttons,
+        );
   }
 }

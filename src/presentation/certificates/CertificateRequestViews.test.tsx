@@ -113,16 +113,18 @@ describe.each(CERTIFICATES)('the request page $route', (certificate) => {
     expect(navigator.stack.filter((route) => route.name === certificate.result)).toHaveLength(1);
   });
 
-  it('without a connection explains the delay; "Abbrechen" returns to the request page', async () => {
+  it('without a connection says that it is missing; "Abbrechen" returns to the request page', async () => {
     demo.store.setScenario('offline');
     const { user } = await open(certificate);
 
     await user.click(screen.getByRole('button', { name: certificate.button }));
 
-    const dialog = await screen.findByRole('alertdialog', {
-      name: 'Die Bearbeitung dauert ungewöhnlich lange.',
-    });
-    expect(within(dialog).getByText('Bitte versuche es erneut oder später noch einmal.')).toBeInTheDocument();
+    const dialog = await screen.findByRole('alertdialog', { name: 'Keine Internetverbindung' });
+    expect(
+      within(dialog).getByText(
+        'Deine Anfrage konnte nicht gesendet werden, weil keine Internetverbindung besteht. Bitte prüfe deine Verbindung und versuche es erneut.',
+      ),
+    ).toBeInTheDocument();
     await user.click(within(dialog).getByRole('button', { name: 'Abbrechen' }));
 
     await waitFor(() => expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument());

@@ -79,6 +79,12 @@ describe('FileUploadFailureDialogConfigService', () => {
     [
       'an upload without connection',
       new FileUploadFailure(new BadInternetConnectionFailure(), attachment),
+      'No internet connection',
+      'The document could not be uploaded because there is no internet connection. Please check your connection and try again.',
+    ],
+    [
+      'an upload that ran into its time-out',
+      new FileUploadFailure(new BadInternetConnectionFailure({ timedOut: true }), attachment),
       'The upload takes an unusually long time',
       'Please try again or later.',
     ],

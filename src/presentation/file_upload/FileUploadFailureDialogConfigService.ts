@@ -39,7 +39,9 @@ export class FileUploadFailureDialogConfigService extends FailureDialogConfigSer
       return dialog(t(`${key}Title`, { ns: 'fileUpload' }), t(`${key}Text`, { ns: 'fileUpload' }));
     }
     if (failure instanceof FileUploadFailure && failure.failure instanceof BadInternetConnectionFailure)
-      return dialog(t('slowUploadTitle', { ns: 'fileUpload' }), t('slowUploadText', { ns: 'fileUpload' }));
+      return failure.failure.timedOut
+        ? dialog(t('slowUploadTitle', { ns: 'fileUpload' }), t('slowUploadText', { ns: 'fileUpload' }))
+        : dialog(t('noConnectionTitle', { ns: 'fileUpload' }), t('noConnectionText', { ns: 'fileUpload' }));
     if (failure instanceof FileTooLargeFailure)
       return dialog(
         t('fileTooLargeTitle', { ns: 'fileUpload' }),

@@ -21,6 +21,9 @@ export const certificates = {
     verifying: 'Daten werden geprüft',
     delayedTitle: 'Die Bearbeitung dauert ungewöhnlich lange.',
     delayedMessage: 'Bitte versuche es erneut oder später noch einmal.',
+    noConnectionTitle: 'Keine Internetverbindung',
+    noConnectionMessage:
+      'Deine Anfrage konnte nicht gesendet werden, weil keine Internetverbindung besteht. Bitte prüfe deine Verbindung und versuche es erneut.',
     cancel: 'Abbrechen',
     tryAgain: 'Erneut versuchen',
   },

@@ -21,6 +21,9 @@ export const fileUpload = {
   uploadFailedText: 'Die Datei konnte nicht hochgeladen werden. Bitte versuche es erneut.',
   slowUploadTitle: 'Das Hochladen des Dokuments dauert ungewöhnlich lange',
   slowUploadText: 'Bitte versuche es erneut oder später noch einmal.',
+  noConnectionTitle: 'Keine Internetverbindung',
+  noConnectionText:
+    'Das Dokument konnte nicht hochgeladen werden, weil keine Internetverbindung besteht. Bitte prüfe deine Verbindung und versuche es erneut.',
   fileTooLargeTitle: 'Die Datei ist zu groß.',
   fileTooLargeText: 'Ein einzelnes Dokument darf 10 MB nicht überschreiten.',
   totalSizeExceededTitle: 'Upload abgebrochen.',

@@ -24,6 +24,9 @@ export const certificates: ResourceShape<typeof de> = {
     verifying: 'Verifying data',
     delayedTitle: 'Processing is taking longer than expected.',
     delayedMessage: 'Please try again or come back later.',
+    noConnectionTitle: 'No internet connection',
+    noConnectionMessage:
+      'Your request could not be sent because there is no internet connection. Please check your connection and try again.',
     cancel: 'Cancel',
     tryAgain: 'Try again',
   },

@@ -24,6 +24,9 @@ export const fileUpload: ResourceShape<typeof de> = {
   uploadFailedText: 'An error occurred while uploading the file. Please try again.',
   slowUploadTitle: 'The upload takes an unusually long time',
   slowUploadText: 'Please try again or later.',
+  noConnectionTitle: 'No internet connection',
+  noConnectionText:
+    'The document could not be uploaded because there is no internet connection. Please check your connection and try again.',
   fileTooLargeTitle: 'The file is too large.',
   fileTooLargeText: 'A single document must not exceed 10 MB.',
   totalSizeExceededTitle: 'Upload cancelled.',
