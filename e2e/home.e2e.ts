@@ -113,9 +113,16 @@ async function openConversation(page: Page, home: Locator, title: string): Promi
 const replyField = (conversation: Locator): Locator =>
   conversation.getByRole('textbox', { name: 'Verfasse eine Nachricht...', exact: true });
 
-/** The files attached to the reply, by name. */
-const attachedFiles = (conversation: Locator): Promise<string[]> =>
-  conversation.locator('.vav-chatbox-files__name').allTextContents();
+/** The files attached to the reply, by the names their previews give. */
+const attachedFiles = async (conversation: Locator): Promise<string[]> => {
+  const previews = conversation
+    .getByRole('list', { name: 'Anhänge', exact: true })
+    .getByRole('button', { name: /^Vorschau: / });
+  const labels = await previews.evaluateAll((buttons) =>
+    buttons.map((button) => button.getAttribute('aria-label') ?? ''),
+  );
+  return labels.map((label) => label.replace(/^Vorschau: /, ''));
+};
 
 /** Attaches the file to the reply through the source sheet and the browser's file dialog; waits for its upload. */
 async function attachFile(page: Page, conversation: Locator, file: ChosenFile): Promise<void> {
@@ -260,8 +267,8 @@ describe('home screen', () => {
       await inboxEntry(home, QUESTION).filter({ hasText: 'Entwurf' }).filter({ hasText: text }).waitFor();
       conversation = await openConversation(page, home, QUESTION);
       await expect.poll(() => replyField(conversation).inputValue()).toBe(text);
-      // The draft keeps its own copy of the file, named after the copy.
-      expect(await attachedFiles(conversation)).toEqual([expect.stringMatching(/\.pdf$/)]);
+      // The draft keeps its own copy of the file, shown under the name of the chosen file.
+      expect(await attachedFiles(conversation)).toEqual([INVOICE.name]);
 
       await conversation.getByTestId('send_button').click();
       await conversation

@@ -114,6 +114,7 @@ export const featureNamespaces: { readonly [F in FeatureName]?: readonly Namespa
     'inbox',
     'anliegen',
     'chatbox',
+    'attachmentSelection',
     'documentViewer',
     'documentView',
     'fileUpload',

@@ -31,6 +31,7 @@ export class FileConverter {
 export const toLocalFile = (file: PlatformFile, path: string, mimeType: string): LocalFile => ({
   path,
   name: file.name,
+  originalName: file.originalName,
   mimeType,
   size: file.size,
   readBytes: () => file.readBytes(),

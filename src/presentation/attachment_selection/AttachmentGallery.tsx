@@ -12,6 +12,8 @@ interface AttachmentGalleryProps {
   readonly onRemove?: (localId: string) => void;
   /** Shown before the thumbnails, e.g. the add tile. */
   readonly leading?: ReactNode;
+  /** The list's accessible name; that of uploaded documents unless given. */
+  readonly label?: string;
   readonly testId?: string;
 }
 
@@ -21,6 +23,7 @@ export function AttachmentGallery({
   size,
   onRemove,
   leading,
+  label,
   testId = 'attachmentGalleryContainerKey',
 }: AttachmentGalleryProps): ReactElement {
   const { t } = useTranslation('attachmentSelection');
@@ -28,7 +31,7 @@ export function AttachmentGallery({
     <ul
       className="vav-attachment-gallery"
       style={{ minHeight: size + 5 }}
-      aria-label={t('attachments')}
+      aria-label={label ?? t('attachments')}
       data-testid={testId}
     >
       {leading !== undefined && <li className="vav-attachment-gallery__item">{leading}</li>}

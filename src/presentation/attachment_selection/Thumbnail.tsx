@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { useTranslation } from '../../l10n/useTranslation';
+import { shownFileName } from '../../domain/models/attachments/LocalFile';
 import type { SubmissionAttachment } from '../../domain/models/attachments/SubmissionAttachment';
 import { AttachmentPreviewViewArguments } from '../../navigation/arguments/AttachmentPreviewViewArguments';
 import { usePage } from '../../navigation/PageContext';
@@ -53,7 +54,7 @@ function ThumbnailPdf({ attachment }: { readonly attachment: SubmissionAttachmen
   return (
     <span className="vav-thumbnail__face vav-thumbnail__face--pdf" data-testid="pdfThumbnailKey">
       <span className="vav-thumbnail__pdf">PDF</span>
-      <span className="vav-thumbnail__name">{shortName(attachment.file.name)}</span>
+      <span className="vav-thumbnail__name">{shortName(shownFileName(attachment.file))}</span>
     </span>
   );
 }
@@ -65,7 +66,7 @@ function ThumbnailPdf({ attachment }: { readonly attachment: SubmissionAttachmen
 export function Thumbnail({ attachment, size, onRemove }: ThumbnailProps): ReactElement {
   const { t } = useTranslation('attachmentSelection');
   const page = usePage();
-  const name = attachment.file.name;
+  const name = shownFileName(attachment.file);
   const open = (): void => {
     if (attachment.remoteId === undefined) return;
     void page?.navigator.push({

@@ -1,10 +1,12 @@
 import type { ReactElement } from 'react';
 import { useTranslation } from '../../l10n/useTranslation';
 import type { SubmissionAttachment } from '../../domain/models/attachments/SubmissionAttachment';
-import { Icon } from '../assets/icons';
-import { InlineIconButton } from '../buttons/InlineIconButton';
+import { AttachmentGallery } from '../attachment_selection/AttachmentGallery';
 
-/** The uploaded attachments of the reply above the box, each with a remove button; nothing without any. */
+/** Thumbnail size of the reply's files, in px. */
+const THUMBNAIL_SIZE = 60;
+
+/** The uploaded attachments of the reply above the box, as removable thumbnails; nothing without any. */
 export function ChatBoxFileUploadField({
   attachments,
   onRemove,
@@ -15,26 +17,11 @@ export function ChatBoxFileUploadField({
   const { t } = useTranslation('chatbox');
   if (attachments.length === 0) return null;
   return (
-    <ul className="vav-chatbox-files" aria-label={t('attachments')} data-testid="chatbox_file_upload_field">
-      {attachments.map((attachment) => (
-        <li key={attachment.localId} className="vav-chatbox-files__item">
-          <Icon
-            name={
-              attachment.file.mimeType.startsWith('image/')
-                ? 'assets/icons/solid/photo.svg'
-                : 'assets/icons/outline/document-text.svg'
-            }
-            size={28}
-          />
-          <span className="vav-chatbox-files__name">{attachment.file.name}</span>
-          <InlineIconButton
-            icon="assets/icons/outline/close.svg"
-            size={20}
-            label={t('remove', { name: attachment.file.name })}
-            onPressed={() => onRemove(attachment.localId)}
-          />
-        </li>
-      ))}
-    </ul>
+    <AttachmentGallery
+      attachments={attachments}
+      size={THUMBNAIL_SIZE}
+      onRemove={onRemove}
+      label={t('attachments')}
+    />
   );
 }

@@ -4,6 +4,8 @@ export interface PlatformFile {
   readonly path?: string;
   /** Its safe base name with the extension. */
   readonly name: string;
+  /** For a copy made of the user's file (a compressed photo): the name the user's file had. */
+  readonly originalName?: string;
   /** Size in bytes. */
   readonly size: number;
   /** All bytes of the file; rejects when it can no longer be read. */

@@ -1,3 +1,4 @@
+import { shownFileName, withOriginalName } from '../../../domain/models/attachments/LocalFile';
 import { fileAt, uploadedAttachment } from '../../../domain/models/inbox/testing/inboxFixtures';
 import { FileSystemException } from '../../exceptions/FileSystemException';
 import { InMemoryPreferencesStore } from '../../platform/preferences/InMemoryPreferencesStore';
@@ -14,9 +15,10 @@ import {
 const bytes = (text: string) => new TextEncoder().encode(text);
 const text = (data: Uint8Array) => new TextDecoder().decode(data);
 
+/** A compressed copy of the user's photo "Krankmeldung.png". */
 const picked = uploadedAttachment(
   '1-2024-03-05 07:08:09.010',
-  fileAt('/temporary/1_compressed.jpg', bytes('photo')),
+  withOriginalName(fileAt('/temporary/1_compressed.jpg', bytes('photo')), 'Krankmeldung.png'),
 );
 const prescription = uploadedAttachment(
   '2-2024-03-05 07:08:10.020',
@@ -45,10 +47,65 @@ describe('LocalDraftDataSource', () => {
           remoteId: picked.remoteId,
           filePath: photoCopy,
           typ: 'einreichungsgegenstand',
+          originalName: 'Krankmeldung.png',
         },
-        { localId: prescription.localId, remoteId: null, filePath: pdfCopy, typ: 'verordnung' },
+        {
+          localId: prescription.localId,
+          remoteId: null,
+          filePath: pdfCopy,
+          typ: 'verordnung',
+          originalName: 'Rezept.pdf',
+        },
       ],
     });
+  });
+
+  it("shows a restored attachment under the user's file name, and keeps that name through further saves", async () => {
+    const device = deviceStorage();
+    await device.start().save(USER, 'c-1', 'eins', [picked, prescription]);
+    const restore = async (store: ReturnType<typeof device.start>) =>
+      Promise.all(
+        (store.loadDraftNachrichtDTOFor(USER, 'c-1')?.attachments ?? []).map(async (entry) => {
+          const file = await store.fileAt(entry.filePath);
+          if (file === undefined) throw new Error('copy missing');
+          return entry.toSubmissionAttachment(file);
+        }),
+      );
+
+    const restored = await restore(device.start());
+    expect(restored.map((attachment) => shownFileName(attachment.file))).toEqual([
+      'Krankmeldung.png',
+      'Rezept.pdf',
+    ]);
+    // The copy keeps its own name, whose extension gives the type.
+    expect(restored.map((attachment) => attachment.file.mimeType)).toEqual(['image/jpeg', 'application/pdf']);
+
+    await device.start().save(USER, 'c-1', 'zwei', restored);
+    const again = await restore(device.start());
+    expect(again.map((attachment) => shownFileName(attachment.file))).toEqual([
+      'Krankmeldung.png',
+      'Rezept.pdf',
+    ]);
+  });
+
+  it('reads a draft of an earlier version without file names, showing the name of its copy', async () => {
+    const device = deviceStorage();
+    const copy = `${DRAFT_DIRECTORY}0b6f7c1e-2a6f-4d0e-9a51-1c7d2e3f4a5b_1.jpg`;
+    await device.fileSystem.writeFile(copy, bytes('photo'));
+    await device.preferences.setString(
+      draftKey('c-1'),
+      JSON.stringify({
+        content: 'alt',
+        attachments: [{ localId: '1', remoteId: 'r-1', filePath: copy, typ: 'einreichungsgegenstand' }],
+      }),
+    );
+    const store = device.start();
+    const [entry] = store.loadDraftNachrichtDTOFor(USER, 'c-1')?.attachments ?? [];
+    const file = await store.fileAt(entry.filePath);
+    if (file === undefined) throw new Error('copy missing');
+    expect(shownFileName(entry.toSubmissionAttachment(file).file)).toBe(
+      '0b6f7c1e-2a6f-4d0e-9a51-1c7d2e3f4a5b_1.jpg',
+    );
   });
 
   it('reads the stored drafts at its start', async () => {

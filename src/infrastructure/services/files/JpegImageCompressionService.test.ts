@@ -56,6 +56,8 @@ describe('JPEG compression of a photo', () => {
     } else {
       expect(result.value.path).toBe(TARGET_PATH);
       expect(await result.value.exists()).toBe(true);
+      // The copy is named after the time; it is shown under the name of the picked photo.
+      expect([result.value.name, result.value.originalName]).toEqual([`${NOW}_compressed.jpg`, 'photo.jpg']);
     }
   });
 

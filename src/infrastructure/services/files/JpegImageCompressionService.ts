@@ -21,9 +21,20 @@ export const firstQuality = (target: number, length: number): number =>
 export const secondQuality = (quality: number): number =>
   quality >= MIN_QUALITY + QUALITY_STEP ? Math.min(MAX_QUALITY, quality - QUALITY_STEP) : MIN_QUALITY;
 
+/** The copy, still named after the user's file: the copy's own name is made up. */
+const copyOf = (original: PlatformFile, copy: PlatformFile): PlatformFile => ({
+  path: copy.path,
+  name: copy.name,
+  originalName: original.originalName ?? original.name,
+  size: copy.size,
+  readBytes: () => copy.readBytes(),
+  exists: () => copy.exists(),
+});
+
 /**
- * Compresses photos to JPEG copies in the temporary directory. The answer is always a file: the copy, or the
- * picked file when no small enough copy came out (a useless copy is deleted again). The limit is fixed at
+ * Compresses photos to JPEG copies in the temporary directory. The answer is always a file: the copy, which
+ * keeps the picked file's name as its original name, or the picked file when no small enough copy came out
+ * (a useless copy is deleted again). The limit is fixed at
  * 2 MiB whatever the caller gives.
  */
 export class JpegImageCompressionService implements ImageCompressionService {
@@ -38,7 +49,7 @@ export class JpegImageCompressionService implements ImageCompressionService {
       return success(await this.compressBelow(file, COMPRESSION_SIZE_LIMIT));
     const targetPath = await this.newTargetPath();
     const result = await this.compressor.compressAndGetFile(file, targetPath, DEFAULT_QUALITY, 'jpeg');
-    return success(result ?? file);
+    return success(result === undefined ? file : copyOf(file, result));
   }
 
   private async compressBelow(file: PlatformFile, target: number): Promise<PlatformFile> {
@@ -46,9 +57,9 @@ export class JpegImageCompressionService implements ImageCompressionService {
     const quality = firstQuality(target, file.size);
     const first = await this.compressor.compressAndGetFile(file, targetPath, quality, 'jpeg');
     if (first === undefined) return this.keepOriginal(file, targetPath);
-    if (first.size < target) return first;
+    if (first.size < target) return copyOf(file, first);
     const second = await this.compressor.compressAndGetFile(file, targetPath, secondQuality(quality), 'jpeg');
-    if (second !== undefined && second.size < target) return second;
+    if (second !== undefined && second.size < target) return copyOf(file, second);
     return this.keepOriginal(file, targetPath);
   }
 

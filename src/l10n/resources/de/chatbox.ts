@@ -5,7 +5,6 @@ export const chatbox = {
   send: 'Senden',
   attach: 'Datei anhängen',
   attachments: 'Anhänge',
-  remove: '{{name}} entfernen',
   cancel: 'Abbrechen',
   tryAgain: 'Erneut versuchen',
   ok: 'OK',

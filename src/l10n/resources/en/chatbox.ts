@@ -8,7 +8,6 @@ export const chatbox: ResourceShape<typeof de> = {
   send: 'Send',
   attach: 'Attach a file',
   attachments: 'Attachments',
-  remove: 'Remove {{name}}',
   cancel: 'Cancel',
   tryAgain: 'Try again',
   ok: 'OK',
