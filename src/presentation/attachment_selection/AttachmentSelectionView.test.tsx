@@ -143,9 +143,7 @@ describe('AttachmentSelectionView', () => {
     await pickNext(locator, 'Erster.pdf');
     await addFile();
     const dialog = await screen.findByRole('alertdialog');
-    expect(
-      within(dialog).getByText('Das Hochladen des Dokuments dauert ungewöhnlich lange'),
-    ).toBeInTheDocument();
+    expect(within(dialog).getByText('Keine Internetverbindung')).toBeInTheDocument();
     expect(within(dialog).getByRole('button', { name: 'Abbrechen' })).toBeInTheDocument();
 
     demo.server.resetHandlers();
