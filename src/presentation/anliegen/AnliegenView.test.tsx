@@ -12,6 +12,7 @@ import { loggedInAs } from '../../../demo-backend/testing/loggedInAs';
 import { DEMO_API_BASE_URL } from '../../config/settings';
 import { FakeDocumentPicker } from '../../infrastructure/platform/file_picker/FakeDocumentPicker';
 import { BlobPlatformFile } from '../../infrastructure/platform/files/BlobPlatformFile';
+import { FakeImagePicker } from '../../infrastructure/platform/image_picker/FakeImagePicker';
 import { AnliegenViewArguments } from '../../navigation/arguments/AnliegenViewArguments';
 import { recordTrackingEvents } from '../testing/recordTrackingEvents';
 import { renderRoute, startDemoBackend } from '../testing/renderRoute';
@@ -48,6 +49,20 @@ const pickNext = async (locator: Awaited<ReturnType<typeof open>>['locator'], na
   );
   picker.next = [new BlobPlatformFile(new Blob([bytes]), name, `memory://${name}`)];
 };
+
+/** The fake photo gallery answers the next pick with a small JPEG of this name. */
+const pickPhotoNext = async (locator: Awaited<ReturnType<typeof open>>['locator'], name: string) => {
+  const picker = (await locator.resolve('platform').loadFileServices()).createImagePicker();
+  if (!(picker instanceof FakeImagePicker)) throw new Error('the test platform has a fake picker');
+  const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0xff, 0xd9]);
+  picker.next = new BlobPlatformFile(new Blob([jpeg], { type: 'image/jpeg' }), name, `memory://${name}`);
+};
+
+/** The previews of the reply's files, by their accessible names. */
+const replyFileNames = () =>
+  within(screen.getByRole('list', { name: 'Anhänge' }))
+    .getAllByRole('button', { name: /^Vorschau: / })
+    .map((button) => button.getAttribute('aria-label'));
 
 describe('AnliegenView', () => {
   it('shows the submission, the messages of both sides with their attachments, marks them read and offers the reply box', async () => {
@@ -132,8 +147,8 @@ describe('AnliegenView reply box', () => {
     await pickNext(locator);
     await user.click(await screen.findByRole('button', { name: 'Datei anhängen' }));
     await user.click(await screen.findByRole('button', { name: 'Datei auswählen' }));
-    const files = await screen.findByRole('list', { name: 'Anhänge' });
-    expect(within(files).getByText('Befund.pdf')).toBeInTheDocument();
+    await screen.findByRole('list', { name: 'Anhänge' });
+    expect(replyFileNames()).toEqual(['Vorschau: Befund.pdf']);
     expect(navigator.current?.name).toBe('/anliegen_view');
     await user.type(replyBox(), 'Anbei der Befund.');
     await user.click(screen.getByRole('button', { name: 'Senden' }));
@@ -147,6 +162,29 @@ describe('AnliegenView reply box', () => {
     );
     expect(replyBox()).toHaveValue('');
     expect(screen.queryByRole('list', { name: 'Anhänge' })).not.toBeInTheDocument();
+  });
+
+  it("shows the reply's files as 60 px thumbnails named as the chosen files, a photo too, each removable", async () => {
+    const { user, locator } = await open(DEMO_OPEN_QUESTION_ID);
+    await pickNext(locator, 'Befund.pdf');
+    await user.click(await screen.findByRole('button', { name: 'Datei anhängen' }));
+    await user.click(await screen.findByRole('button', { name: 'Datei auswählen' }));
+    await screen.findByRole('list', { name: 'Anhänge' });
+    // The photo is uploaded as a compressed copy with a name of its own.
+    await pickPhotoNext(locator, 'Röntgenbild.jpg');
+    await user.click(await screen.findByRole('button', { name: 'Datei anhängen' }));
+    await user.click(await screen.findByRole('button', { name: 'Foto auswählen' }));
+    await waitFor(() => expect(replyFileNames()).toHaveLength(2));
+
+    const files = screen.getByRole('list', { name: 'Anhänge' });
+    expect(replyFileNames()).toEqual(['Vorschau: Befund.pdf', 'Vorschau: Röntgenbild.jpg']);
+    expect(within(files).getByTestId('pdfThumbnailKey')).toHaveTextContent('PDFBefund');
+    expect(within(files).getByTestId('imageThumbnail')).toBeInTheDocument();
+    for (const preview of within(files).getAllByRole('button', { name: /^Vorschau: / }))
+      expect(preview.parentElement).toHaveStyle({ width: '60px', height: '60px' });
+
+    await user.click(within(files).getByRole('button', { name: 'Röntgenbild.jpg entfernen' }));
+    await waitFor(() => expect(replyFileNames()).toEqual(['Vorschau: Befund.pdf']));
   });
 
   it('ignores a second press on Send while the reply is on its way', async () => {
@@ -267,7 +305,8 @@ describe('AnliegenView reply drafts', () => {
 
     act(() => void navigationService.pushReplacementNamed('/anliegen_view', argsOf(DEMO_OPEN_QUESTION_ID)));
     await waitFor(() => expect(replyBox()).toHaveValue('Entwurf'));
-    expect(within(screen.getByRole('list', { name: 'Anhänge' })).getAllByRole('listitem')).toHaveLength(1);
+    // The draft's own copy of the file is shown under the name of the chosen file.
+    expect(replyFileNames()).toEqual(['Vorschau: Rezept.pdf']);
   });
 
   it("never shows one user's draft to another user on the same device", async () => {
