@@ -23,6 +23,7 @@ import { Tracker } from '../../utils/tracker/Tracker';
 import { FailureDialogButtonConfig } from '../failure/FailureDialogButtonConfig';
 import { FailureDialogViewModel } from '../failure/FailureDialogViewModel';
 import { TextEditingController } from '../text_form_fields/TextEditingController';
+import { PageVisits } from '../utils/PageVisits';
 import { NotEmptyInvalidMessageDelegate } from '../validation_controller/delegates/NotEmptyInvalidMessageDelegate';
 import { validationMessage } from '../validation_controller/validationMessage';
 import { ValidationControllerBase } from '../validation_controller/ValidationControllerBase';
@@ -61,6 +62,9 @@ export class LoginViewModel extends FailureDialogViewModel {
     this.onBiometricsStatus(status),
   );
   private readonly navigation: LoginNavigation;
+  private readonly visits = new PageVisits();
+  /** The number the page was opened with. */
+  private pageNumber: InsuranceNumber | undefined;
 
   constructor(
     private readonly authenticationState: AuthenticationState,
@@ -81,7 +85,10 @@ export class LoginViewModel extends FailureDialogViewModel {
   }
 
   init(number?: InsuranceNumber): void {
-    this.tracker.trackViewWithName('Login Screen');
+    // The same page placed again at once (development React) has its report and its biometric check already.
+    const isNewPage = this.visits.enter() !== 'back' || number?.value !== this.pageNumber?.value;
+    this.pageNumber = number;
+    if (isNewPage) this.tracker.trackViewWithName('Login Screen');
     this.loading.setLoading(false, { notify: false });
     this.authenticationState.loginSuccessStream.addListener(this.loginSuccessListener);
     this.biometricsState.authenticationSuccessStream.addListener(
@@ -90,7 +97,7 @@ export class LoginViewModel extends FailureDialogViewModel {
     this.biometricsState.statusStream.addListener(this.biometricsStatusListener);
     this.addFailureStreamsToObserve([this.authenticationState, this.biometricsState]);
     if (number === undefined) return;
-    this.checkBiometrics(number);
+    if (isNewPage) this.checkBiometrics(number);
     if (this.insuranceNumberController.text !== number.value) {
       this.insuranceNumberController.text = number.value;
       this.insuranceNumber = number;
@@ -191,6 +198,7 @@ export class LoginViewModel extends FailureDialogViewModel {
     this.cancelFailureStreams();
     this.passwordController.clear();
     this.loading.setLoading(false, { notify: false });
+    this.visits.leave();
   }
 
   private checkBiometrics(number: InsuranceNumber): void {

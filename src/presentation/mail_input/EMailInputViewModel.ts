@@ -19,6 +19,7 @@ import { FAQs } from '../faq/FAQs';
 import { FaqsModalContent } from '../faq/FaqsModalContent';
 import { FailureDialogViewModel } from '../failure/FailureDialogViewModel';
 import type { TextEditingController } from '../text_form_fields/TextEditingController';
+import { PageVisits } from '../utils/PageVisits';
 import type { ValidationController } from '../validation_controller/ValidationController';
 import type { ContactsFailureDialogConfigService } from './ContactsFailureDialogConfigService';
 
@@ -46,6 +47,7 @@ export class EMailInputViewModel extends FailureDialogViewModel {
   declare readonly navigationService: EMailInputNavigation;
   private contact: Contact | undefined;
   private progress: Progress = 'idle';
+  private readonly visits = new PageVisits();
   private readonly sendContactListener = new SendContactSuccessListener(() => this.onContactSent());
   private readonly personalDataListener = new PersonalDataListener((data) => this.onPersonalData(data));
 
@@ -69,7 +71,8 @@ export class EMailInputViewModel extends FailureDialogViewModel {
   }
 
   init(contact: Contact): void {
-    this.tracker.trackViewWithName(this.viewName);
+    // A page placed again at once (development React) was reported already.
+    if (this.visits.enter() !== 'back') this.tracker.trackViewWithName(this.viewName);
     this.contact = contact;
     this.progress = 'idle';
     this.loading.setLoading(false, { notify: false });
@@ -89,6 +92,7 @@ export class EMailInputViewModel extends FailureDialogViewModel {
     this.contactsState.contactSentStream.removeListener(this.sendContactListener);
     this.profileState.personalDataStream.removeListener(this.personalDataListener);
     this.cancelFailureStreams();
+    this.visits.leave();
   }
 
   cleanUp(): void {

@@ -4,6 +4,7 @@ import type { ProfileState } from '../../applications/profile/ProfileState';
 import { TrackingEvent } from '../../domain/models/TrackingEvent';
 import type { NavigationService } from '../../navigation/NavigationService';
 import type { Tracker } from '../../utils/tracker/Tracker';
+import { PageVisits } from '../utils/PageVisits';
 import type { FailureDialogConfigService } from '../failure/FailureDialogConfigService';
 import { FailureDialogViewModel } from '../failure/FailureDialogViewModel';
 
@@ -19,6 +20,7 @@ export type ConsentNavigation = Pick<
 export abstract class DigitalPostConsentViewModel extends FailureDialogViewModel {
   declare readonly navigationService: ConsentNavigation;
   private readonly enableSuccessListener = new EnableDigitalPostSuccessListener(() => this.onEnabled());
+  private readonly visits = new PageVisits();
 
   protected constructor(
     failureDialogConfigService: FailureDialogConfigService,
@@ -35,7 +37,8 @@ export abstract class DigitalPostConsentViewModel extends FailureDialogViewModel
   abstract get isLoading(): boolean;
 
   init(): void {
-    this.tracker.trackViewWithName(this.viewName);
+    // A page placed again at once (development React) was reported already.
+    if (this.visits.enter() !== 'back') this.tracker.trackViewWithName(this.viewName);
     this.profileState.digitalPostEnabledStream.addListener(this.enableSuccessListener);
     this.addFailureStreamsToObserve([this.profileState]);
   }
@@ -43,6 +46,7 @@ export abstract class DigitalPostConsentViewModel extends FailureDialogViewModel
   cleanUp(): void {
     this.profileState.digitalPostEnabledStream.removeListener(this.enableSuccessListener);
     this.cancelFailureStreams();
+    this.visits.leave();
   }
 
   /** Sends the consent; `markSending` shows that it is on its way. */

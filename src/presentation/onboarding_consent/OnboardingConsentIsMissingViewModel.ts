@@ -1,11 +1,14 @@
 import { ChangeNotifier } from '../../commons/state/ChangeNotifier';
 import type { NavigationService } from '../../navigation/NavigationService';
 import { Tracker } from '../../utils/tracker/Tracker';
+import { PageVisits } from '../utils/PageVisits';
 
 export const CONSENT_IS_MISSING_VIEW = 'Onboarding consent is missing view';
 
 /** The page that says the digital-post consent is missing; it leads on to the consent itself. */
 export class OnboardingConsentIsMissingViewModel extends ChangeNotifier {
+  private readonly visits = new PageVisits();
+
   constructor(
     private readonly navigationService: Pick<NavigationService, 'pushReplacementNamed'>,
     private readonly tracker: Tracker = Tracker,
@@ -15,7 +18,12 @@ export class OnboardingConsentIsMissingViewModel extends ChangeNotifier {
   }
 
   init(): void {
-    this.tracker.trackViewWithName(this.viewName);
+    // A page placed again at once (development React) was reported already.
+    if (this.visits.enter() !== 'back') this.tracker.trackViewWithName(this.viewName);
+  }
+
+  cleanUp(): void {
+    this.visits.leave();
   }
 
   /**

@@ -11,6 +11,7 @@ import { MailInputScreenArguments } from '../../navigation/arguments/MailInputSc
 import type { VerificationCodeActionType } from '../../navigation/arguments/VerificationCodeActionArguments';
 import type { NavigationService } from '../../navigation/NavigationService';
 import { Tracker } from '../../utils/tracker/Tracker';
+import { PageVisits } from '../utils/PageVisits';
 import type { FailureDialogConfigService } from '../failure/FailureDialogConfigService';
 import { FailureDialogViewModel } from '../failure/FailureDialogViewModel';
 
@@ -32,6 +33,8 @@ export class VerificationCodeActionViewmodel extends FailureDialogViewModel {
   declare readonly navigationService: VerificationResultNavigation;
   private viewName: string | undefined;
   private activatePostbox = false;
+  private readonly visits = new PageVisits();
+  private actionType: VerificationCodeActionType | undefined;
   private readonly contactsListener = new ContactsListener((contacts) => this.onContacts(contacts));
 
   constructor(
@@ -59,17 +62,21 @@ export class VerificationCodeActionViewmodel extends FailureDialogViewModel {
   }
 
   init(actionType: VerificationCodeActionType): void {
+    const back = this.visits.enter() === 'back' && actionType === this.actionType;
+    this.actionType = actionType;
+    this.addFailureStreamsToObserve([this.contactsState]);
+    if (actionType !== 'requestNewCode') this.contactsState.contactsStream.addListener(this.contactsListener);
+    // The same page placed again at once (development React) has its report, or its contacts on the way.
+    if (back) return;
     // What an earlier result found belongs to that result only.
     this.activatePostbox = false;
     this.viewName = undefined;
     this.loading.setLoading(false);
-    this.addFailureStreamsToObserve([this.contactsState]);
     if (actionType === 'requestNewCode') {
       this.viewName = LETTER_ON_ITS_WAY_VIEW;
       this.tracker.trackViewWithName(LETTER_ON_ITS_WAY_VIEW);
       return;
     }
-    this.contactsState.contactsStream.addListener(this.contactsListener);
     this.loading.setLoading(true);
     void this.contactsState.refreshContacts();
   }
@@ -77,6 +84,7 @@ export class VerificationCodeActionViewmodel extends FailureDialogViewModel {
   cleanUp(): void {
     this.contactsState.contactsStream.removeListener(this.contactsListener);
     this.cancelFailureStreams();
+    this.visits.leave();
   }
 
   onActivatePostboxClicked(): void {

@@ -13,6 +13,7 @@ import type { NavigationService } from '../../../navigation/NavigationService';
 import { Tracker } from '../../../utils/tracker/Tracker';
 import { FailureDialogViewModel } from '../../failure/FailureDialogViewModel';
 import { TextEditingController } from '../../text_form_fields/TextEditingController';
+import { PageVisits } from '../../utils/PageVisits';
 import { BankValidationController } from '../../validation_controller/BankValidationController';
 import { ValidationController } from '../../validation_controller/ValidationController';
 import type { BankAccountsFailureDialogConfigService } from './BankAccountsFailureDialogConfigService';
@@ -43,6 +44,7 @@ export class BankAccountHandlingViewModel extends FailureDialogViewModel {
   readonly ibanValidationController = BankValidationController.iban();
   readonly bicValidationController = BankValidationController.bic();
   private unsubscribeIban: (() => void) | undefined;
+  private readonly visits = new PageVisits();
   private readonly actionListener = new BankAccountActionSuccessListener((action) => this.onSuccess(action));
 
   constructor(
@@ -70,6 +72,7 @@ export class BankAccountHandlingViewModel extends FailureDialogViewModel {
   }
 
   init(account: BankAccount | undefined): void {
+    const entry = this.visits.enter();
     this.editedBankAccount = account;
     this.loading.setLoading(false, { notify: false });
     this.bankAccountsState.bankAccountActionStream.addListener(this.actionListener);
@@ -85,7 +88,8 @@ export class BankAccountHandlingViewModel extends FailureDialogViewModel {
         this.validateFields(account);
       });
     }
-    this.tracker.trackViewWithName(SCREEN_NAME[this.action]);
+    // A page placed again at once (development React) was reported already.
+    if (entry !== 'back') this.tracker.trackViewWithName(SCREEN_NAME[this.action]);
   }
 
   cleanUp(): void {
@@ -102,6 +106,7 @@ export class BankAccountHandlingViewModel extends FailureDialogViewModel {
     this.bicTextController.clear();
     this.editedBankAccount = undefined;
     this.action = undefined;
+    this.visits.leave();
   }
 
   async onSave(): Promise<void> {
