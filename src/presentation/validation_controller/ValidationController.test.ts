@@ -135,7 +135,15 @@ const rules: ReadonlyArray<readonly [string, Build, ReadonlyArray<Row>]> = [
       ['Müller-Lüdenscheidt Anna', VALID],
       ['  Müller-Lüdenscheidt Anna  ', VALID],
       ['Anna Maria Weiß', VALID],
+      [`Anna ${'a'.repeat(65)}`, VALID],
       ['', EMPTY],
+      ...[`Anna ${'a'.repeat(66)}`, 'Anna Schmidt'.repeat(834), `${'x'.repeat(10_000)}!`].map((name): Row => [
+        name,
+        {
+          de: 'Der Name darf höchstens 70 Zeichen lang sein. Bitte kürze den Namen.',
+          en: 'The name must not be longer than 70 characters. Please shorten the name.',
+        },
+      ]),
       ...(['Anna', "Anna O'Neill", 'Anna  Schmidt', 'Anna Schmidt2', 'Anna -Schmidt'] as const).map(
         (name): Row => [
           name,

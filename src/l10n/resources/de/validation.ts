@@ -13,6 +13,7 @@ export const validation = {
   insuranceNumberChildInvalid:
     'Gib eine gültige Versichertennummer ein. Du findest sie auf der Versichertenkarte deines Kindes.',
   accountHolderSpecialCharacters: 'Sonderzeichen sind im Namen ungültig. Bitte passe den Namen an.',
+  accountHolderTooLong: 'Der Name darf höchstens {{max}} Zeichen lang sein. Bitte kürze den Namen.',
   ibanInvalid: 'Bitte gib eine gültige IBAN ein.',
   bicInvalidLength: 'Der eingegebene BIC hat nicht die korrekte Länge.',
   bicInvalidFormat: 'Das Format des eingegebenen BICs ist ungültig.',

@@ -14,6 +14,7 @@ export const validation: ResourceShape<typeof de> = {
     "Enter your child's insurance number. You can find it on your child's health card.",
   insuranceNumberChildInvalid: "Enter a valid insurance number. You can find it on your child's health card.",
   accountHolderSpecialCharacters: 'Special characters are not allowed in the name. Please adjust the name.',
+  accountHolderTooLong: 'The name must not be longer than {{max}} characters. Please shorten the name.',
   ibanInvalid: 'Please enter a valid IBAN.',
   bicInvalidLength: 'The entered BIC does not have the correct length.',
   bicInvalidFormat: 'The format of the entered BIC is invalid.',
