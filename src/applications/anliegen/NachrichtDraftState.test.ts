@@ -9,13 +9,15 @@ import {
 import { LocalDraftRepository } from '../../infrastructure/repositories/LocalDraftRepository';
 import { NachrichtDraftListener } from './NachrichtDraftListener';
 import { NachrichtDraftState } from './NachrichtDraftState';
+import { SessionEnd } from '../../commons/state/SessionEnd';
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** The draft state of one run of the app over the device's storage, with what its draft stream published. */
-const run = (device: ReturnType<typeof deviceStorage>) => {
+const run = (device: ReturnType<typeof deviceStorage>, sessionEnd = new SessionEnd()) => {
   const state = new NachrichtDraftState(
     new NachrichtDraftUseCases(new LocalDraftRepository(device.start(), loggedIn())),
+    sessionEnd,
   );
   const published: (NewNachricht | undefined)[] = [];
   state.draftStream.addListener(new NachrichtDraftListener((draft) => published.push(draft)));
@@ -62,5 +64,28 @@ describe('NachrichtDraftState', () => {
     await settle();
     expect(published).toEqual([]);
     expect(next.published).toEqual([undefined, undefined]);
+  });
+
+  it('keeps the open reply at the end of the session, awaited, until it is no longer open', async () => {
+    const device = deviceStorage();
+    const sessionEnd = new SessionEnd();
+    const { state } = run(device, sessionEnd);
+    let open: NewNachricht | undefined = reply;
+    const stop = state.keepAtSessionEnd(() => open);
+
+    await sessionEnd.runHooks();
+    const next = run(device);
+    await next.state.loadDraftFor('c-1');
+    await settle();
+    expect(next.published[0]?.equals(reply)).toBe(true);
+
+    open = undefined;
+    next.state.removeDraft('c-1');
+    await settle();
+    await sessionEnd.runHooks();
+    stop();
+    open = reply;
+    await sessionEnd.runHooks();
+    expect(device.preferences.keys()).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import type { Failure } from '../../commons/failures/Failure';
 import { failed, unitSuccess, type FailureOr, type Unit } from '../../commons/failures/FailureOr';
 import { FailureGate } from '../../commons/state/FailureGate';
 import { FailureStreamListener } from '../../commons/state/FailureStreamListener';
+import { SessionEnd } from '../../commons/state/SessionEnd';
 import { SuccessListener } from '../../commons/state/SuccessListener';
 import type { LocalFile } from '../../domain/models/attachments/LocalFile';
 import { InsuranceNumber } from '../../domain/models/InsuranceNumber';
@@ -86,12 +87,14 @@ class FakeSubmissionRepository implements SubmissionRepository {
 
 const setUp = () => {
   const gate = new FailureGate();
+  const sessionEnd = new SessionEnd();
   const drafts = new FakeDraftRepository();
   const submissions = new FakeSubmissionRepository();
   const state = new SubmissionState(
     gate,
     new SubmissionDraftUseCases(drafts),
     new SubmissionUseCases(submissions),
+    sessionEnd,
   );
   const statuses: { status: StartSubmissionStatus; submission: NewSubmission }[] = [];
   state.startSubmissionStatusStream.addListener(
@@ -102,7 +105,16 @@ const setUp = () => {
   state.failureStream.addListener(new FailureStreamListener((failure) => failures.push(failure)));
   let sentSignals = 0;
   state.submissionSentStream.addListener(new SuccessListener(() => (sentSignals += 1)));
-  return { gate, drafts, submissions, state, statuses, failures, sentSignals: () => sentSignals };
+  return {
+    gate,
+    sessionEnd,
+    drafts,
+    submissions,
+    state,
+    statuses,
+    failures,
+    sentSignals: () => sentSignals,
+  };
 };
 
 const AU = categoryOf('au', 'SICKNOTE');
@@ -460,5 +472,55 @@ describe('SubmissionState: sending', () => {
     submissions.answer(unitSuccess());
     await retry;
     expect(submissions.sent).toHaveLength(1);
+  });
+});
+
+describe('SubmissionState: the end of the session', () => {
+  it("keeps the submission being filled in as its draft, with the open step's input put in first", async () => {
+    const { state, drafts, sessionEnd } = await started();
+    state.addEinreichungsdatenItem(subject('Krank'));
+    const stopStep = state.keepInputAtSessionEnd(() => state.addEinreichungsdatenItem(message('getippt')));
+    state.keepInputAtSessionEnd(() => {
+      throw new Error('a step that cannot save');
+    });
+
+    await sessionEnd.runHooks();
+
+    expect(drafts.saved).toHaveLength(1);
+    expect(drafts.saved[0].einreichungsdaten.items.map((item) => item.type)).toEqual(['subject', 'message']);
+
+    stopStep();
+    state.removeEinreichungsdatenItem('message');
+    await sessionEnd.runHooks();
+    expect(drafts.saved[1].einreichungsdaten.items.map((item) => item.type)).toEqual(['subject']);
+  });
+
+  it.each([
+    ['no submission was started', async (fixture: ReturnType<typeof setUp>) => void fixture],
+    [
+      'the workflow was left (reset)',
+      async ({ state }: ReturnType<typeof setUp>) => {
+        await state.startSubmission(AU);
+        state.addEinreichungsdatenItem(subject('Krank'));
+        state.reset();
+      },
+    ],
+    [
+      'the submission was sent',
+      async ({ state, submissions }: ReturnType<typeof setUp>) => {
+        await state.startSubmission(AU);
+        state.addEinreichungsdatenItem(subject('Krank'));
+        const sending = state.sendSubmission();
+        submissions.answer(unitSuccess());
+        await sending;
+      },
+    ],
+  ])('keeps nothing when %s', async (_case, arrange) => {
+    const fixture = setUp();
+    await arrange(fixture);
+
+    await fixture.sessionEnd.runHooks();
+
+    expect(fixture.drafts.saved).toEqual([]);
   });
 });

@@ -4,7 +4,9 @@ import { failed, unitSuccess, type FailureOr, type Unit } from '../../commons/fa
 import type { FailureGateClose } from '../../commons/state/FailureGateClose';
 import { FailureStream } from '../../commons/state/FailureStream';
 import { PropertyStream } from '../../commons/state/PropertyStream';
+import type { SessionEnd } from '../../commons/state/SessionEnd';
 import { devLog } from '../../commons/utils/devLog';
+import { ignoreErrors } from '../../commons/exceptions/ignoreErrors';
 import type { InsuranceNumber } from '../../domain/models/InsuranceNumber';
 import type { EinreichungsdatenItem } from '../../domain/models/submission/einreichungsdaten/EinreichungsdatenItem';
 import type { EinreichungsdatenType } from '../../domain/models/submission/einreichungsdaten/EinreichungsdatenType';
@@ -28,6 +30,9 @@ interface SendAttempt {
  *
  * A submission is sent at most once: while its sending runs, or after it succeeded, `sendSubmission` does
  * nothing more until the next start. Its failures go onto the failure stream directly, past the failure gate.
+ *
+ * When the session ends while a submission is being filled in, it is kept as its category's draft (the step on
+ * screen puts its input in first, see `keepInputAtSessionEnd`); a sent submission is not.
  */
 export class SubmissionState extends FailureStream {
   readonly submissionSentStream = new PropertyStream<Unit>();
@@ -39,11 +44,14 @@ export class SubmissionState extends FailureStream {
   private sendAttempt: SendAttempt | undefined;
   /** Grows with every reset, so that a start overtaken by a reset or a newer start is dropped. */
   private run = 0;
+  private readonly inputSavers = new Set<{ readonly save: () => void }>();
+  private stopKeeping: (() => void) | undefined;
 
   constructor(
     failureGateClose: FailureGateClose,
     private readonly submissionDraftUseCases: SubmissionDraftUseCases,
     private readonly submissionUseCases: SubmissionUseCases,
+    private readonly sessionEnd: Pick<SessionEnd, 'beforeEnd'>,
   ) {
     super(failureGateClose);
   }
@@ -67,6 +75,7 @@ export class SubmissionState extends FailureStream {
     const run = this.run;
     const draft = await this.submissionDraftUseCases.loadDraftForCategory(category);
     if (run !== this.run) return;
+    this.keepAtSessionEnd();
     if (draft === undefined) {
       this.submission = NewSubmission.withCategory(category);
       this.startSubmissionStatusStream.publish('initial');
@@ -81,6 +90,7 @@ export class SubmissionState extends FailureStream {
     this.reset();
     void this.submissionDraftUseCases.removeDraftWith(category);
     this.submission = NewSubmission.withCategory(category);
+    this.keepAtSessionEnd();
   }
 
   /** Removes the category's stored draft; not awaited by callers. */
@@ -103,6 +113,17 @@ export class SubmissionState extends FailureStream {
       if (!result.ok) devLog(`The submission draft was not saved: ${failureKind(result.failure)}`);
       return result;
     });
+  }
+
+  /**
+   * Until the answered function is called, `save` runs before the submission is kept at the end of the
+   * session: a step puts its input that was not yet taken over (its page is open, "continue" not pressed).
+   */
+  keepInputAtSessionEnd(save: () => void): () => void {
+    const entry = { save };
+    this.inputSavers.add(entry);
+    this.keepAtSessionEnd();
+    return () => this.inputSavers.delete(entry);
   }
 
   /** Replaces the item of the same type. */
@@ -161,6 +182,17 @@ export class SubmissionState extends FailureStream {
     this.submission = undefined;
     this.prefilledSubject = undefined;
     this.sendAttempt = undefined;
+    this.stopKeeping?.();
+    this.stopKeeping = undefined;
+  }
+
+  /** From a start (or the first step's input) to the next reset, the session's end keeps the submission. */
+  private keepAtSessionEnd(): void {
+    this.stopKeeping ??= this.sessionEnd.beforeEnd(() => {
+      if (this.submission === undefined || this.sendAttempt?.succeeded === true) return undefined;
+      for (const { save } of this.inputSavers) ignoreErrors(save);
+      return this.saveDraft();
+    });
   }
 
   private async send(submission: NewSubmission): Promise<FailureOr<Unit>> {

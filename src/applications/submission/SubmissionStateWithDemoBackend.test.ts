@@ -3,6 +3,7 @@ import { createDemoServer } from '../../../demo-backend/node';
 import type { Failure } from '../../commons/failures/Failure';
 import { unitSuccess } from '../../commons/failures/FailureOr';
 import { FailureGate } from '../../commons/state/FailureGate';
+import { SessionEnd } from '../../commons/state/SessionEnd';
 import { FailureStreamListener } from '../../commons/state/FailureStreamListener';
 import { SuccessListener } from '../../commons/state/SuccessListener';
 import { BankAccountEinreichungsdatenItem } from '../../domain/models/submission/einreichungsdaten/BankAccountEinreichungsdatenItem';
@@ -89,6 +90,7 @@ const setUp = () => {
     gate,
     new SubmissionDraftUseCases(noDrafts),
     submissionUseCases,
+    new SessionEnd(),
   );
   return { fileSystem, device, fileSelectionState, submissionState };
 };

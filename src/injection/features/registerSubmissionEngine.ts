@@ -39,7 +39,8 @@ export const register = (bind: Bindings): void => {
   bind.lazySingleton('workflowState', (r) => new WorkflowState(r.workflowUseCases, []));
   bind.lazySingleton(
     'submissionState',
-    (r) => new SubmissionState(r.failureGateClose, r.submissionDraftUseCases, r.submissionUseCases),
+    (r) =>
+      new SubmissionState(r.failureGateClose, r.submissionDraftUseCases, r.submissionUseCases, r.sessionEnd),
   );
   bind.lazySingleton('workflowUseCases', (r) => new WorkflowUseCases(r.authenticationRepository));
   bind.lazySingleton('submissionUseCases', (r) => new SubmissionUseCases(r.submissionRepository));

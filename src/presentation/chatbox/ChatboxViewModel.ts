@@ -56,6 +56,7 @@ export class ChatboxViewModel extends FailureDialogViewModel implements FileUplo
   private sentSuccessListener: SuccessListener | undefined;
   private notSentListener: FailureStreamListener | undefined;
   private stopTextListener: (() => void) | undefined;
+  private stopKeepingReply: (() => void) | undefined;
   private readonly visits = new PageVisits();
   /** A draft that arrived before the box was shown, for the conversation it belongs to. */
   private pendingDraft: NewNachricht | undefined;
@@ -117,6 +118,7 @@ export class ChatboxViewModel extends FailureDialogViewModel implements FileUplo
       this.anliegenState.failureStream.addListener(this.notSentListener);
     }
     this.stopTextListener ??= this.messageController.subscribe(() => this.onChanged());
+    this.stopKeepingReply ??= this.nachrichtDraftState.keepAtSessionEnd(() => this.replyToKeep());
     const pending = this.pendingDraft;
     this.pendingDraft = undefined;
     if (pending !== undefined) this.onDraftLoaded(pending);
@@ -218,6 +220,8 @@ export class ChatboxViewModel extends FailureDialogViewModel implements FileUplo
     this.stopTextListener?.();
     this.stopTextListener = undefined;
     this.cancelDraftTimer();
+    this.stopKeepingReply?.();
+    this.stopKeepingReply = undefined;
     this.fileUpload.disposeFileSelectionHandler();
     this.cancelFailureStreams();
     this.visits.leave(() => this.forgetConversation());
@@ -249,13 +253,23 @@ export class ChatboxViewModel extends FailureDialogViewModel implements FileUplo
   }
 
   private saveDraft(): void {
+    const reply = this.replyToKeep();
+    if (reply !== undefined) this.nachrichtDraftState.saveDraft(reply);
+  }
+
+  /**
+   * The reply as a draft, none without text and files or while the text is invalid. Counts as saved: nothing
+   * is left unsaved and no later save is pending.
+   */
+  private replyToKeep(): NewNachricht | undefined {
     this.hasUnsavedChanges = false;
+    this.cancelDraftTimer();
     const anliegenId = this.anliegenId;
-    if (anliegenId === undefined) return;
+    if (anliegenId === undefined) return undefined;
     const text = this.messageController.text;
-    if (text === '' && this.currentAttachments.length === 0) return;
-    if (this.messageValidationController.isInvalid) return;
-    this.nachrichtDraftState.saveDraft(new NewNachricht(anliegenId, text, this.currentAttachments));
+    if (text === '' && this.currentAttachments.length === 0) return undefined;
+    if (this.messageValidationController.isInvalid) return undefined;
+    return new NewNachricht(anliegenId, text, this.currentAttachments);
   }
 
   /** Fills an empty box with the conversation's draft; what the user entered already is not replaced. */

@@ -1,3 +1,4 @@
+import { isCausedBySessionEnd } from '../../commons/failures/SessionEndedFailure';
 import { ChildrenListener } from '../../applications/children/ChildrenListener';
 import type { ChildrenState } from '../../applications/children/ChildrenState';
 import type { SubmissionState } from '../../applications/submission/SubmissionState';
@@ -74,6 +75,8 @@ export class KikgChildrenOverviewViewModel extends WorkflowViewModel {
 
   private onFailure(failure: Failure): void {
     this.loading.setLoading(false);
+    // A login the backend ended is answered by the end of the session, which asks to sign in again.
+    if (isCausedBySessionEnd(failure)) return;
     void this.navigationService.pushNamed('/error', failure);
   }
 

@@ -4,6 +4,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BadInternetConnectionFailure } from '../../commons/failures/BadInternetConnectionFailure';
 import type { Failure } from '../../commons/failures/Failure';
 import { UnauthorizedFailure } from '../../commons/failures/UnauthorizedFailure';
+import { ApplicationFailure } from '../../commons/failures/ApplicationFailure';
+import { ServerFailure } from '../../commons/failures/ServerFailure';
+import { SessionEndedFailure } from '../../commons/failures/SessionEndedFailure';
+import { AuthorizationException } from '../../commons/vav_http_client/AuthorizationException';
+import { SessionEndedException } from '../../commons/vav_http_client/SessionEndedException';
+import { NachrichtNotSentFailure } from '../../domain/failures/NachrichtNotSentFailure';
+import { NewNachricht } from '../../domain/models/inbox/NewNachricht';
 import { ChangeNotifier } from '../../commons/state/ChangeNotifier';
 import { FailureGate } from '../../commons/state/FailureGate';
 import { FailureStream } from '../../commons/state/FailureStream';
@@ -137,6 +144,34 @@ describe('FailureDialogMixin', () => {
     await act(async () => navigationService.pop());
     expect(gate.isClosed).toBe(false);
   });
+
+  it.each<[string, Failure]>([
+    ['as it is', new SessionEndedFailure('Contacts')],
+    ['kept by a server failure', new ServerFailure('Unit', new SessionEndedException('invalid_grant'))],
+    [
+      'inside a failed upload',
+      new NachrichtNotSentFailure(
+        new ApplicationFailure('Unit', new SessionEndedException('invalid_token')),
+        new NewNachricht('c-1', 'Hallo'),
+      ),
+    ],
+  ])(
+    'shows neither a dialog nor the failure screen for a failure of an ended login (%s), and opens the gate',
+    async (_case, failure) => {
+      const { viewModel, holder, gate, publish } = setUp();
+      viewModel.addFailureStreamsToObserve([holder]);
+      viewModel.loading.setLoading(true);
+
+      await publish(failure);
+
+      expect(screen.getByText('Startseite')).toBeInTheDocument();
+      expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
+      expect(viewModel.loading.isLoading).toBe(false);
+      expect(gate.isClosed).toBe(false);
+      await publish(new ServerFailure('Unit', new AuthorizationException('invalid_token')));
+      expect(screen.getByText('Fehlerseite ServerFailure')).toBeInTheDocument();
+    },
+  );
 
   it('opens the gate also when the failure screen is replaced', async () => {
     const { viewModel, holder, gate, navigationService, publish } = setUp();

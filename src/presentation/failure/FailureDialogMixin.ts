@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import type { Failure } from '../../commons/failures/Failure';
+import { isCausedBySessionEnd } from '../../commons/failures/SessionEndedFailure';
 import type { FailureGateOpen } from '../../commons/state/FailureGateOpen';
 import { FailureStreamListener } from '../../commons/state/FailureStreamListener';
 import type { IsLoadingMixin } from '../../commons/state/IsLoadingMixin';
@@ -65,10 +66,17 @@ export class FailureDialogMixin {
     }
   }
 
-  /** Shows one failure; never fails itself: what no dialog covers goes to the failure screen. */
+  /**
+   * Shows one failure; never fails itself: what no dialog covers goes to the failure screen. A failure of a
+   * login the backend ended shows nothing here: the end of the session asks the user to sign in again.
+   */
   handleFailure(failure: Failure): void {
     this.host.loading?.setLoading(false);
     const gate = this.host.failureGateOpen;
+    if (isCausedBySessionEnd(failure)) {
+      gate.open();
+      return;
+    }
     if (this.ignoreNext) {
       this.ignoreNext = false;
       setTimeout(() => gate.open(), IGNORED_FAILURE_DELAY_MS);

@@ -1,3 +1,4 @@
+import { isCausedBySessionEnd } from '../../commons/failures/SessionEndedFailure';
 import type { AuthenticationState } from '../../applications/authentication/AuthenticationState';
 import type { AppState } from '../../applications/app/AppState';
 import type { ContactsState } from '../../applications/contacts/ContactsState';
@@ -73,6 +74,8 @@ export class InitHomeViewModel extends ChangeNotifier {
     const categories = await this.categoriesUseCases.refreshCategories();
     if (!current()) return;
     if (!categories.ok) {
+      // A login the backend ended is answered by the end of the session, which asks to sign in again.
+      if (isCausedBySessionEnd(categories.failure)) return;
       await this.navigationService.pushReplacementNamed('/error', categories.failure);
       return;
     }

@@ -9,20 +9,30 @@ import { WorkflowViewModel } from './WorkflowViewModel';
 
 class CountListener extends PropertyStreamListener<number> {}
 
+/** The submission's side of the end of the session: the input savers the steps hand over. */
+const submissionKeepingInputs = () => {
+  const savers = new Set<() => void>();
+  const state = {
+    keepInputAtSessionEnd: (save: () => void) => {
+      savers.add(save);
+      return () => savers.delete(save);
+    },
+  } as unknown as SubmissionState;
+  return { state, savers };
+};
+
 /** A step that listens to a stream while it has a live page. */
 class ListeningStep extends WorkflowViewModel {
   readonly received: number[] = [];
   restores = 0;
   private readonly listener = new CountListener((value) => this.received.push(value));
 
-  constructor(readonly stream: PropertyStream<number>) {
-    super(
-      new NavigationService(),
-      'message',
-      {} as SubmissionState,
-      'Step',
-      new WorkflowState({} as WorkflowUseCases, []),
-    );
+  constructor(
+    readonly stream: PropertyStream<number>,
+    submissionState: SubmissionState = submissionKeepingInputs().state,
+    workflowState = new WorkflowState({} as WorkflowUseCases, []),
+  ) {
+    super(new NavigationService(), 'message', submissionState, 'Step', workflowState);
   }
 
   protected override attach(): void {
@@ -101,5 +111,55 @@ describe('WorkflowViewModel with two live pages of one step', () => {
     step.cleanUp();
     await settle();
     expect(step.restores).toBe(2);
+  });
+});
+
+describe('WorkflowViewModel at the end of the session', () => {
+  /** A step of a workflow of two steps whose input is valid when `valid` says so. */
+  class InputStep extends ListeningStep {
+    valid = true;
+    saved = 0;
+    override isValid(): boolean {
+      return this.valid;
+    }
+    override saveEinreichungsdaten(): void {
+      this.saved += 1;
+    }
+  }
+
+  const setUp = () => {
+    const submission = submissionKeepingInputs();
+    const workflow = new WorkflowState({} as WorkflowUseCases, ['subject', 'message']);
+    const step = new InputStep(new PropertyStream<number>(), submission.state, workflow);
+    const endSession = () => submission.savers.forEach((save) => save());
+    return { step, workflow, submission, endSession };
+  };
+
+  it('puts the valid input of the step on screen into the submission while a page of it lives', async () => {
+    const { step, workflow, submission, endSession } = setUp();
+    workflow.setCurrentRoute('message');
+    step.init();
+    step.cleanUp();
+    step.init();
+    expect(submission.savers.size).toBe(1);
+
+    endSession();
+    step.valid = false;
+    endSession();
+    expect(step.saved).toBe(1);
+
+    step.cleanUp();
+    await settle();
+    expect(submission.savers.size).toBe(0);
+  });
+
+  it('leaves the input of a step that is not the one on screen', () => {
+    const { step, workflow, endSession } = setUp();
+    workflow.setCurrentRoute('subject');
+    step.init();
+
+    endSession();
+
+    expect(step.saved).toBe(0);
   });
 });

@@ -46,6 +46,7 @@ export abstract class WorkflowViewModel extends ChangeNotifier {
   readonly view = new ViewStateMixin(this);
   protected readonly tracker: Tracker = Tracker;
   private readonly visits = new PageVisits();
+  private stopKeepingInput: (() => void) | undefined;
   private placedAgain = false;
 
   constructor(
@@ -74,7 +75,10 @@ export abstract class WorkflowViewModel extends ChangeNotifier {
     const entry = this.visits.enter();
     this.placedAgain = entry === 'back';
     if (this.placedAgain) return;
-    if (entry === 'first') this.attach();
+    if (entry === 'first') {
+      this.attach();
+      this.stopKeepingInput = this.submissionState.keepInputAtSessionEnd(() => this.keepInput());
+    }
     this.track();
     queueMicrotask(() => {
       // A page gone before this ran, or a submission not started, leaves nothing to refill.
@@ -85,9 +89,16 @@ export abstract class WorkflowViewModel extends ChangeNotifier {
   /** A page of the step has gone; after the last one the listeners go and the view state is reset. */
   cleanUp(): void {
     this.visits.leave(() => {
+      this.stopKeepingInput?.();
+      this.stopKeepingInput = undefined;
       this.detach();
       this.view.resetViewState();
     });
+  }
+
+  /** At the end of the session: the input of the step on screen goes into the submission, as going back does. */
+  private keepInput(): void {
+    if (this.workflowState.currentRoute === this.route && this.isValid()) this.saveEinreichungsdaten();
   }
 
   /** Whether a page of the step is shown. */
