@@ -6,12 +6,17 @@ import { LabelWithTooltip } from '../text_form_fields/LabelWithTooltip';
 import type { TextEditingController } from '../text_form_fields/TextEditingController';
 import { VavTextField } from '../text_form_fields/VavTextField';
 import { FilteringTextInputFormatter } from '../utils/formatters/FilteringTextInputFormatter';
+import { HalfWidthTrimFormatter } from '../utils/formatters/HalfWidthTrimFormatter';
 import type { TextInputFormatter } from '../utils/formatters/TextInputFormatter';
 import { VavTextInputFormatterRegex } from '../utils/formatters/VavTextInputFormatterRegex';
 import type { FieldValidationController } from '../validation_controller/FieldValidationController';
 
-/** A letter followed by at most nine digits, then every letter upper-cased. */
+/**
+ * A pasted number without the blanks around it and with full-width characters as ASCII; then a letter followed
+ * by at most nine digits, every letter upper-cased.
+ */
 const FORMATTERS: readonly TextInputFormatter[] = [
+  new HalfWidthTrimFormatter(),
   FilteringTextInputFormatter.allow(/^[a-zA-Z]\d{0,9}/),
   ...VavTextInputFormatterRegex.lowerToUpperCaseTextInputFormatters,
 ];
