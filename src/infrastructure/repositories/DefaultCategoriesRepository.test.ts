@@ -17,6 +17,7 @@ import { UnauthorizedFailure } from '../../commons/failures/UnauthorizedFailure'
 import { UnprocessableEntityFailure } from '../../commons/failures/UnprocessableEntityFailure';
 import { DEMO_API_BASE_URL } from '../../config/settings';
 import { SubmissionType } from '../../domain/models/submission/SubmissionType';
+import { lookupAppLocalizations, setL10n } from '../../l10n/AppLocalizations';
 import { DefaultSubmissionServiceDatasource } from '../datasources/submission/DefaultSubmissionServiceDatasource';
 import { InMemoryCategoriesCache } from '../datasources/submission/InMemoryCategoriesCache';
 import { loggedInDataSource } from '../datasources/submission/testing/loggedInDataSource';
@@ -51,24 +52,34 @@ const record = {
 };
 
 describe('DefaultCategoriesRepository', () => {
-  it('loads the categories in the backend order, in the language of the login', async () => {
-    const german = await repositoryFor('de').getCategories();
-    const english = await repositoryFor('en').getCategories();
-    if (!german.ok || !english.ok) throw new Error('expected categories');
+  it('loads the categories in the backend order, in the language of the app at each load', async () => {
+    const repository = repositoryFor();
+    const requests = recordRequests(server);
+    const loadIn = async (language: 'de' | 'en') => {
+      setL10n(lookupAppLocalizations(language));
+      const loaded = await repository.getCategories();
+      if (!loaded.ok) throw new Error('expected categories');
+      return loaded.value;
+    };
+    const german = await loadIn('de');
+    // A language change: the next load brings the labels of the new language into the cache.
+    const english = await loadIn('en');
+    setL10n(lookupAppLocalizations('de'));
 
-    expect(german.value.map((c) => c.submissionType.value)).toEqual(
-      DEMO_CATEGORIES.map((c) => c.submission_type),
-    );
-    const kinderkrankengeld = (list: typeof german.value) => list.find((c) => c.isKinderkrankengeld);
-    expect(kinderkrankengeld(german.value)).toMatchObject({
+    expect(german.map((c) => c.submissionType.value)).toEqual(DEMO_CATEGORIES.map((c) => c.submission_type));
+    const kinderkrankengeld = (list: typeof german) => list.find((c) => c.isKinderkrankengeld);
+    expect(kinderkrankengeld(german)).toMatchObject({
       label: 'Kinderkrankengeld',
       groupLabel: 'Krankmeldungen',
       group: 'SICKNOTE',
     });
-    expect(kinderkrankengeld(english.value)).toMatchObject({
+    expect(kinderkrankengeld(english)).toMatchObject({
       label: 'Child sickness benefit',
       groupLabel: 'Sick notes',
     });
+    expect(repository.allCategories()).toEqual(english);
+    const sent = await requests.to('/submissions/appconfig');
+    expect(sent.map((request) => request.headers.get('accept-language'))).toEqual(['de', 'en']);
   });
 
   it('asks for JSON with the bearer token of the login', async () => {

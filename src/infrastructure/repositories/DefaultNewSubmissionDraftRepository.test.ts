@@ -157,10 +157,33 @@ describe('DefaultNewSubmissionDraftRepository', () => {
     expect(await messageOf(other)).toBe('other');
   });
 
+  it('finds, replaces and removes the draft of a category whose labels changed with the language', async () => {
+    const { repository, list, messageOf } = setUp();
+    const english = new VavCategory(
+      new SubmissionType('sonstige_rechnung'),
+      'Other invoice',
+      'INVOICE',
+      'Invoices',
+      false,
+    );
+    await repository.saveDraft(withMessage(OTHER_INVOICE, 'auf Deutsch begonnen'));
+
+    const resumed = await repository.loadDraftForCategory(english);
+    expect(resumed?.category).toBe(english);
+    expect(await messageOf(english)).toBe('auf Deutsch begonnen');
+
+    await repository.saveDraft(withMessage(english, 'in English continued'));
+    expect((await list()).map((draft) => draft.category)).toEqual([
+      expect.objectContaining({ submission_type: 'sonstige_rechnung', label: 'Other invoice' }),
+    ]);
+    await repository.removeDraftWith(OTHER_INVOICE);
+    expect(await list()).toEqual([]);
+  });
+
   it('answers none for another category, a draft with an invalid id and a logged-out user', async () => {
     const { repository, user, list } = setUp();
     await repository.saveDraft(new NewSubmission(OSTEOPATHY, SubmissionId.generate(), osteopathyData()));
-    expect(await repository.loadDraftForCategory(category('osteopathie', 'Other label'))).toBeUndefined();
+    expect(await repository.loadDraftForCategory(OTHER_INVOICE)).toBeUndefined();
 
     const stored = await list();
     const { store } = setUp();

@@ -14,10 +14,14 @@ import { NewSubmissionDraftDto } from '../dtos/submission_draft/NewSubmissionDra
 /** Only the kind of error is logged: messages of the store may quote keys, and keys hold insurance numbers. */
 const kindOf = (error: unknown): string => (error instanceof Error ? error.name : typeof error);
 
+/**
+ * A draft belongs to the category of its submission type: the labels it stored are those of the language
+ * of its save, and a language change must not hide it.
+ */
 const isFor =
   (category: VavCategory) =>
   (draft: NewSubmissionDraftDto): boolean =>
-    draft.category.toVavCategory().equals(category);
+    draft.category.submissionType === category.submissionType.value;
 
 export class DefaultNewSubmissionDraftRepository implements NewSubmissionDraftRepository {
   constructor(
@@ -31,8 +35,9 @@ export class DefaultNewSubmissionDraftRepository implements NewSubmissionDraftRe
       const draft = (await this.drafts.readAll()).find(isFor(category));
       if (draft === undefined) return undefined;
       const converter = this.converterSelector.getConverterFor(category.submissionType);
+      // The category as the app has it now, with the labels of the current language.
       return new NewSubmission(
-        draft.category.toVavCategory(),
+        category,
         SubmissionId.parse(draft.submissionId),
         converter.fromJson(draft.einreichungsdaten),
         draft.toRepresentativeContext(),
@@ -56,7 +61,7 @@ export class DefaultNewSubmissionDraftRepository implements NewSubmissionDraftRe
     }
     return this.drafts
       .runExclusively(async (drafts) => {
-        const previous = (await drafts.readAll()).find((stored) => stored.category.equals(draft.category));
+        const previous = (await drafts.readAll()).find(isFor(submission.category));
         await drafts.save(draft);
         if (previous !== undefined) await drafts.delete(previous);
       })

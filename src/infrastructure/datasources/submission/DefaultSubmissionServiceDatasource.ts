@@ -5,6 +5,7 @@ import { decodeJson } from '../../../commons/http/decodeJson';
 import { lookupMimeType } from '../../../commons/utils/lookupMimeType';
 import { appConfig } from '../../../config/AppConfig';
 import type { LocalFile } from '../../../domain/models/attachments/LocalFile';
+import { l10n } from '../../../l10n/AppLocalizations';
 import { jsonArrayOf, jsonObjectOf } from '../../dtos/jsonShape';
 import { AttachmentIdDto } from '../../dtos/submission/AttachmentIdDto';
 import type { NewSubmissionJson } from '../../dtos/submission/NewSubmissionJson';
@@ -40,11 +41,12 @@ const utf8Json = (response: HttpResponse): unknown =>
 export class DefaultSubmissionServiceDatasource implements SubmissionServiceDatasource {
   constructor(private readonly localAuthenticationDataSource: LocalAuthenticationDataSource) {}
 
+  /** The categories with their labels in the app's language of the moment. */
   async loadSubmissionConfig(): Promise<SubmissionConfigDto[]> {
     const response = await this.send({
       method: 'GET',
       url: this.url('/submissions/appconfig'),
-      headers: { accept: 'application/json' },
+      headers: { accept: 'application/json', 'accept-language': l10n().localeName },
     });
     handleErrors(response);
     return readGuard(() =>
