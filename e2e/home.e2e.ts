@@ -147,6 +147,16 @@ describe('home screen', () => {
       const offers = start.getByRole('region', { name: 'Für deine Gesundheit', exact: true });
       await offers.getByRole('button', { name: /Professionelle Zahnreinigung/ }).waitFor();
       await offers.getByRole('button', { name: /Gesundheitskurse/ }).waitFor();
+      // Their pictures load under the build's Content-Security-Policy, drawn at their full size.
+      await expect
+        .poll(() =>
+          offers
+            .locator('img')
+            .evaluateAll((images: HTMLImageElement[]) =>
+              images.map((image) => (image.complete ? `${image.naturalWidth}x${image.naturalHeight}` : '')),
+            ),
+        )
+        .toEqual(['320x180', '320x180']);
       await expectPage(page, '/home');
       await expect.poll(() => unreadOnBar(home)).toBeGreaterThan(0);
       const unread = await unreadOnBar(home);

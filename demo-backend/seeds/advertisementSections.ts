@@ -1,3 +1,5 @@
+import { BUDGET_PICTURE, COURSES_PICTURE, RATING_PICTURE, TOOTH_PICTURE } from './advertisementPictures';
+
 /** One advertisement as GET "/advertisements" sends it; the image is base64 text. */
 export interface DemoAdvertisement {
   readonly title: string;
@@ -13,16 +15,6 @@ export interface DemoAdvertisementSection {
   readonly advertisements: readonly DemoAdvertisement[];
 }
 
-// Small single-colour PNG images (16 x 9 pixels).
-const BLUE =
-  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAJCAIAAAC0SDtlAAAAE0lEQVR42mNgSNtMGhrVMCg0AADJup4RDg0ANwAAAABJRU5ErkJggg==';
-const GREEN =
-  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAJCAIAAAC0SDtlAAAAE0lEQVR42mNgmJlGGhrVMCg0AABbho9xcMg2VwAAAABJRU5ErkJggg==';
-const ORANGE =
-  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAJCAIAAAC0SDtlAAAAFElEQVR42mN4VqdEEmIY1TAoNAAAbzzbYarl1kYAAAAASUVORK5CYII=';
-const PURPLE =
-  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAJCAIAAAC0SDtlAAAAFElEQVR42mPoc1lLEmIY1TAoNAAAixjXcU45wxcAAAAASUVORK5CYII=';
-
 const INFO_LINK = 'https://www.example.invalid/leistungen';
 
 /** The advertisement sections by language. */
@@ -35,7 +27,7 @@ export const ADVERTISEMENT_SECTIONS: Readonly<Record<'de' | 'en', readonly DemoA
           title: 'Professionelle Zahnreinigung',
           description:
             'Wir beteiligen uns an den Kosten deiner Zahnreinigung. Reiche die Rechnung einfach in der App ein.',
-          image_data: BLUE,
+          image_data: TOOTH_PICTURE,
           tags: ['home_view'],
           external_link: `${INFO_LINK}/zahnreinigung`,
           highlighted: true,
@@ -43,7 +35,7 @@ export const ADVERTISEMENT_SECTIONS: Readonly<Record<'de' | 'en', readonly DemoA
         {
           title: 'Gesundheitskurse',
           description: 'Yoga, Rückenschule oder Ernährung: Wir fördern zertifizierte Kurse.',
-          image_data: GREEN,
+          image_data: COURSES_PICTURE,
           tags: ['home_view', 'thank_you_view'],
           external_link: `${INFO_LINK}/kurse`,
         },
@@ -55,7 +47,7 @@ export const ADVERTISEMENT_SECTIONS: Readonly<Record<'de' | 'en', readonly DemoA
         {
           title: 'Bewerte unsere App',
           description: 'Dein Feedback hilft uns, die App weiter zu verbessern.',
-          image_data: ORANGE,
+          image_data: RATING_PICTURE,
           tags: ['thank_you_view'],
         },
       ],
@@ -67,7 +59,7 @@ export const ADVERTISEMENT_SECTIONS: Readonly<Record<'de' | 'en', readonly DemoA
           title: 'Budget für Vorsorge',
           description:
             'Nutze dein Gesundheitskonto für Leistungen, die über die Grundversorgung hinausgehen.',
-          image_data: PURPLE,
+          image_data: BUDGET_PICTURE,
           tags: ['zudurarividereve_info_view'],
           external_link: `${INFO_LINK}/gesundheitskonto`,
         },
@@ -82,7 +74,7 @@ export const ADVERTISEMENT_SECTIONS: Readonly<Record<'de' | 'en', readonly DemoA
           title: 'Professional teeth cleaning',
           description:
             'We contribute to the cost of your teeth cleaning. Simply submit the invoice in the app.',
-          image_data: BLUE,
+          image_data: TOOTH_PICTURE,
           tags: ['home_view'],
           external_link: `${INFO_LINK}/zahnreinigung`,
           highlighted: true,
@@ -90,7 +82,7 @@ export const ADVERTISEMENT_SECTIONS: Readonly<Record<'de' | 'en', readonly DemoA
         {
           title: 'Health courses',
           description: 'Yoga, back training or nutrition: we support certified courses.',
-          image_data: GREEN,
+          image_data: COURSES_PICTURE,
           tags: ['home_view', 'thank_you_view'],
           external_link: `${INFO_LINK}/kurse`,
         },
@@ -102,7 +94,7 @@ export const ADVERTISEMENT_SECTIONS: Readonly<Record<'de' | 'en', readonly DemoA
         {
           title: 'Rate our app',
           description: 'Your feedback helps us to keep improving the app.',
-          image_data: ORANGE,
+          image_data: RATING_PICTURE,
           tags: ['thank_you_view'],
         },
       ],
@@ -113,7 +105,7 @@ export const ADVERTISEMENT_SECTIONS: Readonly<Record<'de' | 'en', readonly DemoA
         {
           title: 'Budget for prevention',
           description: 'Use your health account for benefits beyond basic care.',
-          image_data: PURPLE,
+          image_data: BUDGET_PICTURE,
           tags: ['zudurarividereve_info_view'],
           external_link: `${INFO_LINK}/gesundheitskonto`,
         },

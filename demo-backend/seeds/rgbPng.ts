@@ -61,21 +61,102 @@ const storedZlib = (raw: Uint8Array): Uint8Array => {
   return concat(blocks);
 };
 
+/** Writes deflate bits: fields from the lowest bit, Huffman codes from the highest. */
+class BitWriter {
+  private readonly bytes: number[] = [];
+  private current = 0;
+  private used = 0;
+
+  bits(value: number, count: number): void {
+    for (let i = 0; i < count; i++) this.bit((value >>> i) & 1);
+  }
+
+  code(value: number, count: number): void {
+    for (let i = count - 1; i >= 0; i--) this.bit((value >>> i) & 1);
+  }
+
+  done(): Uint8Array {
+    if (this.used > 0) this.bytes.push(this.current);
+    return Uint8Array.from(this.bytes);
+  }
+
+  private bit(bit: number): void {
+    this.current |= bit << this.used;
+    if (++this.used === 8) {
+      this.bytes.push(this.current);
+      this.current = 0;
+      this.used = 0;
+    }
+  }
+}
+
+/** The fixed Huffman code of a literal/length symbol. */
+const fixedCode = (out: BitWriter, symbol: number): void => {
+  if (symbol < 144) out.code(0x30 + symbol, 8);
+  else if (symbol < 256) out.code(0x190 + symbol - 144, 9);
+  else if (symbol < 280) out.code(symbol - 256, 7);
+  else out.code(0xc0 + symbol - 280, 8);
+};
+
+/** The first length of each length symbol from 257 on, and its extra bits. */
+const LENGTHS = [
+  3, 4, 5, 6, 7, 8, 9, 10, 11, 13, 15, 17, 19, 23, 27, 31, 35, 43, 51, 59, 67, 83, 99, 115, 131, 163, 195,
+  227, 258,
+];
+const lengthExtra = (index: number): number => (index < 8 || index === 28 ? 0 : (index - 4) >> 2);
+
+/** A zlib stream of one fixed-Huffman block that codes runs of a repeated byte as copies at distance 1. */
+const runLengthZlib = (raw: Uint8Array): Uint8Array => {
+  const out = new BitWriter();
+  out.bits(1, 1);
+  out.bits(1, 2);
+  for (let at = 0; at < raw.length;) {
+    let run = 0;
+    if (at > 0) while (run < 258 && at + run < raw.length && raw[at + run] === raw[at - 1]) run++;
+    if (run < 3) {
+      fixedCode(out, raw[at]);
+      at += 1;
+      continue;
+    }
+    let index = LENGTHS.length - 1;
+    while (LENGTHS[index] > run) index--;
+    fixedCode(out, 257 + index);
+    out.bits(run - LENGTHS[index], lengthExtra(index));
+    out.code(0, 5);
+    at += run;
+  }
+  fixedCode(out, 256);
+  return concat([[0x78, 0x01], out.done(), uint32(adler32(raw))]);
+};
+
 /** The colour of one pixel, red, green and blue from 0 to 255. */
 export type Pixel = (x: number, y: number) => readonly [number, number, number];
 
-/** A valid 8-bit RGB PNG of the given size, its pixels drawn by `pixel`. */
-export const rgbPng = (width: number, height: number, pixel: Pixel): Uint8Array => {
-  const raw = new Uint8Array(height * (1 + width * 3));
+/**
+ * A valid 8-bit RGB PNG of the given size, its pixels drawn by `pixel`. `compressed` stores each row as the
+ * difference to the pixel on its left and codes the runs: a drawing of plain shapes shrinks to a few kB.
+ */
+export const rgbPng = (
+  width: number,
+  height: number,
+  pixel: Pixel,
+  { compressed = false }: { readonly compressed?: boolean } = {},
+): Uint8Array => {
+  const stride = 1 + width * 3;
+  const raw = new Uint8Array(height * stride);
   for (let y = 0; y < height; y++) {
-    const row = y * (1 + width * 3);
+    const row = y * stride;
     for (let x = 0; x < width; x++) raw.set(pixel(x, y), row + 1 + x * 3);
+    if (compressed) {
+      raw[row] = 1;
+      for (let at = row + stride - 1; at > row + 3; at--) raw[at] = (raw[at] - raw[at - 3]) & 0xff;
+    }
   }
   const header = concat([uint32(width), uint32(height), [8, 2, 0, 0, 0]]);
   return concat([
     [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
     chunk('IHDR', header),
-    chunk('IDAT', storedZlib(raw)),
+    chunk('IDAT', compressed ? runLengthZlib(raw) : storedZlib(raw)),
     chunk('IEND', new Uint8Array()),
   ]);
 };
