@@ -13,8 +13,8 @@ interface TextOptions extends TextValues {
 
 const DEFAULT_NAMESPACE = 'common';
 
-/** "{{name}}" and "{{a.b}}"; the unescaped form "{{- name}}" and a format after a comma read the same. */
-const PLACEHOLDER = /{{\s*-?\s*([\w.]+)\s*(?:,[^}]*)?}}/g;
+/** "{{name}}", and "{{a.b}}" for a nested value. */
+const PLACEHOLDER = /{{\s*([\w.]+)\s*}}/g;
 
 const at = (value: unknown, path: string): unknown =>
   path
