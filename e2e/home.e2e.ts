@@ -26,6 +26,35 @@ async function unreadOnBar(home: Locator): Promise<number> {
   return count === undefined ? 0 : Number(count);
 }
 
+/**
+ * The paths in the browser's file storage (the file plugin's IndexedDB store); none while it was never opened.
+ * The database is opened only when it exists, so that this look creates nothing the plugin would then miss.
+ */
+function storedFilePaths(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const databases = await indexedDB.databases();
+    if (!databases.some((database) => database.name === 'Disc')) return [];
+    return new Promise<string[]>((resolve, reject) => {
+      const opening = indexedDB.open('Disc');
+      opening.onerror = () => reject(opening.error);
+      opening.onsuccess = () => {
+        const database = opening.result;
+        if (!database.objectStoreNames.contains('FileStorage')) {
+          database.close();
+          resolve([]);
+          return;
+        }
+        const keys = database.transaction('FileStorage').objectStore('FileStorage').getAllKeys();
+        keys.onerror = () => reject(keys.error);
+        keys.onsuccess = () => {
+          database.close();
+          resolve(keys.result.map(String));
+        };
+      };
+    });
+  });
+}
+
 /** An entry of the inbox list as it shows it. */
 interface ListedEntry {
   readonly title: string;
@@ -262,6 +291,9 @@ describe('home screen', () => {
       await conversation.getByTestId('app_bar_back').click();
       home = await expectPage(page, '/home');
       await inboxEntry(home, QUESTION).filter({ hasText: 'Entwurf' }).waitFor();
+      // In the browser the draft's copy of the file stays in memory, as its text does.
+      const stored = await storedFilePaths(page);
+      expect(stored.filter((path) => path.includes('conversations/draft'))).toEqual([]);
 
       // Another user on the same device sees nothing of it. Until the account is unlocked its personal data
       // answer 403, which the browser reports itself.
