@@ -16,6 +16,9 @@ interface ThumbnailProps {
   readonly onRemove?: (localId: string) => void;
 }
 
+/** Below this size in px, a removable thumbnail leaves its top end to the remove button. */
+const SMALL_BELOW = 100;
+
 /** The last ten characters of the file's name without its extension. */
 const shortName = (name: string): string => name.replace(/\.[^.]*$/, '').slice(-10);
 
@@ -75,7 +78,10 @@ export function Thumbnail({ attachment, size, onRemove }: ThumbnailProps): React
     });
   };
   return (
-    <span className="vav-thumbnail" style={{ width: size, height: size }}>
+    <span
+      className={`vav-thumbnail${onRemove && size < SMALL_BELOW ? ' vav-thumbnail--small' : ''}`}
+      style={{ width: size, height: size }}
+    >
       <button
         type="button"
         className="vav-thumbnail__open"
