@@ -3,6 +3,15 @@ import { useTranslation } from '../../l10n/useTranslation';
 import { appConfig } from '../../config/AppConfig';
 import './components.css';
 
+/**
+ * The name of a control around the label: its own text and the whole device id, which the label shows in
+ * one line, shortened with an ellipsis where it does not fit.
+ */
+export const withDeviceId = (name: string): string => {
+  const { deviceId } = appConfig();
+  return deviceId === '' ? name : `${name}: ${deviceId}`;
+};
+
 /** The headline "Device Id" above the device id of this installation. */
 export function DeviceIdLabel(): ReactElement {
   const { t } = useTranslation('components');

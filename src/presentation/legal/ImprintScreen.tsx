@@ -3,7 +3,7 @@ import { useTranslation } from '../../l10n/useTranslation';
 import { appConfig } from '../../config/AppConfig';
 import { systemClipboard } from '../../infrastructure/platform/clipboard/systemClipboard';
 import { Icon } from '../assets/icons';
-import { DeviceIdLabel } from '../components/DeviceIdLabel';
+import { DeviceIdLabel, withDeviceId } from '../components/DeviceIdLabel';
 import { MarkdownViewer } from '../markdown/MarkdownViewer';
 import { LegalAppBar } from './LegalAppBar';
 import { useLegalDocument } from './useLegalDocument';
@@ -27,7 +27,7 @@ export function ImprintScreen(): ReactElement {
         <button
           type="button"
           className="vav-legal__device-id"
-          aria-label={t('copyDeviceId')}
+          aria-label={withDeviceId(t('copyDeviceId'))}
           onClick={() => void systemClipboard.write(appConfig().deviceId)}
         >
           <DeviceIdLabel />

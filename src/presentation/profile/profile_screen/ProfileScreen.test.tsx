@@ -56,11 +56,15 @@ describe('ProfileScreen', () => {
     );
   });
 
-  it.each(['device-0815', ''])('copies the device id "%s" as it is shown', async (deviceId) => {
+  it.each([
+    ['device-0815', 'Geräte-ID kopieren: device-0815'],
+    ['', 'Geräte-ID kopieren'],
+  ])('copies the device id "%s" as it is shown; the row is named "%s"', async (deviceId, name) => {
     appConfig().deviceId = deviceId;
     const { user } = await openProfile();
     await window.navigator.clipboard.writeText('earlier text');
-    await user.click(screen.getByRole('button', { name: 'Geräte-ID kopieren' }));
+    // The id may be shortened on the screen; the row's name holds it whole.
+    await user.click(screen.getByRole('button', { name }));
     // The test clipboard holds no text item after an empty text was written.
     expect(await window.navigator.clipboard.readText().catch(() => '')).toBe(deviceId);
     expect(events).toContainEqual(

@@ -5,7 +5,7 @@ import { TrackingEvent } from '../../../domain/models/TrackingEvent';
 import { systemClipboard } from '../../../infrastructure/platform/clipboard/systemClipboard';
 import { useLocator } from '../../../provider/Providers';
 import { Tracker } from '../../../utils/tracker/Tracker';
-import { DeviceIdLabel } from '../../components/DeviceIdLabel';
+import { DeviceIdLabel, withDeviceId } from '../../components/DeviceIdLabel';
 import { VavAppBar } from '../../components/VavAppBar';
 import { ProfileListRow } from '../ProfileListRow';
 import { LogoutButton } from './LogoutButton';
@@ -59,7 +59,7 @@ export function ProfileScreen(): ReactElement {
           <ProfileListRow
             leadingIcon="assets/icons/outline/device-mobile.svg"
             trailingIcon={COPY}
-            label={t('copyDeviceId')}
+            label={withDeviceId(t('copyDeviceId'))}
             title={<DeviceIdLabel />}
             onPressed={() => copy('Device ID Card', 'Device ID', appConfig().deviceId)}
           />

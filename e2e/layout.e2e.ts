@@ -1,0 +1,88 @@
+import { describe, expect } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { e2eTest as test } from './helpers/e2eTest';
+import { expectPage } from './helpers/expectPage';
+import { GERMAN } from './helpers/newPage';
+import { cutTexts, expectFitsWidth, useScreen, type Screen } from './helpers/pageWidth';
+import { DEMO_USERS, reachHomeAs } from './helpers/steps';
+import { button, openProfile, startSubmission } from './helpers/workflow';
+
+/** A journey passes the start, the login and several pages, each with its accessibility check. */
+const JOURNEY = { timeout: 180_000 } as const;
+
+/** The page of `route`, checked by `expectPage`, fitting the screen's width with none of its texts cut. */
+async function expectWholePage(page: Page, route: string): Promise<Locator> {
+  const screen = await expectPage(page, route);
+  await expectFitsWidth(page, route);
+  expect(await cutTexts(page, route), `texts cut on "${route}"`).toEqual([]);
+  return screen;
+}
+
+const SCREENS: readonly (Screen & { readonly name: string })[] = [
+  { name: 'a 320 px wide screen', width: 320, textSizePercent: 100 },
+  { name: 'a 320 px wide screen at 200 % text', width: 320, textSizePercent: 200 },
+];
+
+describe('layout on a small screen and at a large text size', () => {
+  test.for(SCREENS)(
+    'on $name: home, inbox, a conversation, a sick note, the health account and the profile fit',
+    JOURNEY,
+    async (screen, { openPage }) => {
+      const { page } = await openPage(GERMAN);
+      await useScreen(page, screen);
+      let home = await reachHomeAs(page, DEMO_USERS.verified);
+      // The text size is the browser's setting that the app's rem sizes follow.
+      expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe(
+        `${(16 * screen.textSizePercent) / 100}px`,
+      );
+      await expectWholePage(page, '/home');
+
+      await home.getByTestId('homeNavigationBarItem_inbox').click();
+      await home.getByTestId('inbox_item_list_key_verified').waitFor();
+      home = await expectWholePage(page, '/home');
+      await home
+        .getByTestId('inbox_item_list_key_verified')
+        .getByRole('button', { name: /Frage zum Bonusprogramm/ })
+        .click();
+      const conversation = await expectPage(page, '/anliegen_view');
+      await conversation.getByTestId('nachricht_list').waitFor();
+      await expectWholePage(page, '/anliegen_view');
+      await conversation.getByTestId('app_bar_back').click();
+      home = await expectWholePage(page, '/home');
+      await home.getByTestId('homeNavigationBarItem_start').click();
+
+      // A single long word as the title.
+      const sickNote = await startSubmission(
+        page,
+        'Krankschreibung',
+        'Arbeitsunfähigkeitsbescheinigung',
+        '/attachment_selection',
+      );
+      await sickNote
+        .getByRole('heading', { name: 'Arbeitsunfähigkeitsbescheinigung', exact: true })
+        .waitFor();
+      await expectWholePage(page, '/attachment_selection');
+      await leaveWorkflow(page, sickNote);
+
+      const healthAccount = await startSubmission(
+        page,
+        'Rechnung',
+        'Professionelle Zahnreinigung',
+        '/zudurarividereve_info',
+      );
+      await healthAccount.getByText('Kostenerstattung', { exact: true }).waitFor();
+      await expectWholePage(page, '/zudurarividereve_info');
+      await leaveWorkflow(page, healthAccount);
+
+      await openProfile(page);
+      await expectWholePage(page, '/profile');
+    },
+  );
+});
+
+/** Leaves the first step of a workflow, where nothing was entered yet, and the categories: back home. */
+async function leaveWorkflow(page: Page, step: Locator): Promise<void> {
+  await button(step, 'Schließen').click();
+  await button(await expectPage(page, '/submission_selection'), 'Zurück').click();
+  await expectPage(page, '/home');
+}
