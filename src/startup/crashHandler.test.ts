@@ -32,18 +32,19 @@ describe('crash handler', () => {
 
   // What messages carry: a name, a diagnosis, a date of birth, an address and a phone number.
   const PERSONAL = ['Erika Mustermann', 'F32.1', '01.02.1980', 'Musterstraße 5', '0171 2345678'];
-  const MESSAGE = `Termin für Erika Mustermann (geb. 01.02.1980), Diagnose F32.1,\n    Musterstraße 5, Tel. 0171 2345678`;
+  // Its second line reads like a frame.
+  const MESSAGE = `Termin für Erika Mustermann (geb. 01.02.1980), Diagnose F32.1,\n    at Musterstraße 5 (Tel. 0171 2345678:1:2)`;
 
   it.each<[string, string, string]>([
     [
       'V8, whose stack opens with the message',
-      `Error: ${MESSAGE}\n    at send (https://app.example.invalid/assets/index-a1.js:12:345)\n    at async run (https://app.example.invalid/assets/index-a1.js:3:7)`,
+      `TypeError: ${MESSAGE}\n    at send (https://app.example.invalid/assets/index-a1.js:12:345)\n    at async run (https://app.example.invalid/assets/index-a1.js:3:7)`,
       '    at send (https://app.example.invalid/assets/index-a1.js:12:345)\n    at async run (https://app.example.invalid/assets/index-a1.js:3:7)',
     ],
     [
       'WebKit, whose stack holds frames only',
-      'send@https://app.example.invalid/assets/index-a1.js:12:345\n@https://app.example.invalid/assets/index-a1.js:3:7',
-      'send@https://app.example.invalid/assets/index-a1.js:12:345\n@https://app.example.invalid/assets/index-a1.js:3:7',
+      'send@https://app.example.invalid/assets/index-a1.js:12:345\nglobal code@https://app.example.invalid/assets/index-a1.js:3:7',
+      'send@https://app.example.invalid/assets/index-a1.js:12:345\nglobal code@https://app.example.invalid/assets/index-a1.js:3:7',
     ],
   ])('sends no message text to analytics, only the frames (%s)', (_, stack, frames) => {
     const logged = vi.spyOn(log, 'devLog').mockImplementation(() => {});

@@ -37,9 +37,10 @@ export const crashText = (error: unknown, stack?: string): string => {
   return scrubForAnalytics(`Crash-Error: ${head}\n\nStackTrace:\n${stackOf(error, stack)}`);
 };
 
-// A frame as engines write it: "    at name (file:1:2)" or "    at file:1:2" (V8), "name@file:1:2" (others).
-const V8_FRAME = /^\s*at\s.*(?::\d+:\d+\)?|\((?:native|<anonymous>)\))$/;
-const AT_FRAME = /^[^\s@]*@\S*:\d+:\d+$/;
+// A frame as engines write it: "    at name (file:1:2)" or "    at file:1:2" (V8), "name@file:1:2" (others);
+// the file is an address, without blanks.
+const V8_FRAME = /^\s*at\s(?:.*\s\()?(?:\S+:\d+:\d+|native|<anonymous>)\)?$/;
+const AT_FRAME = /^[^@]*@\S+:\d+:\d+$/;
 
 /**
  * The frames of a stack trace without its head: a V8 stack opens with the error's name and message, which may
@@ -55,8 +56,12 @@ export const stackFrames = (stack: string): string =>
  * The text of a crash for analytics: its kind and the frames of its stack trace only. The message stays out,
  * because messages carry names, diagnoses, dates of birth, addresses or phone numbers.
  */
-export const crashEventText = (error: unknown, stack?: string): string =>
-  scrubForAnalytics(`Crash-Error: ${errorKind(error)}\n\nStackTrace:\n${stackFrames(stackOf(error, stack))}`);
+export const crashEventText = (error: unknown, stack?: string): string => {
+  let trace = stackOf(error, stack);
+  // V8 opens the stack with the error's text form; without it no line of the message can pass for a frame.
+  if (error instanceof Error && trace.startsWith(String(error))) trace = trace.slice(String(error).length);
+  return scrubForAnalytics(`Crash-Error: ${errorKind(error)}\n\nStackTrace:\n${stackFrames(trace)}`);
+};
 
 /** The analytics event of a failure shown on the failure screen; its message stays out. */
 export const failureEvent = (failure: Failure): TrackingEvent =>
