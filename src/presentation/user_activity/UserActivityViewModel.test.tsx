@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { loggedInAs } from '../../../demo-backend/testing/loggedInAs';
+import { DEMO_LOGINS } from '../../../demo-backend/seeds/accountsSeed';
+import { DEMO_API_BASE_URL } from '../../config/settings';
+import { InsuranceNumber } from '../../domain/models/InsuranceNumber';
 import { FetchHttpClient } from '../../commons/http/FetchHttpClient';
 import { ContentGuardController } from '../../infrastructure/platform/content_guard/ContentGuardController';
 import { appContentGuardPause } from '../../infrastructure/platform/content_guard/appContentGuardPause';
@@ -199,5 +202,61 @@ describe('absence', () => {
     await pass(1);
     expect(isAuthenticated()).toBe(false);
     expect(logoutDialog()).not.toBeNull();
+  });
+});
+
+describe('open input at the end of the session', () => {
+  it.each<[string, (shell: Awaited<ReturnType<typeof renderShell>>) => Promise<void>]>([
+    ['the inactivity logout', () => pass(900)],
+    [
+      'the start over after a day away',
+      async ({ lifecycle }) => {
+        lifecycle.emit('paused');
+        await pass(86_400);
+        lifecycle.emit('resumed');
+        await pass(0);
+      },
+    ],
+  ])('is kept for the user still logged in before %s', async (_case, endSession) => {
+    const shell = await renderShell();
+    const kept: string[] = [];
+    shell.locator
+      .resolve('sessionEnd')
+      .beforeEnd(() => kept.push(shell.locator.resolve('authenticationState').insuranceNumber.value));
+
+    await endSession(shell);
+
+    expect(kept).toEqual([USER]);
+    expect(shell.isAuthenticated()).toBe(false);
+  });
+});
+
+describe('a login the backend ended', () => {
+  it('ends the session as the inactivity logout does: open input kept first, then the same dialog', async () => {
+    const { locator, isAuthenticated } = await renderShell({ loggedIn: false });
+    await loadSession(locator);
+    const [verified] = DEMO_LOGINS;
+    await act(() =>
+      locator
+        .resolve('authenticationState')
+        .loginPressed(new InsuranceNumber(verified.insuranceNumber), verified.password),
+    );
+    const keptWhileLoggedIn: boolean[] = [];
+    locator.resolve('sessionEnd').beforeEnd(() => keptWhileLoggedIn.push(isAuthenticated()));
+    demo.store.setScenario('sessionEnded');
+
+    const client = locator.resolve('localAuthenticationDataSource').auth.client;
+    const request = client.send({ method: 'GET', url: `${DEMO_API_BASE_URL}/contacts`, headers: {} });
+    await expect(request).rejects.toMatchObject({ error: 'invalid_grant' });
+    await pass(0);
+
+    expect(keptWhileLoggedIn).toEqual([true]);
+    expect(isAuthenticated()).toBe(false);
+    const dialog = logoutDialog() as HTMLElement;
+    expect(routes(locator)).toEqual(['/no_internet_connection', '/alertdialog']);
+
+    fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+    await pass(0);
+    expect(routes(locator)).toEqual(['/']);
   });
 });

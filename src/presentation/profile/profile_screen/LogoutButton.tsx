@@ -7,23 +7,24 @@ import { Tracker } from '../../../utils/tracker/Tracker';
 import { PrimaryButton } from '../../buttons/PrimaryButton';
 
 /**
- * Signs out and opens the login with the same insurance number, every other route removed, so that back
- * does not return into the app.
+ * Ends the session and opens the login with the same insurance number, every other route removed, so that
+ * back does not return into the app.
  */
 export function LogoutButton(): ReactElement {
   const { t } = useTranslation('profile');
   const locator = useLocator();
-  const signOut = (): void => {
+  const signOut = async (): Promise<void> => {
     const authenticationState = locator.resolve('authenticationState');
     const { insuranceNumber } = authenticationState.authentication;
-    authenticationState.logout();
     Tracker._trackEvent(new TrackingEvent('Logout Button', 'Clicked', ''));
-    void locator
+    // What is still open becomes a draft of this user first.
+    await authenticationState.endSession();
+    await locator
       .resolve('navigationService')
       .pushNamedAndRemoveUntil('/login', () => false, new RouteArguments(insuranceNumber, 'fade'));
   };
   return (
-    <PrimaryButton onPressed={signOut} testId="logout_button">
+    <PrimaryButton onPressed={() => void signOut()} testId="logout_button">
       {t('signOut')}
     </PrimaryButton>
   );
