@@ -64,6 +64,20 @@ describe('MedicinePriceInputView', { timeout: 20_000 }, () => {
     expect([vm.pznController.text, vm.priceController.text]).toEqual(['', '']);
   });
 
+  it('the first medicine stays on the list, whose page is placed twice, and reaches the submission', async () => {
+    const view = await openPrice();
+    await enterPrice(view, '1250');
+    await waitFor(() => expect(visibleCards()).toHaveLength(1));
+
+    await view.user.click(screen.getAllByRole('button', { name: 'Weiter' }).at(-1)!);
+
+    await waitFor(() => expect(view.navigator.current?.name).toBe('/e_receipt_view'));
+    const saved = view.submissionState.newSubmission.einreichungsdaten.getValue('medicine') ?? [];
+    expect(saved.map((medicine) => [medicine.pznInfo.pzn.value, medicine.price])).toEqual([
+      ['59083010', 12.5],
+    ]);
+  });
+
   it('adds the same number twice, both in the list', async () => {
     const view = await openPrice();
     await enterPrice(view, '1250');

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { PeriodEinreichungsdatenItem } from '../../domain/models/submission/einreichungsdaten/PeriodEinreichungsdatenItem';
 import { Period } from '../../domain/models/submission/Period';
@@ -120,6 +120,23 @@ describe('KikgCarePeriodsView', () => {
     await view.user.click(within(topPage()).getByTestId('backButton'));
     await waitFor(() => expect(view.navigator.current?.name).toBe('/kikg_single_parent_view'));
     expect(view.submissionState.newSubmission.einreichungsdaten.getItemByType('carePeriod')).toBeUndefined();
+  });
+
+  it('the first period, entered before any list page, stays on the list placed twice and reaches the submission', async () => {
+    const view = await openChildSickness(demo);
+    // The single-parent step opens the editor at once while no period exists.
+    view.workflowState.setCurrentRoute('carePeriods');
+    act(() => void view.navigationService.pushNamed('/kikg_care_period_view'));
+    const editor = await screen.findByTestId('kikg_care_period_screen');
+    await view.user.type(within(editor).getByLabelText('Anfang'), '02062025');
+    await view.user.type(within(editor).getByLabelText('Ende'), '04062025');
+    await view.user.click(within(editor).getByTestId('continueButton'));
+
+    await waitFor(() => expect(cardValues()).toEqual(['02.06.2025 – 04.06.2025']));
+    await view.user.click(within(topPage()).getByTestId('continueButton'));
+    await waitFor(() => expect(view.navigator.current?.name).toBe('/kikg_accident_view'));
+    const saved = view.submissionState.newSubmission.einreichungsdaten.getValue('carePeriod') ?? [];
+    expect(saved.map((period) => [period.start.getDate(), period.end.getDate()])).toEqual([[2, 4]]);
   });
 
   it('"Add additional period" opens the editor, whose period joins the list', async () => {

@@ -1,5 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react';
-import type { ReactElement, ReactNode } from 'react';
+import { StrictMode, type ReactElement, type ReactNode } from 'react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { createDemoServer } from '../../../demo-backend/node';
@@ -67,7 +67,8 @@ export interface RenderPageOptions {
 
 /**
  * Renders a page that is part of a screen rather than a route (a tab of the home screen) over the real
- * service locator with its feature loaded, above a navigator that takes the routes the page pushes.
+ * service locator with its feature loaded, above a navigator that takes the routes the page pushes; in strict
+ * mode, as `npm start` renders.
  */
 export const renderPage = async (element: ReactElement, options: RenderPageOptions) => {
   const { locale = 'de', loggedIn, demo, feature } = options;
@@ -83,19 +84,22 @@ export const renderPage = async (element: ReactElement, options: RenderPageOptio
   const navigator = navigationService.navigatorKey;
   const user = userEvent.setup();
   const view = render(
-    <Providers locator={locator}>
-      <AppStateLocaleScope locator={locator}>
-        {element}
-        <Navigator state={navigator} pages={new RoutePages(locator)} initialRoute="/no_internet_connection" />
-      </AppStateLocaleScope>
-    </Providers>,
+    <StrictMode>
+      <Providers locator={locator}>
+        <AppStateLocaleScope locator={locator}>
+          {element}
+          <Navigator state={navigator} pages={new RoutePages(locator)} initialRoute="/no_internet_connection" />
+        </AppStateLocaleScope>
+      </Providers>
+    </StrictMode>,
   );
   return { ...view, user, locator, navigator, navigationService, store: demo.store };
 };
 
 /**
  * Renders one route of the route table as the app would, over the real service locator talking to the demo
- * backend; its feature is loaded first. Resolves once the route's page is on the navigator.
+ * backend; its feature is loaded first. Resolves once the route's page is on the navigator. Like `npm start`
+ * it renders in strict mode: every page is mounted, cleaned up and mounted again.
  */
 export const renderRoute = async <N extends RouteName>(name: N, options: RenderRouteOptions<N>) => {
   const { locale = 'de', loggedIn, demo } = options;
@@ -116,11 +120,13 @@ export const renderRoute = async <N extends RouteName>(name: N, options: RenderR
   await pages.prepare(name);
   const user = userEvent.setup();
   const view = render(
-    <Providers locator={locator}>
-      <AppStateLocaleScope locator={locator}>
-        <Navigator state={navigator} pages={pages} initialRoute="/no_internet_connection" />
-      </AppStateLocaleScope>
-    </Providers>,
+    <StrictMode>
+      <Providers locator={locator}>
+        <AppStateLocaleScope locator={locator}>
+          <Navigator state={navigator} pages={pages} initialRoute="/no_internet_connection" />
+        </AppStateLocaleScope>
+      </Providers>
+    </StrictMode>,
   );
   // The push completes only when the page is left; the test goes on as soon as it is shown.
   act(() => void navigationService.pushReplacementNamed(name, ...((options.args ?? []) as RouteArgs<N>)));
