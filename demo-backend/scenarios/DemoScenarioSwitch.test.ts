@@ -94,6 +94,7 @@ describe('demo backend scenarios', () => {
     ['serverError', [200, 200, 200, 200, 500, 500, 204, 400]],
     ['deviceBoundElsewhere', [200, 200, 200, 401, 200, 201, 204, 400]],
     ['accountDisabled', [200, 200, 200, 400, 401, 401, 204, 400]],
+    ['sessionEnded', [200, 200, 200, 200, 401, 401, 204, 400]],
   ])('"%s" answers the calls with %j', async (scenario, expected) => {
     const calls = [
       ...startUpCheck(),
@@ -128,6 +129,38 @@ describe('demo backend scenarios', () => {
     store.setScenario(scenario);
 
     expect(await (await fetch(url(path))).json()).toMatchObject(expected);
+  });
+
+  it('"sessionEnded" refuses every refresh token and every bearer token until it ends', async () => {
+    const { refreshToken } = loggedInAs(store, verified.insuranceNumber).client.credentials;
+    const refresh = () =>
+      fetch(url(TOKEN_PATH), {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({
+          grant_type: 'refresh_token',
+          refresh_token: refreshToken ?? '',
+          client_id: 'vav-app',
+          client_secret: 'any',
+        }),
+      });
+    store.data.tokenEndpoint.clientSecret = '';
+    store.setScenario('sessionEnded');
+
+    const refused = await refresh();
+    const data = await fetch(url('/feeds/inbox'), { headers: bearer() });
+
+    expect([refused.status, await refused.json()]).toEqual([
+      400,
+      { error: 'invalid_grant', error_description: 'Token is not active' },
+    ]);
+    expect([data.status, data.headers.get('www-authenticate')]).toEqual([
+      401,
+      'Bearer realm="app", error="invalid_token", error_description="Token verification failed"',
+    ]);
+
+    store.setScenario('normal');
+    expect((await refresh()).status).toBe(200);
   });
 
   it('undoes the former scenario when it switches, also back to "normal"', async () => {
