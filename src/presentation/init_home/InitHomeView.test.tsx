@@ -47,6 +47,8 @@ describe('InitHomeView', () => {
       expect(view.navigator.stack).toHaveLength(1);
       // The profile already speaks German: nothing is written.
       expect(await requests.to(new URL(`${DEMO_API_BASE_URL}/profiles/language`).pathname)).toHaveLength(0);
+      // Placed, cleaned up and placed again (strict mode), the page runs one start.
+      expect(await requests.to(new URL(`${DEMO_API_BASE_URL}/submissions/appconfig`).pathname)).toHaveLength(1);
       requests.stop();
     },
   );

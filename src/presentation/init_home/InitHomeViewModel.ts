@@ -28,10 +28,13 @@ type StartAppState = Pick<AppState, 'locale' | 'setRoutingActionsAfterLogin' | '
 /**
  * The start after every login: aligns the profile's language with the app's, loads what the home screen
  * needs, refreshes the submission categories and replaces the skeleton by the first screen after the login.
- * One instance for the run; each visit runs the start once, and a visit that was left navigates nowhere.
+ * One instance for the run. Each login (each routing context) runs the start once and navigates once: the
+ * same page placed again (development React mounts it, cleans it up and mounts it again) joins the running
+ * start, and a page that was left navigates nowhere.
  */
 export class InitHomeViewModel extends ChangeNotifier {
-  private run = 0;
+  /** The start of the latest login, and whether its page is placed. */
+  private start: { readonly context: LoginRoutingContext; placed: boolean } | undefined;
 
   constructor(
     private readonly contentUseCases: Pick<ContentUseCases, 'loadAdvertisements' | 'dismissCacheTimer'>,
@@ -59,12 +62,19 @@ export class InitHomeViewModel extends ChangeNotifier {
   }
 
   cleanUp(): void {
-    this.run += 1;
+    if (this.start) this.start.placed = false;
   }
 
+  /** Runs the start of the login `context` once; a call for the login already started only places its page again. */
   async initialize(context: LoginRoutingContext): Promise<void> {
-    const run = ++this.run;
-    const current = (): boolean => run === this.run;
+    if (this.start?.context === context) {
+      this.start.placed = true;
+      return;
+    }
+    const start = { context, placed: true };
+    this.start = start;
+    // Only the latest login's start, and only while its page is placed, navigates.
+    const current = (): boolean => this.start === start && start.placed;
     if (context.setPasswordOperationType === 'registration') {
       void this.releaseOnboardingUseCases.updateHasSeenReleaseOnboarding(false);
     }
@@ -82,8 +92,10 @@ export class InitHomeViewModel extends ChangeNotifier {
     await minimum;
     if (!current()) return;
     await this.appState.setRoutingActionsAfterLogin(this.authenticationState.authentication, context);
+    // The queued action is taken also when the page went meanwhile, so that no later screen finds it.
+    const next = this.appState.getNextRoutingAction();
     if (!current()) return;
-    await this.navigationService.replaceWithRoutingAction(this.appState.getNextRoutingAction());
+    await this.navigationService.replaceWithRoutingAction(next);
   }
 
   private async alignProfileLanguage(): Promise<void> {
