@@ -18,7 +18,7 @@ const arrange = ({ whileDeciding = () => {} }: { whileDeciding?: () => void } = 
     navigated = resolve;
   });
   const viewModel = new InitHomeViewModel(
-    { loadAdvertisements: async () => unitSuccess(), dismissCacheTimer: async () => {} },
+    { loadAdvertisements: async () => {}, dismissCacheTimer: async () => {} },
     {
       refreshCategories: async () => {
         calls.categories++;
