@@ -34,6 +34,12 @@ const pickNext = async (locator: Locator, next: string | undefined | Error) => {
 /** A workflow whose first step is the attachment step, for the demo user without the person step. */
 const open = async (submissionType = 'au', locale: 'de' | 'en' = 'de') => {
   const rendered = await renderRoute('/home', { demo, locale, loggedIn: 'X123456788' });
+  // The step and the steps the tests continue to are loaded before they are expected, however busy the run.
+  await Promise.all(
+    (['/attachment_selection', '/submission_summary_screen', '/bank_account_selection_screen'] as const).map(
+      (name) => rendered.navigationService.preload(name),
+    ),
+  );
   const view = { ...rendered, ...(await startWorkflow(rendered, submissionType)) };
   await screen.findByTestId('attachment_selection_screen');
   const addFile = async (choice = 'Datei auswählen') => {

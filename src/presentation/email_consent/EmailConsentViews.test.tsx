@@ -100,7 +100,11 @@ describe('EmailConfirmationLinkSentView', () => {
   });
 
   it('"Weiter in die App" opens the start page of the home screen with nothing below it', async () => {
-    const { user, navigator } = await renderRoute('/email-confirmation-link-sent', { demo, loggedIn: USER });
+    const { user, navigator, navigationService } = await renderRoute('/email-confirmation-link-sent', {
+      demo,
+      loggedIn: USER,
+    });
+    await navigationService.preload('/home');
 
     await user.click(screen.getByRole('button', { name: 'Weiter in die App' }));
 

@@ -17,8 +17,12 @@ const statusOf = () => demo.store.data.profiles[USER].personalData.digital_post_
 const agreeButton = () => screen.getByTestId('enableButtonOnboardingDigitalPostConsentView');
 const declineButton = () => screen.getByTestId('disableButtonOnboardingDigitalPostConsentView');
 
-const openConsent = (locale: 'de' | 'en' = 'de') =>
-  renderRoute('/onboarding-digital-post-consent', { demo, loggedIn: USER, locale });
+/** The consent; the home screen it leads to is loaded first, however busy the run. */
+const openConsent = async (locale: 'de' | 'en' = 'de') => {
+  const view = await renderRoute('/onboarding-digital-post-consent', { demo, loggedIn: USER, locale });
+  await view.navigationService.preload('/home');
+  return view;
+};
 
 describe('OnboardingConsentIsMissingView', () => {
   it('says the consent is missing and leads on to the consent, which takes its place', async () => {

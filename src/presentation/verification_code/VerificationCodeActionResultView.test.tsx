@@ -116,7 +116,8 @@ describe('VerificationCodeActionResultView', () => {
   });
 
   it('cannot be left by back; the way into the app leaves only the home screen', async () => {
-    const { user, navigator } = await openResult(WITH_EMAIL, 'unlock');
+    const { user, navigator, navigationService } = await openResult(WITH_EMAIL, 'unlock');
+    await navigationService.preload('/home');
     act(() => void navigator.maybePop());
     expect(navigator.current?.name).toBe('/verification-code-action-result');
 
