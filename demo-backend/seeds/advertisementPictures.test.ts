@@ -1,5 +1,5 @@
 import { inflateSync } from 'node:zlib';
-import { BUDGET_PICTURE, COURSES_PICTURE, RATING_PICTURE, TOOTH_PICTURE } from './advertisementPictures';
+import { advertisementPicture, advertisementPictureNames } from './advertisementPictures';
 import { ADVERTISEMENT_SECTIONS } from './advertisementSections';
 import { rgbPng, type Pixel } from './rgbPng';
 
@@ -58,10 +58,8 @@ describe('the compressed PNG writer', () => {
 });
 
 describe('the advertisement pictures', () => {
-  const pictures = { TOOTH_PICTURE, COURSES_PICTURE, RATING_PICTURE, BUDGET_PICTURE };
-
-  it.each(Object.entries(pictures))('%s is a drawn 320 x 180 picture, not a flat block', (_, base64) => {
-    const { width, height, pixels } = decode(Buffer.from(base64, 'base64'));
+  it.each(advertisementPictureNames)('"%s" is a drawn 320 x 180 picture, not a flat block', (name) => {
+    const { width, height, pixels } = decode(Buffer.from(advertisementPicture(name), 'base64'));
     expect([width, height]).toEqual([320, 180]);
     const counts = new Map<string, number>();
     for (const pixel of pixels) counts.set(pixel, (counts.get(pixel) ?? 0) + 1);
@@ -72,10 +70,11 @@ describe('the advertisement pictures', () => {
 
   it('are what the advertisements of both languages send, each a different one', () => {
     const sent = (language: 'de' | 'en') =>
-      ADVERTISEMENT_SECTIONS[language].flatMap((section) =>
-        section.advertisements.map((ad) => ad.image_data),
-      );
+      (
+        JSON.parse(JSON.stringify(ADVERTISEMENT_SECTIONS[language])) as typeof ADVERTISEMENT_SECTIONS.de
+      ).flatMap((section) => section.advertisements.map((ad) => ad.image_data));
     expect(sent('de')).toEqual(sent('en'));
-    expect(new Set(sent('de'))).toEqual(new Set(Object.values(pictures)));
+    expect(new Set(sent('de'))).toEqual(new Set(advertisementPictureNames.map(advertisementPicture)));
+    expect(new Set(sent('de')).size).toBe(advertisementPictureNames.length);
   });
 });

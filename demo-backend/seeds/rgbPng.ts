@@ -10,12 +10,18 @@ const crc32 = (bytes: Uint8Array): number => {
   return (c ^ 0xffffffff) >>> 0;
 };
 
+/** The zlib checksum; the sums are reduced every 5,552 bytes, the most that keeps them below 2^32. */
 const adler32 = (bytes: Uint8Array): number => {
   let a = 1;
   let b = 0;
-  for (const byte of bytes) {
-    a = (a + byte) % 65521;
-    b = (b + a) % 65521;
+  for (let at = 0; at < bytes.length;) {
+    const end = Math.min(at + 5552, bytes.length);
+    for (; at < end; at++) {
+      a += bytes[at];
+      b += a;
+    }
+    a %= 65521;
+    b %= 65521;
   }
   return ((b << 16) | a) >>> 0;
 };
@@ -61,42 +67,43 @@ const storedZlib = (raw: Uint8Array): Uint8Array => {
   return concat(blocks);
 };
 
-/** Writes deflate bits: fields from the lowest bit, Huffman codes from the highest. */
+/** Writes deflate bits, each field from its lowest bit. */
 class BitWriter {
   private readonly bytes: number[] = [];
-  private current = 0;
+  private buffer = 0;
   private used = 0;
 
   bits(value: number, count: number): void {
-    for (let i = 0; i < count; i++) this.bit((value >>> i) & 1);
-  }
-
-  code(value: number, count: number): void {
-    for (let i = count - 1; i >= 0; i--) this.bit((value >>> i) & 1);
+    this.buffer |= value << this.used;
+    this.used += count;
+    while (this.used >= 8) {
+      this.bytes.push(this.buffer & 0xff);
+      this.buffer >>>= 8;
+      this.used -= 8;
+    }
   }
 
   done(): Uint8Array {
-    if (this.used > 0) this.bytes.push(this.current);
+    if (this.used > 0) this.bytes.push(this.buffer & 0xff);
     return Uint8Array.from(this.bytes);
-  }
-
-  private bit(bit: number): void {
-    this.current |= bit << this.used;
-    if (++this.used === 8) {
-      this.bytes.push(this.current);
-      this.current = 0;
-      this.used = 0;
-    }
   }
 }
 
-/** The fixed Huffman code of a literal/length symbol. */
-const fixedCode = (out: BitWriter, symbol: number): void => {
-  if (symbol < 144) out.code(0x30 + symbol, 8);
-  else if (symbol < 256) out.code(0x190 + symbol - 144, 9);
-  else if (symbol < 280) out.code(symbol - 256, 7);
-  else out.code(0xc0 + symbol - 280, 8);
+const reversed = (code: number, length: number): number => {
+  let out = 0;
+  for (let i = 0; i < length; i++) out |= ((code >>> i) & 1) << (length - 1 - i);
+  return out;
 };
+
+/** The fixed Huffman code of each literal/length symbol, bit-reversed for the writer, and its length. */
+const FIXED_CODES = Array.from({ length: 288 }, (_, symbol): readonly [number, number] => {
+  if (symbol < 144) return [reversed(0x30 + symbol, 8), 8];
+  if (symbol < 256) return [reversed(0x190 + symbol - 144, 9), 9];
+  if (symbol < 280) return [reversed(symbol - 256, 7), 7];
+  return [reversed(0xc0 + symbol - 280, 8), 8];
+});
+
+const fixedCode = (out: BitWriter, symbol: number): void => out.bits(...FIXED_CODES[symbol]);
 
 /** The first length of each length symbol from 257 on, and its extra bits. */
 const LENGTHS = [
@@ -122,7 +129,7 @@ const runLengthZlib = (raw: Uint8Array): Uint8Array => {
     while (LENGTHS[index] > run) index--;
     fixedCode(out, 257 + index);
     out.bits(run - LENGTHS[index], lengthExtra(index));
-    out.code(0, 5);
+    out.bits(0, 5);
     at += run;
   }
   fixedCode(out, 256);
@@ -146,7 +153,13 @@ export const rgbPng = (
   const raw = new Uint8Array(height * stride);
   for (let y = 0; y < height; y++) {
     const row = y * stride;
-    for (let x = 0; x < width; x++) raw.set(pixel(x, y), row + 1 + x * 3);
+    for (let x = 0; x < width; x++) {
+      const [red, green, blue] = pixel(x, y);
+      const at = row + 1 + x * 3;
+      raw[at] = red;
+      raw[at + 1] = green;
+      raw[at + 2] = blue;
+    }
     if (compressed) {
       raw[row] = 1;
       for (let at = row + stride - 1; at > row + 3; at--) raw[at] = (raw[at] - raw[at - 3]) & 0xff;
