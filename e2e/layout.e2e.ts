@@ -1,11 +1,12 @@
 import { describe, expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { onePagePdf } from '../demo-backend/seeds/attachmentSeed';
 import { e2eTest as test } from './helpers/e2eTest';
 import { expectPage } from './helpers/expectPage';
 import { GERMAN } from './helpers/newPage';
 import { cutTexts, expectFitsWidth, useScreen, type Screen } from './helpers/pageWidth';
 import { DEMO_USERS, reachHomeAs } from './helpers/steps';
-import { button, openProfile, startSubmission } from './helpers/workflow';
+import { button, chooseInSheet, openProfile, startSubmission, type ChosenFile } from './helpers/workflow';
 
 /** A journey passes the start, the login and several pages, each with its accessibility check. */
 const JOURNEY = { timeout: 180_000 } as const;
@@ -17,6 +18,13 @@ async function expectWholePage(page: Page, route: string): Promise<Locator> {
   expect(await cutTexts(page, route), `texts cut on "${route}"`).toEqual([]);
   return screen;
 }
+
+/** A file of the user's device whose name is one long word. */
+const LONG_NAMED_FILE: ChosenFile = {
+  name: 'Arbeitsunfähigkeitsbescheinigung_Zahnarztpraxis_Musterfrau_2026-12-22.pdf',
+  mimeType: 'application/pdf',
+  buffer: Buffer.from(onePagePdf(['Arbeitsunfähigkeitsbescheinigung'])),
+};
 
 const SCREENS: readonly (Screen & { readonly name: string })[] = [
   { name: 'a 320 px wide screen', width: 320, textSizePercent: 100 },
@@ -46,6 +54,10 @@ describe('layout on a small screen and at a large text size', () => {
         .click();
       const conversation = await expectPage(page, '/anliegen_view');
       await conversation.getByTestId('nachricht_list').waitFor();
+      await expectWholePage(page, '/anliegen_view');
+      // A reply's file with a long name.
+      await conversation.getByRole('button', { name: 'Datei anhängen', exact: true }).click();
+      await chooseInSheet(page, 'Datei auswählen', LONG_NAMED_FILE);
       await expectWholePage(page, '/anliegen_view');
       await conversation.getByTestId('app_bar_back').click();
       home = await expectWholePage(page, '/home');

@@ -56,16 +56,17 @@ export async function expectFitsWidth(page: Page, route: string): Promise<void> 
   expect(await tooWide(page, route), `what is wider than the screen on "${route}"`).toEqual([]);
 }
 
-/** A text that does not fit its box, as a failure lists it. */
+/** A text that does not fit the box that shows it, as a failure lists it. */
 export interface CutText {
-  readonly element: string;
-  readonly scrollWidth: number;
-  readonly width: number;
+  readonly text: string;
+  /** How far the text reaches beyond its box, in px. */
+  readonly beyond: number;
 }
 
 /**
- * Texts of the page of `route` that are cut: wider or higher than a box that hides its overflow without an
- * ellipsis, or shortened (an ellipsis, a line clamp) inside a control whose `aria-label` lacks their text.
+ * Texts of the page of `route` that are cut: they reach beyond a box that hides its overflow (itself or an
+ * ancestor) without being shortened on purpose (an ellipsis, a line clamp), or they are shortened inside a
+ * control or heading whose `aria-label` lacks them. Scroll areas cut nothing: their content can be scrolled to.
  */
 export function cutTexts(page: Page, route: string): Promise<CutText[]> {
   return page.evaluate((name: string) => {
@@ -73,34 +74,46 @@ export function cutTexts(page: Page, route: string): Promise<CutText[]> {
       .filter((element) => element.dataset.route === name)
       .at(-1);
     if (shown === undefined) return [];
-    const found: { element: string; scrollWidth: number; width: number }[] = [];
-    for (const element of shown.querySelectorAll<HTMLElement>('*')) {
-      const text = (element.textContent ?? '').trim().replace(/\s+/g, ' ');
-      // Visually hidden texts are 1 px boxes on purpose.
-      if (text === '' || element.clientWidth <= 1 || element.closest('[aria-hidden="true"]') !== null)
-        continue;
-      const style = getComputedStyle(element);
-      if (!['hidden', 'clip'].includes(style.overflowX)) continue;
-      if (element.scrollWidth <= element.clientWidth + 1 && element.scrollHeight <= element.clientHeight + 1)
-        continue;
-      const shortened = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
-      // A shortened text stays whole for assistive technology, unless the control or heading it names
-      // has a name of its own that lacks it.
-      const named = element.closest(
-        'button, a[href], [role="button"], [role="link"], [role="tab"], h1, h2, h3',
-      );
-      const label = named?.getAttribute('aria-label');
-      if (shortened && (label == null || label.replace(/\s+/g, ' ').includes(text))) continue;
-      // A box that only clips what it draws (a picture, a rounded card) holds no text of its own.
-      if (
-        ![...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim())
-      )
-        continue;
-      found.push({
-        element: `<${element.tagName.toLowerCase()}> "${text.slice(0, 40)}"`,
-        scrollWidth: element.scrollWidth,
-        width: element.clientWidth,
-      });
+    const found: { text: string; beyond: number }[] = [];
+    const walker = document.createTreeWalker(shown, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const text = (node.textContent ?? '').trim().replace(/\s+/g, ' ');
+      const holder = node.parentElement;
+      if (text === '' || holder === null || holder.closest('[aria-hidden="true"]') !== null) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const box = range.getBoundingClientRect();
+      if (box.width === 0 && box.height === 0) continue;
+      let shortened = false;
+      for (let element: HTMLElement | null = holder; element !== null; element = element.parentElement) {
+        const style = getComputedStyle(element);
+        // Visually hidden texts sit in 1 px boxes on purpose.
+        if (element.clientWidth <= 1 && element.clientHeight <= 1) break;
+        shortened ||= style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+        if (['auto', 'scroll'].includes(style.overflowX) || ['auto', 'scroll'].includes(style.overflowY))
+          break;
+        if (!['hidden', 'clip'].includes(style.overflowX) && !['hidden', 'clip'].includes(style.overflowY)) {
+          if (element === shown) break;
+          continue;
+        }
+        const clip = element.getBoundingClientRect();
+        const beyond = Math.max(
+          clip.left - box.left,
+          box.right - clip.right,
+          clip.top - box.top,
+          box.bottom - clip.bottom,
+        );
+        if (beyond > 1) {
+          const named = holder.closest(
+            'button, a[href], [role="button"], [role="link"], [role="tab"], h1, h2, h3',
+          );
+          const label = named?.getAttribute('aria-label')?.replace(/\s+/g, ' ');
+          if (!shortened || (label != null && !label.includes(text)))
+            found.push({ text: text.slice(0, 60), beyond: Math.round(beyond) });
+          break;
+        }
+        if (element === shown) break;
+      }
     }
     return found;
   }, route);
