@@ -1,0 +1,79 @@
+import { describe, expect } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { openApp } from './helpers/demoBackend';
+import { e2eTest as test } from './helpers/e2eTest';
+import { expectPage, topRoutes, waitForTopPage } from './helpers/expectPage';
+import { GERMAN } from './helpers/newPage';
+import { DEMO_USERS, logInAs, reachLogin } from './helpers/steps';
+
+const LOGINS = 20;
+
+/** How long the onboarding must stay untouched: longer than the post-login start takes. */
+const STAY_MS = 3_000;
+
+/** Each login passes the start screens and waits the full stay; the first one also checks every page. */
+const ALL_LOGINS = { timeout: LOGINS * 30_000 } as const;
+
+/** The top page of `route` once it is on top, without the page checks (done in the first round). */
+async function topPage(page: Page, route: string): Promise<Locator> {
+  await waitForTopPage(page, [route]);
+  return page.locator(`[data-route="${route}"]:not([inert])`).last();
+}
+
+/** The start screens of a first start, passed in German without the page checks of the first round. */
+async function reachLoginAgain(page: Page): Promise<void> {
+  await openApp(page);
+  const language = await topPage(page, '/language');
+  await language.getByTestId('german').click();
+  await language.getByRole('button', { name: 'Weiter', exact: true }).click();
+  const legal = await topPage(page, '/legal_acceptance_screen');
+  await legal.getByRole('button', { name: 'Ja, ich willige ein', exact: true }).click();
+  const registration = await topPage(page, '/registration');
+  await registration.getByTestId('alreadyRegistered').click();
+  await topPage(page, '/login');
+}
+
+/** Records, in the page, every page the navigator adds or removes from now on. */
+async function recordPageChanges(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const changes: string[] = [];
+    Object.assign(window, { __pageChanges: changes });
+    new MutationObserver((mutations) => {
+      for (const mutation of mutations) {
+        const note = (sign: string) => (node: Node) => {
+          if (node instanceof HTMLElement && node.dataset.route) changes.push(`${sign}${node.dataset.route}`);
+        };
+        mutation.addedNodes.forEach(note('+'));
+        mutation.removedNodes.forEach(note('-'));
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+const pageChanges = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { __pageChanges: string[] }).__pageChanges);
+
+describe('post-login start', () => {
+  test(
+    `a first login shows the release onboarding, which stays untouched, ${LOGINS} times in a row`,
+    ALL_LOGINS,
+    async ({ openPage }) => {
+      for (let login = 1; login <= LOGINS; login++) {
+        const { page, context } = await openPage(GERMAN);
+        if (login === 1) await reachLogin(page);
+        else await reachLoginAgain(page);
+
+        await logInAs(page, DEMO_USERS.verified);
+        await topPage(page, '/release_onboarding_start');
+        await recordPageChanges(page);
+        if (login === 1) await expectPage(page, '/release_onboarding_start');
+        // Nothing is touched: the onboarding must still be the only page after the whole stay.
+        await page.waitForTimeout(STAY_MS);
+
+        expect(await pageChanges(page), `page changes after login ${login}`).toEqual([]);
+        expect(await topRoutes(page), `top pages after login ${login}`).toEqual(['/release_onboarding_start']);
+        await context.close();
+      }
+    },
+  );
+});
