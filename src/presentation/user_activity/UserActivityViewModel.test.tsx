@@ -206,7 +206,7 @@ describe('absence', () => {
 });
 
 describe('open input at the end of the session', () => {
-  it.each<[string, (shell: Awaited<ReturnType<typeof renderShell>>) => Promise<void>]>([
+  it.each<[string, (shell: Awaited<ReturnType<typeof renderShell>>) => Promise<unknown>]>([
     ['the inactivity logout', () => pass(900)],
     [
       'the start over after a day away',
