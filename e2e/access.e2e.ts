@@ -4,7 +4,7 @@ import { DEMO_ACTIVATION_CODE, DEMO_EMAIL_CODE } from '../demo-backend/seeds/reg
 import { openApp } from './helpers/demoBackend';
 import { e2eTest as test } from './helpers/e2eTest';
 import { expectPage, topRoutes, waitForTopPage } from './helpers/expectPage';
-import { allowConsoleErrors, GERMAN } from './helpers/newPage';
+import { allowConsoleErrors, GERMAN, GERMAN_BOTH_SCHEMES } from './helpers/newPage';
 import {
   DEMO_USERS,
   expectDialog,
@@ -122,7 +122,7 @@ describe('registration', () => {
     'a person without an account registers, unlocks with the letter code and consents to digital post',
     JOURNEY,
     async ({ openPage }) => {
-      const { page } = await openPage(GERMAN);
+      const { page } = await openPage(GERMAN_BOTH_SCHEMES);
       // The person check answers 412 for a person without an account: the registration may go on; the
       // personal data answer 403 until the account is unlocked.
       allowAnswers(page, 412, 403);

@@ -6,7 +6,7 @@ import { pznSeed } from '../demo-backend/seeds/pznSeed';
 import { readSettings } from '../src/config/readSettings';
 import { e2eTest as test } from './helpers/e2eTest';
 import { expectPage, topRoutes } from './helpers/expectPage';
-import { GERMAN } from './helpers/newPage';
+import { GERMAN, GERMAN_BOTH_SCHEMES } from './helpers/newPage';
 import { DEMO_USERS, reachHomeAs } from './helpers/steps';
 import {
   addBankAccount,
@@ -212,7 +212,7 @@ describe('benefit workflows', () => {
     'child sickness benefit: Lena, two periods of care and a photo of the sick note, held by the backend field by field',
     JOURNEY,
     async ({ openPage }) => {
-      const { page } = await openPage(GERMAN);
+      const { page } = await openPage(GERMAN_BOTH_SCHEMES);
       await reachHomeAs(page, USER);
 
       const list = await childSicknessUpToCarePeriods(page, LENA, 'Ja');
@@ -286,7 +286,7 @@ describe('benefit workflows', () => {
     'osteopathy: a practitioner without a doctor title, a prescription not yet sent in, two treatments, sent with the prescription',
     JOURNEY,
     async ({ openPage }) => {
-      const { page } = await openPage(GERMAN);
+      const { page } = await openPage(GERMAN_BOTH_SCHEMES);
       await reachHomeAs(page, USER);
 
       const doctor = await startInvoiceForMyself(page, 'Osteopathie', '/osteo-is-doctor');
@@ -383,7 +383,7 @@ describe('benefit workflows', () => {
     'alternative medicines: two found by their PZN, an e-prescription, sent; the survey at the confirmation, rated, to the web survey',
     JOURNEY,
     async ({ openPage }) => {
-      const { page, context } = await openPage(GERMAN);
+      const { page, context } = await openPage(GERMAN_BOTH_SCHEMES);
       await reachHomeAs(page, USER);
       const bought = daysAgo(3);
 

@@ -5,7 +5,7 @@ import type { DemoHeldMessage } from '../demo-backend/scenarios/DemoBackendHandl
 import { DEMO_OPEN_QUESTION_ID } from '../demo-backend/seeds/inboxSeed';
 import { e2eTest as test } from './helpers/e2eTest';
 import { expectPage } from './helpers/expectPage';
-import { allowConsoleErrors, GERMAN } from './helpers/newPage';
+import { allowConsoleErrors, GERMAN, GERMAN_BOTH_SCHEMES } from './helpers/newPage';
 import { expectDrawnPdfPage } from './helpers/pdfCanvas';
 import { DEMO_USERS, reachHomeAs } from './helpers/steps';
 import { chooseInSheet, logOutAndIn, type ChosenFile } from './helpers/workflow';
@@ -254,7 +254,7 @@ describe('home screen', () => {
     'a reply with text and a file chosen in the browser appears in the conversation and reaches the backend',
     JOURNEY,
     async ({ openPage }) => {
-      const { page } = await openPage(GERMAN);
+      const { page } = await openPage(GERMAN_BOTH_SCHEMES);
       const conversation = await openConversation(page, await reachInbox(page), QUESTION);
       const text = 'Danke! Anbei noch die Rechnung der Zahnreinigung.';
 

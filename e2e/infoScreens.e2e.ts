@@ -2,7 +2,7 @@ import { describe, expect } from 'vitest';
 import { openApp, receivedErrorReports, setScenario, type DemoScenario } from './helpers/demoBackend';
 import { e2eTest as test } from './helpers/e2eTest';
 import { expectPage } from './helpers/expectPage';
-import { GERMAN } from './helpers/newPage';
+import { GERMAN, GERMAN_BOTH_SCHEMES } from './helpers/newPage';
 import { DEMO_USERS, expectDialog, logInAs, passStartScreens, reachLogin } from './helpers/steps';
 
 describe('information screens at start-up', () => {
@@ -35,7 +35,7 @@ describe('information screens at start-up', () => {
   test('"maintenance" shows the notice after the start screens and goes on to the app', async ({
     openPage,
   }) => {
-    const { page } = await openPage(GERMAN);
+    const { page } = await openPage(GERMAN_BOTH_SCHEMES);
     await openApp(page, { scenario: 'maintenance' });
 
     const notice = await passStartScreens(page, '/maintenance');

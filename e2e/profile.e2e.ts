@@ -5,7 +5,7 @@ import { setScenario } from './helpers/demoBackend';
 import { e2eTest as test } from './helpers/e2eTest';
 import { expectPage, waitForTopPage } from './helpers/expectPage';
 import { expectDrawnPdfPage } from './helpers/pdfCanvas';
-import { GERMAN } from './helpers/newPage';
+import { GERMAN, GERMAN_BOTH_SCHEMES } from './helpers/newPage';
 import { DEMO_USERS, expectDialog, reachHomeAs } from './helpers/steps';
 import {
   chooseFile,
@@ -63,7 +63,7 @@ describe('personal data', () => {
     'shown from the quick access; the e-mail changed with the digital-post consent, then the address by a submission',
     JOURNEY,
     async ({ openPage }) => {
-      const { page } = await openPage(GERMAN);
+      const { page } = await openPage(GERMAN_BOTH_SCHEMES);
       const home = await reachHomeAs(page, DEMO_USERS.verified);
       await home.getByTestId('quick_access_section_personal_data_card').click();
       let personalData = await expectPage(page, '/personal_data');

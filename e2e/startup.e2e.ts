@@ -23,7 +23,7 @@ describe('start-up of the production build', () => {
   ] as const)(
     'speaks "$expected" to a browser preferring $languages',
     async ({ languages, expected }, { openPage }) => {
-      const { page } = await openPage({ languages });
+      const { page } = await openPage({ languages, bothSchemes: true });
 
       await page.goto(BASE_URL);
       // index.html starts out as lang="de": judge the language once the app has rendered.

@@ -4,7 +4,7 @@ import { onePagePdf } from '../demo-backend/seeds/attachmentSeed';
 import { setScenario } from './helpers/demoBackend';
 import { e2eTest as test } from './helpers/e2eTest';
 import { expectPage } from './helpers/expectPage';
-import { GERMAN } from './helpers/newPage';
+import { GERMAN, GERMAN_BOTH_SCHEMES } from './helpers/newPage';
 import { DEMO_USERS, expectDialog, reachHomeAs } from './helpers/steps';
 import {
   addBankAccount,
@@ -87,7 +87,7 @@ describe('submission workflow', () => {
     'a dental-cleaning invoice: person, dates, amount, a photo, a new bank account, summary, sent, in the inbox',
     JOURNEY,
     async ({ openPage }) => {
-      const { page } = await openPage(GERMAN);
+      const { page } = await openPage(GERMAN_BOTH_SCHEMES);
       await reachHomeAs(page, USER);
       const invoiceDate = germanDate(daysAgo(10));
       const serviceDate = germanDate(daysAgo(12));

@@ -125,7 +125,7 @@ async function main() {
   process.once('SIGTERM', onSignal);
   try {
     await waitForServer(BASE_URL, server);
-    console.log(`e2e: serving dist/ at ${BASE_URL}`);
+    console.log(`e2e: serving ${path.relative(root, OUT_DIR)}/ at ${BASE_URL}`);
     status = run(
       process.execPath,
       [

@@ -22,12 +22,15 @@ export function describeViolations(violations: readonly Result[]): string {
 }
 
 /**
- * Runs axe-core's default rules (WCAG 2.1 A and AA and the best practices) on the whole document, so that
- * the document's language and title and any open overlay count too; pages under the top one are hidden or
- * inert and so are left out by axe itself. Throws on a serious or critical finding.
+ * Runs axe-core's default rules (WCAG 2.1 A and AA and the best practices) and the target size of controls
+ * (at least 24 x 24 px) on the whole document, so that the document's language and title and any open
+ * overlay count too; pages under the top one are hidden or inert and so are left out by axe itself. Throws
+ * on a serious or critical finding.
  */
 export async function checkAccessibility(page: Page, where: string): Promise<void> {
-  const results = await new AxeBuilder({ page }).analyze();
+  const results = await new AxeBuilder({ page })
+    .options({ rules: { 'target-size': { enabled: true } } })
+    .analyze();
   const blocking = results.violations.filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''));
   if (blocking.length > 0) {
     throw new Error(

@@ -8,7 +8,8 @@
  * 3. fails on a console error or an uncaught exception the test did not allow (`allowConsoleErrors`;
  *    the demo backend's failure scenarios allow the browser's reports of the requests they fail);
  * 4. runs axe-core on the document and fails on a serious or critical finding, listing each one with
- *    its rule, help address and elements;
+ *    its rule, help address and elements; for a page opened with `bothSchemes`, in the light and the dark
+ *    colour scheme;
  * and returns a locator scoped to that page, for the test's further queries.
  * Screenshots and console logs of failed tests are kept by the `e2eTest` fixture (test-results/), which
  * also fails a test whose page logged an unexpected console error after its last `expectPage`.
@@ -16,7 +17,7 @@
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { checkAccessibility } from './accessibility';
-import { unexpectedConsoleErrors } from './newPage';
+import { checksBothSchemes, unexpectedConsoleErrors } from './newPage';
 
 /** Start-up alone takes at least 2 s, and failing status calls are retried twice. */
 export const PAGE_TIMEOUT_MS = 20_000;
@@ -105,5 +106,12 @@ export async function expectPage(
   await waitForTransitions(page);
   expectNoConsoleErrors(page);
   await checkAccessibility(page, `"${route}"`);
+  if (checksBothSchemes(page)) {
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await waitForTransitions(page);
+    await checkAccessibility(page, `"${route}" in the dark scheme`);
+    await page.emulateMedia({ colorScheme: 'light' });
+    await waitForTransitions(page);
+  }
   return page.locator(`[data-route="${route}"]:not([inert])`).last();
 }

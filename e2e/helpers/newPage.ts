@@ -3,10 +3,15 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 export interface PageOptions {
   /** Preferred languages, most preferred first, as `navigator.languages` reports them. */
   readonly languages?: readonly string[];
+  /** `expectPage` checks every page in the dark scheme too (at least one journey per feature does). */
+  readonly bothSchemes?: boolean;
 }
 
 /** A page whose browser prefers German. */
 export const GERMAN = { languages: ['de-DE'] } as const satisfies PageOptions;
+
+/** A German page whose every page is checked in the light and the dark scheme. */
+export const GERMAN_BOTH_SCHEMES = { ...GERMAN, bothSchemes: true } as const satisfies PageOptions;
 
 export interface OpenedPage {
   readonly context: BrowserContext;
@@ -18,6 +23,10 @@ export interface OpenedPage {
 /** What a test declared acceptable among a page's console errors (see `allowConsoleErrors`). */
 const allowances = new WeakMap<Page, Array<(line: string) => boolean>>();
 const consoleErrorsOf = new WeakMap<Page, readonly string[]>();
+const bothSchemesOf = new WeakSet<Page>();
+
+/** True when the page's every page is checked in the dark scheme too. */
+export const checksBothSchemes = (page: Page): boolean => bothSchemesOf.has(page);
 
 /**
  * Accepts console errors of the page for which `accepts` is true, for the rest of the test: for a journey
@@ -64,6 +73,7 @@ export async function newPage(browser: Browser, options: PageOptions = {}): Prom
   const consoleErrors: string[] = [];
   consoleErrorsOf.set(page, consoleErrors);
   allowances.set(page, []);
+  if (options.bothSchemes === true) bothSchemesOf.add(page);
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
     const { url, lineNumber } = message.location();
