@@ -1,7 +1,8 @@
 import { HttpResponse } from 'msw';
 import type { DemoSeed } from '../seed';
 import type { DemoAccount } from '../seeds/accountsSeed';
-import type { DemoInbox } from '../seeds/inboxSeed';
+import { DEMO_PDF_ATTACHMENT_ID, DEMO_PNG_ATTACHMENT_ID } from '../seeds/attachmentSeed';
+import { DEMO_OPEN_QUESTION_ID, type DemoInbox, type DemoMessage } from '../seeds/inboxSeed';
 import { DEMO_MAINTENANCE_NOTICE } from '../seeds/statusSeed';
 import { unauthorizedAnswer } from '../tokens/bearerAuth';
 
@@ -23,6 +24,8 @@ import { unauthorizedAnswer } from '../tokens/bearerAuth';
  * - "serverError": every call with a bearer token (the data endpoints) answers 500;
  * - "inboxOf10", "inboxOf1000": every inbox holds 10 or 1,000 generated conversations and information items
  *   (and no documents), for measuring the inbox list.
+ * - "longConversation": the open conversation "Frage zum Bonusprogramm" of A123456780 holds 500 messages from
+ *   both sides, some with attachments, for measuring the conversation view.
  * - "sessionEnded": the backend has ended every login: the token endpoint refuses every refresh token (400
  *   "invalid_grant") and every call with a bearer token answers 401 with the challenge error "invalid_token";
  *   a password login is still answered (its calls are then refused too);
@@ -44,6 +47,7 @@ export const DEMO_SCENARIOS = [
   'serverError',
   'inboxOf10',
   'inboxOf1000',
+  'longConversation',
   'emailConfirmed',
   'sessionEnded',
 ] as const;
@@ -156,6 +160,58 @@ const replaceInboxes =
     return undoAll(undos);
   };
 
+/** The user and the conversation that "longConversation" fills, and how many messages it gets. */
+export const LONG_CONVERSATION = {
+  insuranceNumber: 'A123456780',
+  id: DEMO_OPEN_QUESTION_ID,
+  messages: 500,
+} as const;
+
+const LONG_TEXTS = [
+  'Wie viele Bonuspunkte habe ich in diesem Jahr schon gesammelt?',
+  'Sie haben in diesem Jahr bereits **850 Punkte** gesammelt. Alles Weitere lesen Sie ' +
+    '[auf unserer Website](https://www.example.org/bonusprogramm).',
+  'Zählt der Besuch im Fitnessstudio auch? Ich trainiere seit März zweimal in der Woche und habe dort eine ' +
+    'Bescheinigung bekommen, die ich gern einreichen würde.',
+  'Ja, eine Bescheinigung des Studios gilt als Nachweis.',
+  '',
+];
+
+/**
+ * `count` messages, ten minutes apart up to an hour ago: the user and the staff take turns, every seventh
+ * carries an attachment (one without text), the last two are unread.
+ */
+const longConversationMessages = (count: number): DemoMessage[] =>
+  Array.from({ length: count }, (_, index) => {
+    const serial = String(index).padStart(12, '0');
+    const withAttachment = index % 7 === 3;
+    const text = LONG_TEXTS[index % 4] ?? '';
+    return {
+      id: `00000000-0000-4000-a000-${serial}`,
+      text: withAttachment && index % 2 === 1 ? '' : `${text} (${index + 1})`,
+      erstellt_am: new Date(Date.now() - HOUR - (count - 1 - index) * 10 * 60 * 1000).toISOString(),
+      ersteller: index % 2 === 0 ? 'kunde' : 'kundenberater',
+      gelesen: index < count - 2,
+      anhaenge: withAttachment
+        ? index % 14 === 3
+          ? [DEMO_PDF_ATTACHMENT_ID]
+          : [DEMO_PDF_ATTACHMENT_ID, DEMO_PNG_ATTACHMENT_ID]
+        : [],
+    };
+  });
+
+/** Puts the long conversation in place of the user's open question. */
+const longConversation = (data: DemoSeed): (() => void) => {
+  const conversations = data.inboxes[LONG_CONVERSATION.insuranceNumber]?.conversations;
+  const index = conversations?.findIndex(({ id }) => id === LONG_CONVERSATION.id) ?? -1;
+  const seeded = conversations?.[index];
+  if (conversations === undefined || seeded === undefined) return () => undefined;
+  return setFor(conversations, index, {
+    ...seeded,
+    nachrichten: longConversationMessages(LONG_CONVERSATION.messages),
+  });
+};
+
 const hasBearerToken = (request: Request): boolean =>
   /^Bearer /i.test(request.headers.get('authorization') ?? '');
 
@@ -208,6 +264,7 @@ export const SCENARIO_BEHAVIOURS: Readonly<Record<DemoScenario, ScenarioBehaviou
   },
   inboxOf10: { arrange: replaceInboxes(10) },
   inboxOf1000: { arrange: replaceInboxes(1_000) },
+  longConversation: { arrange: longConversation },
   emailConfirmed: {
     arrange: (data) =>
       undoAll(
