@@ -44,7 +44,9 @@ describe('"longConversation"', () => {
     const messages = long.nachrichten;
     expect(messages).toHaveLength(500);
     expect(new Set(messages.map(({ id }) => id)).size).toBe(500);
-    expect(new Set(messages.map(({ ersteller }) => ersteller.typ))).toEqual(new Set(['kunde', 'kundenberater']));
+    expect(new Set(messages.map(({ ersteller }) => ersteller.typ))).toEqual(
+      new Set(['kunde', 'kundenberater']),
+    );
     const times = messages.map(({ erstellt_am }) => Date.parse(erstellt_am));
     expect(times).toEqual([...times].sort((a, b) => a - b));
     expect(Math.max(...times)).toBeLessThan(Date.now());
