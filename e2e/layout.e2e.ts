@@ -33,7 +33,7 @@ const SCREENS: readonly (Screen & { readonly name: string })[] = [
 
 describe('layout on a small screen and at a large text size', () => {
   test.for(SCREENS)(
-    'on $name: home, inbox, a conversation, a sick note, the health account and the profile fit',
+    'on $name: home, inbox, a conversation, a sick note, the health account, the profile and the personal data fit',
     JOURNEY,
     async (screen, { openPage }) => {
       const { page } = await openPage(GERMAN);
@@ -86,8 +86,13 @@ describe('layout on a small screen and at a large text size', () => {
       await expectWholePage(page, '/zudurarividereve_info');
       await leaveWorkflow(page, healthAccount);
 
-      await openProfile(page);
+      const profile = await openProfile(page);
       await expectWholePage(page, '/profile');
+      // E-mail addresses and the address, long single-line texts.
+      await button(profile, 'Persönliche Daten').click();
+      const personalData = await expectPage(page, '/personal_data');
+      await personalData.getByTestId('personal_data_page').waitFor();
+      await expectWholePage(page, '/personal_data');
     },
   );
 });
