@@ -1,9 +1,9 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { StringEinreichungsdatenItem } from '../../domain/models/submission/einreichungsdaten/StringEinreichungsdatenItem';
 import { NewSubmission } from '../../domain/models/submission/NewSubmission';
 import { SubmissionType } from '../../domain/models/submission/SubmissionType';
-import { startDemoBackend } from '../testing/renderRoute';
+import { renderRoute, startDemoBackend } from '../testing/renderRoute';
 import { openChildSickness } from './testing/openChildSickness';
 
 const demo = startDemoBackend();
@@ -22,6 +22,30 @@ const openDocuments = async (options: Parameters<typeof openChildSickness>[1] = 
   await view.user.click(continueButton());
   await waitFor(() => expect(view.navigator.current?.name).toBe('/kikg_documents_view'));
   return view;
+};
+
+/** The workflow started as a user starts it, from the category list of sick notes, on the documents step. */
+const openDocumentsFromList = async () => {
+  const view = await renderRoute('/home', { demo, loggedIn: 'A123456780' });
+  await view.locator.resolve('categoriesUseCases').refreshCategories();
+  act(() => void view.navigationService.pushNamed('/submission_selection', 'sickNote'));
+  await view.user.click(await screen.findByRole('button', { name: 'Kinderkrankengeld' }));
+  await waitFor(() => expect(view.navigator.current?.name).toBe('/kikg_insurance_type_view'));
+  await view.user.click(continueButton());
+  await waitFor(() => expect(view.navigator.current?.name).toBe('/kikg_place_of_care_view'));
+  await view.user.click(radio('Stationär (z.B. im Krankenhaus)'));
+  await view.user.click(continueButton());
+  await waitFor(() => expect(view.navigator.current?.name).toBe('/kikg_documents_view'));
+  return { ...view, workflowState: view.locator.resolve('workflowState') };
+};
+
+const storeStationaryDraft = async (view: Awaited<ReturnType<typeof openDocumentsFromList>>) => {
+  const stationary = view.locator
+    .resolve('categoriesUseCases')
+    .categoryBy(SubmissionType.KINDERKRANKENGELD_STATIONAER)!;
+  const draft = NewSubmission.withCategory(stationary);
+  draft.einreichungsdaten.upsertItem(new StringEinreichungsdatenItem('message', 'Bericht folgt'));
+  await view.locator.resolve('submissionDraftUseCases').saveDraftFor(draft);
 };
 
 describe('KikgHasStationaryDocumentsView', () => {
@@ -107,5 +131,33 @@ describe('KikgHasStationaryDocumentsView', () => {
     await view.user.click(continueButton());
     await waitFor(() => expect(view.navigator.current?.name).toBe('/submission-draft'));
     expect(view.workflowState.workflow?.category.submissionType.value).toBe('kinderkrankengeld_stationaer');
+  });
+
+  describe('started from the category list', { timeout: 20_000 }, () => {
+    it.each([
+      ['without a draft, the first step of the stationary-care category', false, '/attachment_selection'],
+      ['with a stored draft, the "Welcome back" screen', true, '/submission-draft'],
+    ])('"Yes" opens, %s, on top of the claim', async (_, withDraft, opened) => {
+      const view = await openDocumentsFromList();
+      if (withDraft) await storeStationaryDraft(view);
+
+      await view.user.click(radio('Ja'));
+      await view.user.click(continueButton());
+
+      await waitFor(() => expect(view.navigator.current?.name).toBe(opened));
+      expect(view.workflowState.workflow?.category.submissionType.value).toBe('kinderkrankengeld_stationaer');
+      expect(view.navigator.stack.map((route) => route.name)).toContain('/kikg_documents_view');
+    });
+
+    it('a double tap on continue starts one stationary-care submission', async () => {
+      const view = await openDocumentsFromList();
+      await view.user.click(radio('Ja'));
+
+      await view.user.dblClick(continueButton());
+
+      await waitFor(() => expect(view.navigator.current?.name).toBe('/attachment_selection'));
+      const names = view.navigator.stack.map((route) => route.name);
+      expect(names.filter((name) => name === '/attachment_selection')).toHaveLength(1);
+    });
   });
 });

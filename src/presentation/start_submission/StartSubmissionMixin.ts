@@ -24,8 +24,10 @@ const pendingStarts = new WeakMap<WorkflowState, PendingStart>();
  * Starts a category's submission and opens its first step, or the draft screen when a draft is stored.
  * A view model holds one and forwards each of its pages' start and end to the listener methods.
  *
- * One start at a time: taps while a start runs, or while the page it opened is shown, do nothing. A start
- * status that no longer belongs to the running workflow (after a reset or a newer start) does nothing.
+ * One start at a time: taps while a start runs, and further taps of the same screen while the page its start
+ * opened is there, do nothing; a screen of the opened workflow may start another category (the claim for a
+ * hospital stay from the child-sickness claim). A start status that no longer belongs to the running
+ * workflow (after a reset or a newer start) does nothing.
  */
 export class StartSubmissionMixin {
   private startSubmissionStatusListener: StartSubmissionStatusListener | undefined;
@@ -43,7 +45,12 @@ export class StartSubmissionMixin {
   startSubmissionFor(category: VavCategory): void {
     const pending = pendingStarts.get(this.workflowState);
     const running = this.workflowState.workflow;
-    if (pending !== undefined && running !== undefined && pending.workflow === running) return;
+    const busy =
+      pending !== undefined &&
+      running !== undefined &&
+      pending.workflow === running &&
+      (!pending.handled || pending.owner === this);
+    if (busy) return;
     this.workflowState.initializeWith(category, this.entryRoute);
     pendingStarts.set(this.workflowState, {
       workflow: this.workflowState.workflow,
