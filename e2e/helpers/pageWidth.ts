@@ -87,8 +87,6 @@ export function cutTexts(page: Page, route: string): Promise<CutText[]> {
       let shortened = false;
       for (let element: HTMLElement | null = holder; element !== null; element = element.parentElement) {
         const style = getComputedStyle(element);
-        // Visually hidden texts sit in 1 px boxes on purpose.
-        if (element.clientWidth <= 1 && element.clientHeight <= 1) break;
         shortened ||= style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
         if (['auto', 'scroll'].includes(style.overflowX) || ['auto', 'scroll'].includes(style.overflowY))
           break;
@@ -97,6 +95,8 @@ export function cutTexts(page: Page, route: string): Promise<CutText[]> {
           continue;
         }
         const clip = element.getBoundingClientRect();
+        // Visually hidden texts sit in 1 px boxes on purpose.
+        if (clip.width <= 1 && clip.height <= 1) break;
         const beyond = Math.max(
           clip.left - box.left,
           box.right - clip.right,

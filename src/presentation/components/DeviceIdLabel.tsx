@@ -4,13 +4,14 @@ import { appConfig } from '../../config/AppConfig';
 import './components.css';
 
 /**
- * The name of a control around the label: its own text and the whole device id, which the label shows in
- * one line, shortened with an ellipsis where it does not fit.
+ * The name of a control around the label: the label's text with the whole device id, which the label shows
+ * in one line, shortened with an ellipsis where it does not fit, and then what the control does.
  */
-export const withDeviceId = (name: string): string => {
+export function useDeviceIdName(action: string): string {
+  const { t } = useTranslation('components');
   const { deviceId } = appConfig();
-  return deviceId === '' ? name : `${name}: ${deviceId}`;
-};
+  return deviceId === '' ? action : `${t('deviceId')} ${deviceId}, ${action}`;
+}
 
 /** The headline "Device Id" above the device id of this installation. */
 export function DeviceIdLabel(): ReactElement {

@@ -31,7 +31,7 @@ describe('ImprintScreen', () => {
   it('copies the device id at a tap on its row, without a message', async () => {
     appConfig().deviceId = 'device-4711';
     const { user, navigator } = await renderRoute('/imprint', { demo });
-    await user.click(screen.getByRole('button', { name: 'Geräte-ID kopieren: device-4711' }));
+    await user.click(screen.getByRole('button', { name: 'Geräte-ID device-4711, Geräte-ID kopieren' }));
     expect(await window.navigator.clipboard.readText()).toBe('device-4711');
     expect(navigator.stack.map((route) => route.name)).toEqual(['/imprint']);
     expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();

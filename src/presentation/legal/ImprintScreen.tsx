@@ -3,7 +3,7 @@ import { useTranslation } from '../../l10n/useTranslation';
 import { appConfig } from '../../config/AppConfig';
 import { systemClipboard } from '../../infrastructure/platform/clipboard/systemClipboard';
 import { Icon } from '../assets/icons';
-import { DeviceIdLabel, withDeviceId } from '../components/DeviceIdLabel';
+import { DeviceIdLabel, useDeviceIdName } from '../components/DeviceIdLabel';
 import { MarkdownViewer } from '../markdown/MarkdownViewer';
 import { LegalAppBar } from './LegalAppBar';
 import { useLegalDocument } from './useLegalDocument';
@@ -15,6 +15,7 @@ export function ImprintScreen(): ReactElement {
   const { t } = useTranslation('legal');
   const imprint = useLegalDocument('imprint');
   const config = appConfig();
+  const deviceIdName = useDeviceIdName(t('copyDeviceId'));
   return (
     <main className="vav-page vav-legal" data-testid="imprint_screen">
       <LegalAppBar title={t('legalNotice')} />
@@ -27,7 +28,7 @@ export function ImprintScreen(): ReactElement {
         <button
           type="button"
           className="vav-legal__device-id"
-          aria-label={withDeviceId(t('copyDeviceId'))}
+          aria-label={deviceIdName}
           onClick={() => void systemClipboard.write(appConfig().deviceId)}
         >
           <DeviceIdLabel />

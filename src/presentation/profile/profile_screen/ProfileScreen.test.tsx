@@ -57,7 +57,7 @@ describe('ProfileScreen', () => {
   });
 
   it.each([
-    ['device-0815', 'Geräte-ID kopieren: device-0815'],
+    ['device-0815', 'Geräte-ID device-0815, Geräte-ID kopieren'],
     ['', 'Geräte-ID kopieren'],
   ])('copies the device id "%s" as it is shown; the row is named "%s"', async (deviceId, name) => {
     appConfig().deviceId = deviceId;

@@ -5,7 +5,7 @@ import { TrackingEvent } from '../../../domain/models/TrackingEvent';
 import { systemClipboard } from '../../../infrastructure/platform/clipboard/systemClipboard';
 import { useLocator } from '../../../provider/Providers';
 import { Tracker } from '../../../utils/tracker/Tracker';
-import { DeviceIdLabel, withDeviceId } from '../../components/DeviceIdLabel';
+import { DeviceIdLabel, useDeviceIdName } from '../../components/DeviceIdLabel';
 import { VavAppBar } from '../../components/VavAppBar';
 import { ProfileListRow } from '../ProfileListRow';
 import { LogoutButton } from './LogoutButton';
@@ -24,6 +24,7 @@ export function ProfileScreen(): ReactElement {
   const { t } = useTranslation('profile');
   const navigationService = useLocator().resolve('navigationService');
   const version = appConfig().appVersion.toString();
+  const deviceIdName = useDeviceIdName(t('copyDeviceId'));
   return (
     <main className="vav-page vav-profile" data-testid="profile_screen">
       <VavAppBar title={t('title')} onBack={() => navigationService.pop()} />
@@ -59,7 +60,7 @@ export function ProfileScreen(): ReactElement {
           <ProfileListRow
             leadingIcon="assets/icons/outline/device-mobile.svg"
             trailingIcon={COPY}
-            label={withDeviceId(t('copyDeviceId'))}
+            label={deviceIdName}
             title={<DeviceIdLabel />}
             onPressed={() => copy('Device ID Card', 'Device ID', appConfig().deviceId)}
           />
