@@ -35,6 +35,16 @@ async function confirmSignInAgain(page: Page): Promise<void> {
   await expectPage(page, '/login');
 }
 
+/** Logs the user in again: the inbox entry says "Entwurf" with the text, and the reply box holds it. */
+async function expectReplyDraftAfterLogin(page: Page, text: string): Promise<void> {
+  await logInAs(page, USER);
+  await passPostLoginScreens(page);
+  const home = await openInbox(page);
+  await inboxEntry(home, OPEN_QUESTION).filter({ hasText: 'Entwurf' }).filter({ hasText: text }).waitFor();
+  const conversation = await openConversation(page, home, OPEN_QUESTION);
+  await expect.poll(() => replyField(conversation).inputValue()).toBe(text);
+}
+
 /** Puts the page in the background (as the app going to the background) or back in front. */
 async function setHidden(page: Page, hidden: boolean): Promise<void> {
   await page.evaluate((isHidden) => {
@@ -110,16 +120,7 @@ describe('the end of a session keeps what was typed', () => {
 
       await page.clock.fastForward(910 * SECOND);
       await confirmSignInAgain(page);
-      await logInAs(page, USER);
-      await passPostLoginScreens(page);
-
-      const home = await openInbox(page);
-      await inboxEntry(home, OPEN_QUESTION)
-        .filter({ hasText: 'Entwurf' })
-        .filter({ hasText: text })
-        .waitFor();
-      const again = await openConversation(page, home, OPEN_QUESTION);
-      await expect.poll(() => replyField(again).inputValue()).toBe(text);
+      await expectReplyDraftAfterLogin(page, text);
     },
   );
 });
@@ -140,15 +141,7 @@ describe('a login the backend ended', () => {
       await confirmSignInAgain(page);
 
       await setScenario(page, 'normal');
-      await logInAs(page, USER);
-      await passPostLoginScreens(page);
-      const home = await openInbox(page);
-      await inboxEntry(home, OPEN_QUESTION)
-        .filter({ hasText: 'Entwurf' })
-        .filter({ hasText: text })
-        .waitFor();
-      const again = await openConversation(page, home, OPEN_QUESTION);
-      await expect.poll(() => replyField(again).inputValue()).toBe(text);
+      await expectReplyDraftAfterLogin(page, text);
     },
   );
 });

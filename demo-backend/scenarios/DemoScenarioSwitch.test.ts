@@ -21,18 +21,20 @@ const bearer = () => ({
   authorization: `Bearer ${loggedInAs(store, verified.insuranceNumber).client.credentials.accessToken}`,
 });
 
-const passwordLogin = () =>
+/** A form POST to the token endpoint by the app's client. */
+const tokenRequest = (fields: Record<string, string>) =>
   fetch(url(TOKEN_PATH), {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      grant_type: 'password',
-      username: verified.insuranceNumber,
-      password: verified.password,
-      deviceId: 'this-device',
-      client_id: 'vav-app',
-      client_secret: 'any',
-    }),
+    body: new URLSearchParams({ ...fields, client_id: 'vav-app', client_secret: 'any' }),
+  });
+
+const passwordLogin = () =>
+  tokenRequest({
+    grant_type: 'password',
+    username: verified.insuranceNumber,
+    password: verified.password,
+    deviceId: 'this-device',
   });
 
 const upload = () => {
@@ -133,17 +135,7 @@ describe('demo backend scenarios', () => {
 
   it('"sessionEnded" refuses every refresh token and every bearer token until it ends', async () => {
     const { refreshToken } = loggedInAs(store, verified.insuranceNumber).client.credentials;
-    const refresh = () =>
-      fetch(url(TOKEN_PATH), {
-        method: 'POST',
-        headers: { 'content-type': 'application/x-www-form-urlencoded' },
-        body: new URLSearchParams({
-          grant_type: 'refresh_token',
-          refresh_token: refreshToken ?? '',
-          client_id: 'vav-app',
-          client_secret: 'any',
-        }),
-      });
+    const refresh = () => tokenRequest({ grant_type: 'refresh_token', refresh_token: refreshToken ?? '' });
     store.data.tokenEndpoint.clientSecret = '';
     store.setScenario('sessionEnded');
 
