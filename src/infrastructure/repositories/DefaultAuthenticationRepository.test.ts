@@ -5,6 +5,7 @@ import { createDemoServer } from '../../../demo-backend/node';
 import { DEMO_LEGACY_REFRESH_TOKEN, DEMO_LOGINS } from '../../../demo-backend/seeds/accountsSeed';
 import { recordRequests } from '../../../demo-backend/testing/recordRequests';
 import type { Failure } from '../../commons/failures/Failure';
+import { SessionEndedFailure } from '../../commons/failures/SessionEndedFailure';
 import type { FailureOr } from '../../commons/failures/FailureOr';
 import { FetchHttpClient } from '../../commons/http/FetchHttpClient';
 import { TimeoutClient } from '../../commons/http/TimeoutClient';
@@ -252,6 +253,19 @@ describe('DefaultAuthenticationRepository', () => {
       expect(refreshed.client).not.toBe(first.client);
       expect(refreshed.client.credentials.accessToken).not.toBe(firstToken);
       expect(local.auth).toBe(refreshed);
+    });
+
+    it('fails as an ended session when the backend refuses the refresh token, keeping the login', async () => {
+      const { repository, local } = setUp();
+      const login = valueOf(
+        await repository.loginUserWithPassword(verified.insuranceNumber, verified.password),
+      );
+      store.setScenario('sessionEnded');
+
+      const failure = failureOf(await repository.refreshAuthentication());
+
+      expect(failure).toBeInstanceOf(SessionEndedFailure);
+      expect(local.auth).toBe(login);
     });
 
     it('fails with LoginError when logged out', async () => {

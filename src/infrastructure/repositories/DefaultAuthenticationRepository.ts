@@ -2,9 +2,11 @@ import { isExactly } from '../../commons/exceptions/isExactly';
 import { stackTraceOf } from '../../commons/exceptions/stackTraceOf';
 import { ApplicationFailure } from '../../commons/failures/ApplicationFailure';
 import type { Failure } from '../../commons/failures/Failure';
+import { SessionEndedFailure } from '../../commons/failures/SessionEndedFailure';
 import { failed, success, unitSuccess, type FailureOr, type Unit } from '../../commons/failures/FailureOr';
 import type { SessionEnd } from '../../commons/state/SessionEnd';
 import type { Credentials } from '../../commons/vav_http_client/Credentials';
+import { SessionEndedException } from '../../commons/vav_http_client/SessionEndedException';
 import { AccountDisabled } from '../../domain/failures/AccountDisabled';
 import { CacheError } from '../../domain/failures/CacheError';
 import { DeviceIdInvalid } from '../../domain/failures/DeviceIdInvalid';
@@ -29,6 +31,8 @@ const toAuthFailure = (error: unknown): Failure => {
   if (isExactly(error, AccountDisabledException)) return new AccountDisabled();
   if (isExactly(error, TokenInvalidException)) return new TokenInvalid();
   if (isExactly(error, DeviceIdInvalidException)) return new DeviceIdInvalid();
+  // A renewal of a login the backend ended: the end of the session answers it, not a login failure.
+  if (isExactly(error, SessionEndedException)) return new SessionEndedFailure('Authentication');
   return new LoginError();
 };
 
