@@ -79,12 +79,6 @@ export const DEMO_CATEGORIES: readonly DemoCategory[] = [
     'Child sickness benefit',
     true,
   ),
-  category(
-    SubmissionType.KINDERKRANKENGELD_STATIONAER.value,
-    'SICKNOTE',
-    'Kinderkrankengeld bei stationärer Mitaufnahme',
-    'Child sickness benefit for a hospital stay with your child',
-  ),
   category(SubmissionType.REHA_KUR.value, 'CLAIM', 'Reha und Kur', 'Rehabilitation and spa treatment'),
   category(SubmissionType.VERHINDERUNGSPFLEGE.value, 'CLAIM', 'Verhinderungspflege', 'Respite care'),
   category(SubmissionType.KURZZEITPFLEGE.value, 'CLAIM', 'Kurzzeitpflege', 'Short-term care'),
@@ -95,6 +89,13 @@ export const DEMO_CATEGORIES: readonly DemoCategory[] = [
   category(SubmissionType.ADRESS_AENDERUNG.value, 'PERSONAL', 'Adressänderung', 'Change of address', true),
   category(SubmissionType.FAMILIENVERSICHERUNG.value, 'PERSONAL', 'Familienversicherung', 'Family insurance'),
   category('lichtbild', 'PERSONAL', 'Foto für die Gesundheitskarte', 'Photo for the health card'),
+  // Reached from the child-sickness claim when the child was cared for in hospital.
+  category(
+    SubmissionType.KINDERKRANKENGELD_STATIONAER.value,
+    'OTHER_CONCERN',
+    'Kinderkrankengeld - Stationäre Betreuung',
+    'Child sickness benefit - hospital stay',
+  ),
   category(
     'ehic',
     'OTHER_CONCERN',

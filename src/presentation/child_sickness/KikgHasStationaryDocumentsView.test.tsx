@@ -114,7 +114,7 @@ describe('KikgHasStationaryDocumentsView', () => {
         SubmissionType.KINDERKRANKENGELD_STATIONAER.value,
       ),
     );
-    await waitFor(() => expect(view.navigator.current?.name).toBe('/attachment_selection'));
+    await waitFor(() => expect(view.navigator.current?.name).toBe('/insuree_selection_screen'));
     expect(view.navigationService.canPop()).toBe(true);
   });
 
@@ -135,7 +135,7 @@ describe('KikgHasStationaryDocumentsView', () => {
 
   describe('started from the category list', { timeout: 20_000 }, () => {
     it.each([
-      ['without a draft, the first step of the stationary-care category', false, '/attachment_selection'],
+      ['without a draft, the first step of the stationary-care category', false, '/insuree_selection_screen'],
       ['with a stored draft, the "Welcome back" screen', true, '/submission-draft'],
     ])('"Yes" opens, %s, on top of the claim', async (_, withDraft, opened) => {
       const view = await openDocumentsFromList();
@@ -155,9 +155,36 @@ describe('KikgHasStationaryDocumentsView', () => {
 
       await view.user.dblClick(continueButton());
 
-      await waitFor(() => expect(view.navigator.current?.name).toBe('/attachment_selection'));
+      await waitFor(() => expect(view.navigator.current?.name).toBe('/insuree_selection_screen'));
       const names = view.navigator.stack.map((route) => route.name);
-      expect(names.filter((name) => name === '/attachment_selection')).toHaveLength(1);
+      expect(names.filter((name) => name === '/insuree_selection_screen')).toHaveLength(1);
+    });
+
+    it('the stationary-care claim asks for a message and for the application form and the hospital certificate', async () => {
+      const view = await openDocumentsFromList();
+      await view.user.click(radio('Ja'));
+      await view.user.click(continueButton());
+      await waitFor(() => expect(view.navigator.current?.name).toBe('/insuree_selection_screen'));
+      expect(view.workflowState.routes).toEqual([
+        'insureeSelection',
+        'message',
+        'attachment',
+        'submissionSummary',
+        'confirmation',
+      ]);
+
+      view.workflowState.setCurrentRoute('attachment');
+      act(() => void view.navigationService.pushNamed('/attachment_selection'));
+
+      expect(await screen.findByText('Folgendes Dokument benötigen wir von dir:')).toBeInTheDocument();
+      expect(
+        screen.getByText(
+          'Spezieller Antrag auf Kinderkrankengeld während stationärer Behandlung des Kindes (erforderlich)',
+        ),
+      ).toBeInTheDocument();
+      expect(
+        screen.getByText(/^Bescheinigung der stationären Einrichtung\s+\(erforderlich\)$/),
+      ).toBeInTheDocument();
     });
   });
 });
