@@ -20,6 +20,9 @@ import {
 /** The long journeys pass a dozen pages, each with its accessibility check. */
 const JOURNEY = { timeout: 150_000 } as const;
 
+/** A journey that also runs on the dev server, whose development React places every page twice. */
+const DEV_SERVER_JOURNEY = { ...JOURNEY, tags: ['devServer'] };
+
 /** A person of the insurer's register without an account, whose confirmed e-mail address is on record. */
 const NEW_PERSON = { insuranceNumber: 'M000000007', postcode: '80331', birthDate: '28.02.2001' } as const;
 
@@ -120,7 +123,7 @@ describe('first start', () => {
 describe('registration', () => {
   test(
     'a person without an account registers, unlocks with the letter code and consents to digital post',
-    JOURNEY,
+    DEV_SERVER_JOURNEY,
     async ({ openPage }) => {
       const { page } = await openPage(GERMAN_BOTH_SCHEMES);
       // The person check answers 412 for a person without an account: the registration may go on; the

@@ -40,6 +40,9 @@ import {
 /** A journey passes the start, the login and a dozen or more pages, each with its accessibility check. */
 const JOURNEY = { timeout: 180_000 } as const;
 
+/** A journey that also runs on the dev server, whose development React places every page twice. */
+const DEV_SERVER_JOURNEY = { ...JOURNEY, tags: ['devServer'] };
+
 const USER = DEMO_USERS.verified;
 
 /** The demo user's children, as the backend holds them. */
@@ -208,6 +211,23 @@ async function addMedicine(page: Page, medicine: (typeof MEDICINES)[number]): Pr
 }
 
 describe('benefit workflows', () => {
+  test(
+    'child sickness benefit: each period of care entered stays in the list and in the submission',
+    DEV_SERVER_JOURNEY,
+    async ({ openPage }) => {
+      const { page } = await openPage(GERMAN);
+      await reachHomeAs(page, USER);
+
+      // The first period is entered before the list is shown, the second one from the list.
+      const list = await childSicknessUpToCarePeriods(page, PAUL, 'Nein');
+      const accident = await next(page, list, '/kikg_accident_view');
+
+      // Back from the next step, a new page of the list shows both periods again.
+      await button(accident, 'Zurück').click();
+      await expectCarePeriods(await expectPage(page, '/kikg_care_periods_view'));
+    },
+  );
+
   test(
     'child sickness benefit: Lena, two periods of care and a photo of the sick note, held by the backend field by field',
     JOURNEY,

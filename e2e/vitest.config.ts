@@ -2,7 +2,8 @@ import path from 'node:path';
 import { defineConfig } from 'vitest/config';
 
 // End-to-end tests: Node drives Debian's Chromium (playwright-core) against the production build,
-// which scripts/e2e.mjs serves with `vite preview`.
+// which scripts/e2e.mjs serves with `vite preview`, and the journeys tagged "devServer" also against the dev
+// server (development React, as `npm start` runs the app).
 export default defineConfig({
   root: path.resolve(import.meta.dirname, '..'),
   test: {
@@ -14,5 +15,11 @@ export default defineConfig({
     hookTimeout: 120_000,
     teardownTimeout: 30_000,
     restoreMocks: true,
+    tags: [
+      {
+        name: 'devServer',
+        description: 'also runs against the dev server, whose development React mounts every page twice',
+      },
+    ],
   },
 });

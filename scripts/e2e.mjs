@@ -1,7 +1,10 @@
 #!/usr/bin/env node
 // End-to-end run: find Chromium, build the app with the embedded demo backend (a release build otherwise:
 // mode "prod", its Content-Security-Policy) unless E2E_SKIP_BUILD=1 says the output is fresh, serve it with
-// `vite preview` on port 4173, run the Vitest suites in e2e/, stop the server.
+// `vite preview` on port 4173, run the Vitest suites in e2e/, stop the server. A full run (no extra
+// arguments) then serves the app with the dev server (`vite --mode demo`, development React as `npm start`
+// runs it: every page mounted, cleaned up and mounted again) and runs the journeys tagged "devServer" on it.
+// E2E_DEV=1 runs only those journeys on the dev server, without a build; E2E_DEV=0 leaves them out.
 // E2E_PORT and E2E_OUT_DIR (default dist/) move the server and the build, for a run beside another one.
 // Extra arguments go to Vitest (e.g. `npm run test:e2e -- startup`).
 import { spawn, spawnSync } from 'node:child_process';
@@ -16,6 +19,10 @@ const PORT = Number(process.env.E2E_PORT ?? 4173);
 const BASE_URL = `http://${HOST}:${PORT}`;
 const OUT_DIR = path.resolve(root, process.env.E2E_OUT_DIR ?? 'dist');
 const STARTUP_TIMEOUT_MS = 60_000;
+const DEV_ONLY = process.env.E2E_DEV === '1';
+const WITH_DEV = process.env.E2E_DEV !== '0';
+/** The tag of the journeys that also run on the dev server. */
+const DEV_SERVER_TAG = 'devServer';
 
 function fail(message) {
   console.error(`e2e: ${message}`);
@@ -49,11 +56,11 @@ function portIsFree(port, host) {
   });
 }
 
-async function waitForServer(url, server) {
+async function waitForServer(url, server, name) {
   const deadline = Date.now() + STARTUP_TIMEOUT_MS;
   while (Date.now() < deadline) {
     if (server.exitCode !== null || server.signalCode !== null) {
-      throw new Error(`vite preview exited early (code ${server.exitCode ?? server.signalCode}).`);
+      throw new Error(`${name} exited early (code ${server.exitCode ?? server.signalCode}).`);
     }
     try {
       const response = await fetch(url, { signal: AbortSignal.timeout(2_000) });
@@ -63,7 +70,7 @@ async function waitForServer(url, server) {
     }
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
-  throw new Error(`vite preview did not answer at ${url} within ${STARTUP_TIMEOUT_MS / 1000} s.`);
+  throw new Error(`${name} did not answer at ${url} within ${STARTUP_TIMEOUT_MS / 1000} s.`);
 }
 
 function stopServer(server) {
@@ -78,9 +85,85 @@ function stopServer(server) {
   });
 }
 
+/**
+ * The server of a run: the build through `vite preview`, or the dev server with the demo backend. Own port,
+ * strictPort: a developer's preview or `npm start` of the same project may run beside it (--bypass-lock).
+ */
+function startServer(kind) {
+  const vite = path.join(root, 'node_modules/vite/bin/vite.js');
+  const where = ['--host', HOST, '--port', String(PORT), '--strictPort', '--bypass-lock'];
+  const args =
+    kind === 'dev'
+      ? [vite, '--config', 'e2e/devServer.vite.config.ts', '--mode', 'demo', ...where]
+      : [vite, 'preview', ...where, '--outDir', OUT_DIR];
+  return spawn(process.execPath, args, { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] });
+}
+
+/** Serves the app (`kind`: "preview" or "dev"), runs the journeys with the Vitest arguments, stops the server. */
+async function serveAndRun(kind, chromiumPath, vitestArgs) {
+  if (!(await portIsFree(PORT, HOST))) {
+    fail(`port ${PORT} is in use; stop whatever serves it (another preview?) and run again.`);
+  }
+  const suffix = kind === 'dev' ? '-dev' : '';
+  const artifacts = path.join(
+    root,
+    process.env.E2E_OUT_DIR ? `test-results-${PORT}${suffix}` : `test-results${suffix}`,
+  );
+  rmSync(artifacts, { recursive: true, force: true });
+
+  const name = kind === 'dev' ? 'the dev server' : 'vite preview';
+  const server = startServer(kind);
+  let status;
+  const onSignal = (signal) => {
+    void stopServer(server).then(() => process.exit(signal === 'SIGINT' ? 130 : 143));
+  };
+  process.once('SIGINT', onSignal);
+  process.once('SIGTERM', onSignal);
+  try {
+    await waitForServer(BASE_URL, server, name);
+    console.log(
+      kind === 'dev'
+        ? `e2e: the dev server (development React) at ${BASE_URL}`
+        : `e2e: serving ${path.relative(root, OUT_DIR)}/ at ${BASE_URL}`,
+    );
+    status = run(
+      process.execPath,
+      [
+        path.join(root, 'node_modules/vitest/vitest.mjs'),
+        'run',
+        '--config',
+        'e2e/vitest.config.ts',
+        ...vitestArgs,
+      ],
+      {
+        env: {
+          ...process.env,
+          CHROMIUM_PATH: chromiumPath,
+          E2E_BASE_URL: BASE_URL,
+          E2E_ARTIFACTS_DIR: artifacts,
+          E2E_SERVER: kind,
+        },
+      },
+    );
+    if (status !== 0 && existsSync(artifacts))
+      console.error(`e2e: screenshots of failed tests are in ${artifacts}`);
+  } catch (error) {
+    console.error(`e2e: ${error instanceof Error ? error.message : String(error)}`);
+    status = 1;
+  } finally {
+    process.removeListener('SIGINT', onSignal);
+    process.removeListener('SIGTERM', onSignal);
+    await stopServer(server);
+  }
+  return status;
+}
+
 async function main() {
   const chromiumPath = ensureChromium();
   console.log(`e2e: Chromium at ${chromiumPath}`);
+  const vitestArgs = process.argv.slice(2);
+  const devArgs = [...vitestArgs, '--tags-filter', DEV_SERVER_TAG];
+  if (DEV_ONLY) process.exit(await serveAndRun('dev', chromiumPath, devArgs));
 
   if (process.env.E2E_SKIP_BUILD === '1') {
     console.log(`e2e: E2E_SKIP_BUILD=1, using the existing ${OUT_DIR}.`);
@@ -91,68 +174,14 @@ async function main() {
   ) {
     fail('the build failed.');
   }
-  if (!existsSync(path.join(OUT_DIR, 'index.html'))) fail(`${OUT_DIR}/index.html is missing: nothing to test.`);
+  if (!existsSync(path.join(OUT_DIR, 'index.html')))
+    fail(`${OUT_DIR}/index.html is missing: nothing to test.`);
 
-  if (!(await portIsFree(PORT, HOST))) {
-    fail(`port ${PORT} is in use; stop whatever serves it (another preview?) and run again.`);
-  }
-
-  const artifacts = path.join(root, process.env.E2E_OUT_DIR ? `test-results-${PORT}` : 'test-results');
-  rmSync(artifacts, { recursive: true, force: true });
-
-  // Own port, strictPort: a developer's preview of the same project may run beside it (--bypass-lock).
-  const server = spawn(
-    process.execPath,
-    [
-      path.join(root, 'node_modules/vite/bin/vite.js'),
-      'preview',
-      '--host',
-      HOST,
-      '--port',
-      String(PORT),
-      '--strictPort',
-      '--bypass-lock',
-      '--outDir',
-      OUT_DIR,
-    ],
-    { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] },
-  );
-  let status;
-  const onSignal = (signal) => {
-    void stopServer(server).then(() => process.exit(signal === 'SIGINT' ? 130 : 143));
-  };
-  process.once('SIGINT', onSignal);
-  process.once('SIGTERM', onSignal);
-  try {
-    await waitForServer(BASE_URL, server);
-    console.log(`e2e: serving ${path.relative(root, OUT_DIR)}/ at ${BASE_URL}`);
-    status = run(
-      process.execPath,
-      [
-        path.join(root, 'node_modules/vitest/vitest.mjs'),
-        'run',
-        '--config',
-        'e2e/vitest.config.ts',
-        ...process.argv.slice(2),
-      ],
-      {
-        env: {
-          ...process.env,
-          CHROMIUM_PATH: chromiumPath,
-          E2E_BASE_URL: BASE_URL,
-          E2E_ARTIFACTS_DIR: artifacts,
-        },
-      },
-    );
-    if (status !== 0 && existsSync(artifacts))
-      console.error(`e2e: screenshots of failed tests are in ${artifacts}`);
-  } catch (error) {
-    console.error(`e2e: ${error instanceof Error ? error.message : String(error)}`);
-    status = 1;
-  } finally {
-    await stopServer(server);
-  }
-  process.exit(status);
+  const status = await serveAndRun('preview', chromiumPath, vitestArgs);
+  // A full run also takes the dev-server journeys; a filtered one is about the build only.
+  if (!WITH_DEV || vitestArgs.length > 0) process.exit(status);
+  const devStatus = await serveAndRun('dev', chromiumPath, devArgs);
+  process.exit(status !== 0 ? status : devStatus);
 }
 
 await main();
