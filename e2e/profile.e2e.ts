@@ -6,12 +6,15 @@ import { e2eTest as test } from './helpers/e2eTest';
 import { expectPage, waitForTopPage } from './helpers/expectPage';
 import { expectDrawnPdfPage } from './helpers/pdfCanvas';
 import { GERMAN, GERMAN_BOTH_SCHEMES } from './helpers/newPage';
-import { DEMO_USERS, expectDialog, reachHomeAs } from './helpers/steps';
+import { DEMO_USERS, expectDialog, passPostLoginScreens, reachHomeAs } from './helpers/steps';
 import {
+  button,
   chooseFile,
   expectConfirmation,
+  leaveSubmission,
   openProfile,
   receivedSubmissions,
+  startSubmission,
   submit,
   type ChosenFile,
 } from './helpers/workflow';
@@ -317,7 +320,58 @@ async function expectEnglishLogin(page: Page): Promise<Locator> {
   return login;
 }
 
+/** From the settings: English through the language sheet and the restart dialog; the login once it is shown. */
+async function switchToEnglish(page: Page, settings: Locator): Promise<Locator> {
+  await settings.getByRole('button', { name: 'Sprache ändern: Deutsch', exact: true }).click();
+  const sheet = await expectPage(page, '/bottomsheet');
+  await sheet.getByTestId('english').click();
+  const dialog = await expectDialog(page, 'Sprache ändern');
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+  await waitForTopPage(page, ['/']);
+  return expectEnglishLogin(page);
+}
+
 describe('settings', () => {
+  test(
+    'after a change to English the categories and a submission begun in German come in English',
+    JOURNEY,
+    async ({ openPage }) => {
+      const { page } = await openPage(GERMAN);
+      const user = DEMO_USERS.verified;
+      await reachHomeAs(page, user);
+      const message = 'Bitte um Rückruf.';
+      const persons = await startSubmission(page, 'Antrag', 'Sonstiger Antrag', '/insuree_selection_screen');
+      await button(persons, 'Für mich').click();
+      const messageStep = await expectPage(page, '/input_message');
+      await messageStep.getByRole('textbox').fill(message);
+      await leaveSubmission(page, messageStep);
+
+      // The test browser forces its own "Accept-Language" on every request; a phone sends the app's.
+      await page.context().setExtraHTTPHeaders({});
+      const profile = await openProfile(page);
+      await profile.getByRole('button', { name: 'App-Einstellungen', exact: true }).click();
+      const login = await switchToEnglish(page, await expectPage(page, '/settings'));
+      await login.getByLabel('Insurance number', { exact: true }).fill(user.insuranceNumber);
+      await login.getByLabel('Password', { exact: true }).fill(user.password);
+      await button(login, 'Sign in').click();
+
+      const home = await passPostLoginScreens(page, '/home', 'en');
+      await home.getByTestId('onTapFloatingActionButtonSubmit').click();
+      await button((await expectPage(page, 'vav_modal')).getByTestId('submitModalContent'), 'Claim').click();
+      const categories = await expectPage(page, '/submission_selection');
+      await button(categories, 'Other application').click();
+      const draft = await expectPage(page, '/submission-draft');
+      await draft.getByRole('heading', { name: 'Submission found', exact: true }).waitFor();
+      await button(draft, 'Continue submission').click();
+
+      const personsAgain = await expectPage(page, '/insuree_selection_screen');
+      await button(personsAgain, 'For me').click();
+      const messageAgain = await expectPage(page, '/input_message');
+      expect(await messageAgain.getByRole('textbox').inputValue()).toBe(message);
+      await messageAgain.getByRole('heading', { name: 'Other application', exact: true }).waitFor();
+    },
+  );
+
   test(
     'English chosen in the settings: the app starts over in English and stays so after a reload',
     JOURNEY,

@@ -106,26 +106,40 @@ const throughCarousel =
 
 const CAROUSEL_SLIDES = 4;
 
-/** What each screen between a login and the home screen needs to be passed, in German. */
-const POST_LOGIN_SCREENS: Readonly<Record<string, (screen: Locator) => Promise<void>>> = {
-  // The skeleton of the home screen replaces itself.
-  '/init_home_container': async () => undefined,
-  '/onboarding': throughCarousel('onBoardingStartNowButton'),
-  '/release_onboarding_start': (screen) =>
-    screen.getByRole('button', { name: 'Überspringen', exact: true }).click(),
-  '/email_onboarding_screen': throughCarousel('email_onboarding_later_button'),
-  '/onboarding-consent-is-missing-consent': (screen) =>
-    screen.getByRole('button', { name: 'Weiter', exact: true }).click(),
-  '/onboarding-digital-post-consent': (screen) =>
-    screen.getByRole('button', { name: 'Ja, ich willige ein', exact: true }).click(),
+/** The button texts of the screens between a login and the home screen, per language. */
+const POST_LOGIN_BUTTONS = {
+  de: { skip: 'Überspringen', next: 'Weiter', agree: 'Ja, ich willige ein' },
+  en: { skip: 'Skip', next: 'Continue', agree: 'Yes, I agree' },
+} as const;
+
+/** What each screen between a login and the home screen needs to be passed, in the app's language. */
+const postLoginScreens = (
+  language: keyof typeof POST_LOGIN_BUTTONS,
+): Readonly<Record<string, (screen: Locator) => Promise<void>>> => {
+  const { skip, next, agree } = POST_LOGIN_BUTTONS[language];
+  return {
+    // The skeleton of the home screen replaces itself.
+    '/init_home_container': async () => undefined,
+    '/onboarding': throughCarousel('onBoardingStartNowButton'),
+    '/release_onboarding_start': (screen) => screen.getByRole('button', { name: skip, exact: true }).click(),
+    '/email_onboarding_screen': throughCarousel('email_onboarding_later_button'),
+    '/onboarding-consent-is-missing-consent': (screen) =>
+      screen.getByRole('button', { name: next, exact: true }).click(),
+    '/onboarding-digital-post-consent': (screen) =>
+      screen.getByRole('button', { name: agree, exact: true }).click(),
+  };
 };
 
 /**
  * Passes the screens that follow a login (the home skeleton, the onboardings, the digital-post consent),
  * each checked by `expectPage`, and returns the page of `route` ("/home" unless told) once it is on top.
  */
-export function passPostLoginScreens(page: Page, route: string = '/home'): Promise<Locator> {
-  return passScreens(page, route, POST_LOGIN_SCREENS);
+export function passPostLoginScreens(
+  page: Page,
+  route: string = '/home',
+  language: keyof typeof POST_LOGIN_BUTTONS = 'de',
+): Promise<Locator> {
+  return passScreens(page, route, postLoginScreens(language));
 }
 
 /** Starts the app, logs the user in and passes the screens after the login up to "/home". */
