@@ -21,12 +21,14 @@ import {
   expectConfirmation,
   expectOnePhotoSent,
   field,
+  forMyself,
   germanDate,
   isoDate,
   leaveSubmission,
   logOutAndIn,
   NEW_ACCOUNT,
   next,
+  photoOf,
   receivedSubmissions,
   REFUND_INFO,
   sendAndReceive,
@@ -535,6 +537,53 @@ describe('benefit workflows', () => {
       const accident = await next(page, periods, '/kikg_accident_view');
       // Not answered before the draft was left: still open.
       expect(await accident.getByRole('radio', { checked: true }).count()).toBe(0);
+    },
+  );
+});
+
+describe('child sickness benefit in hospital', () => {
+  test(
+    '"Ja" to the hospital documents goes on in the hospital-stay claim, which is sent with both documents',
+    JOURNEY,
+    async ({ openPage }) => {
+      const { page } = await openPage(GERMAN);
+      await reachHomeAs(page, USER);
+
+      const insurance = await startSubmission(
+        page,
+        'Krankschreibung',
+        'Kinderkrankengeld',
+        '/kikg_insurance_type_view',
+      );
+      const place = await chooseAndNext(page, insurance, 'Gesetzlich versichert', '/kikg_place_of_care_view');
+      const documents = await chooseAndNext(
+        page,
+        place,
+        'Stationär (z.B. im Krankenhaus)',
+        '/kikg_documents_view',
+      );
+      await choice(documents, 'Ja').check();
+      const message = await forMyself(page, documents, '/input_message');
+
+      // The message is optional here.
+      const attachments = await next(page, message, '/attachment_selection');
+      await attachments
+        .getByText('Spezieller Antrag auf Kinderkrankengeld während stationärer Behandlung des Kindes', {
+          exact: false,
+        })
+        .waitFor();
+      await attachments.getByText('Bescheinigung der stationären Einrichtung', { exact: false }).waitFor();
+      const form = await photoOf(page, 'Antrag.jpg', ['Antrag auf Kinderkrankengeld', 'stationär']);
+      await attachFile(page, '/attachment_selection', 'Foto auswählen', form);
+      const certificate = await photoOf(page, 'Bescheinigung.jpg', ['Bescheinigung', 'Kinderklinik']);
+      const both = await attachFile(page, '/attachment_selection', 'Foto auswählen', certificate);
+      // Two documents are all the step takes.
+      expect(await button(both, 'Dokument hinzufügen').count()).toBe(0);
+
+      const summary = await next(page, both, '/submission_summary_screen');
+      const { received } = await sendAndReceive(page, summary, USER);
+      expect(received.typ).toBe('kinderkrankengeld_stationaer');
+      expect(received.attachments).toHaveLength(2);
     },
   );
 });
