@@ -13,6 +13,7 @@ import { DEMO_API_BASE_URL } from '../../config/settings';
 import { FakeDocumentPicker } from '../../infrastructure/platform/file_picker/FakeDocumentPicker';
 import { BlobPlatformFile } from '../../infrastructure/platform/files/BlobPlatformFile';
 import { FakeImagePicker } from '../../infrastructure/platform/image_picker/FakeImagePicker';
+import { NewNachricht } from '../../domain/models/inbox/NewNachricht';
 import { AnliegenViewArguments } from '../../navigation/arguments/AnliegenViewArguments';
 import { recordTrackingEvents } from '../testing/recordTrackingEvents';
 import { renderRoute, startDemoBackend } from '../testing/renderRoute';
@@ -307,6 +308,28 @@ describe('AnliegenView reply drafts', () => {
     await waitFor(() => expect(replyBox()).toHaveValue('Entwurf'));
     // The draft's own copy of the file is shown under the name of the chosen file.
     expect(replyFileNames()).toEqual(['Vorschau: Rezept.pdf']);
+  });
+
+  it('keeps a draft that came before the reply box was placed, when the box is placed twice', async () => {
+    const { locator, navigationService } = await open(DEMO_OPEN_QUESTION_ID);
+    await screen.findByRole('button', { name: 'Senden' });
+    act(() => void navigationService.pushReplacementNamed('/no_internet_connection'));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Senden' })).toBeNull());
+    const chatbox = locator.resolve('chatboxViewModel');
+
+    chatbox.listenForDrafts();
+    locator
+      .resolve('nachrichtDraftState')
+      .draftStream.publish(new NewNachricht(DEMO_OPEN_QUESTION_ID, 'Entwurf'));
+    await act(() => Promise.resolve());
+    // Development React places the box, cleans it up and places it again.
+    chatbox.init(DEMO_OPEN_QUESTION_ID);
+    chatbox.cleanUp();
+    chatbox.init(DEMO_OPEN_QUESTION_ID);
+
+    expect(chatbox.messageController.text).toBe('Entwurf');
+    chatbox.cleanUp();
+    chatbox.stopListeningForDrafts();
   });
 
   it("never shows one user's draft to another user on the same device", async () => {
