@@ -2,6 +2,8 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { FAILING_ANSWERS } from '../../../demo-backend/testing/failingAnswers';
+import { FileSelectionStateEventListener } from '../../applications/file_selection/FileSelectionStateEventListener';
+import { FileSelectionUploadEvent } from '../../applications/file_selection/FileSelectionUploadEvent';
 import { DEMO_API_BASE_URL } from '../../config/settings';
 import { SubmissionAttachmentEinreichungsdatenItem } from '../../domain/models/submission/einreichungsdaten/SubmissionAttachmentEinreichungsdatenItem';
 import { SubmissionType } from '../../domain/models/submission/SubmissionType';
@@ -31,15 +33,31 @@ const pickNext = async (locator: Locator, next: string | undefined | Error) => {
     typeof next === 'string' ? [new BlobPlatformFile(new Blob([PDF]), next, `memory://${next}`)] : next;
 };
 
+/** Resolves when the next upload has ended: its file is listed, or it failed or was cancelled. */
+const uploadEnd = (locator: Locator): Promise<void> => {
+  const { eventStream } = locator.resolve('fileSelectionState');
+  return new Promise((resolve) => {
+    const listener = new FileSelectionStateEventListener((event) => {
+      if (event instanceof FileSelectionUploadEvent) return;
+      eventStream.removeListener(listener);
+      resolve();
+    });
+    eventStream.addListener(listener);
+  });
+};
+
 /** A workflow whose first step is the attachment step, for the demo user without the person step. */
 const open = async (submissionType = 'au', locale: 'de' | 'en' = 'de') => {
   const rendered = await renderRoute('/home', { demo, locale, loggedIn: 'X123456788' });
-  // The step and the steps the tests continue to are loaded before they are expected, however busy the run.
-  await Promise.all(
-    (['/attachment_selection', '/submission_summary_screen', '/bank_account_selection_screen'] as const).map(
-      (name) => rendered.navigationService.preload(name),
-    ),
-  );
+  // The step, the failure screen and the steps the tests continue to are loaded before they are expected,
+  // however busy the run.
+  const ahead = [
+    '/attachment_selection',
+    '/error',
+    '/submission_summary_screen',
+    '/bank_account_selection_screen',
+  ] as const;
+  await Promise.all(ahead.map((name) => rendered.navigationService.preload(name)));
   const view = { ...rendered, ...(await startWorkflow(rendered, submissionType)) };
   await screen.findByTestId('attachment_selection_screen');
   const addFile = async (choice = 'Datei auswählen') => {
@@ -48,8 +66,14 @@ const open = async (submissionType = 'au', locale: 'de' | 'en' = 'de') => {
     );
     await view.user.click(await screen.findByRole('button', { name: choice }));
   };
+  /** Adds the picked file and waits for the end of its upload (listed or failed). */
+  const uploadFile = async (choice?: string) => {
+    const ended = uploadEnd(view.locator);
+    await addFile(choice);
+    await act(() => ended);
+  };
   const routes = () => view.navigator.stack.map((route) => route.name);
-  return { ...view, addFile, routes };
+  return { ...view, addFile, uploadFile, routes };
 };
 
 /** The page of the step shown last (earlier pages of it stay underneath). */
@@ -62,7 +86,7 @@ const thumbnails = () =>
 
 describe('AttachmentSelectionView', () => {
   it('asks for the sick note, uploads the picked file, shows it and saves it on continue', async () => {
-    const { user, locator, addFile, routes, submissionState } = await open();
+    const { user, locator, uploadFile, routes, submissionState } = await open();
     expect(
       screen.getByRole('heading', { name: 'Folgendes Dokument benötigen wir von dir:' }),
     ).toBeInTheDocument();
@@ -70,7 +94,7 @@ describe('AttachmentSelectionView', () => {
     expect(screen.queryByTestId('errorTextKeyAddFileButton')).toBeNull();
 
     await pickNext(locator, 'Krankschreibung.pdf');
-    await addFile();
+    await uploadFile();
     const [thumbnail] = await waitFor(() => {
       const shown = thumbnails();
       expect(shown).toHaveLength(1);
@@ -94,21 +118,21 @@ describe('AttachmentSelectionView', () => {
   ])(
     'in %s, continuing without the file shows the error and stays; a new file hides it',
     async (locale, next, error) => {
-      const { user, locator, addFile, routes } = await open('au', locale);
+      const { user, locator, uploadFile, routes } = await open('au', locale);
       await user.click(screen.getByRole('button', { name: next }));
       expect(await screen.findByRole('alert')).toHaveTextContent(error);
       expect(screen.getByTestId('addFileButtonKey')).toHaveAttribute('aria-invalid', 'true');
       expect(routes().at(-1)).toBe('/attachment_selection');
 
       await pickNext(locator, 'scan.pdf');
-      await addFile(locale === 'de' ? 'Datei auswählen' : 'Select file');
+      await uploadFile(locale === 'de' ? 'Datei auswählen' : 'Select file');
       await screen.findByTestId('pdfThumbnailKey');
       expect(screen.queryByText(error)).toBeNull();
     },
   );
 
   it('shows a chosen picture as an image thumbnail', async () => {
-    const { locator, addFile } = await open();
+    const { locator, uploadFile } = await open();
     const picker = (await locator.resolve('platform').loadFileServices()).createImagePicker();
     if (!(picker instanceof FakeImagePicker)) throw new Error('the test platform has a fake picker');
     const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0xff, 0xd9]);
@@ -117,15 +141,15 @@ describe('AttachmentSelectionView', () => {
       'foto.jpg',
       'memory://foto.jpg',
     );
-    await addFile('Foto auswählen');
+    await uploadFile('Foto auswählen');
     expect(await screen.findByTestId('imageThumbnail')).toBeInTheDocument();
     expect(screen.queryByTestId('pdfThumbnailKey')).toBeNull();
   });
 
   it('removes a file: its thumbnail goes and the add tile is back', async () => {
-    const { user, locator, addFile } = await open();
+    const { user, locator, uploadFile } = await open();
     await pickNext(locator, 'scan.pdf');
-    await addFile();
+    await uploadFile();
     await screen.findByTestId('pdfThumbnailKey');
     await user.click(screen.getByRole('button', { name: 'scan.pdf entfernen' }));
     await waitFor(() => expect(thumbnails()).toHaveLength(0));
@@ -144,10 +168,10 @@ describe('AttachmentSelectionView', () => {
   });
 
   it('offers "Erneut versuchen" after an upload lost its connection, and uploads the same file again', async () => {
-    const { user, locator, addFile, routes } = await open();
+    const { user, locator, uploadFile, routes } = await open();
     demo.server.use(http.post(`${DEMO_API_BASE_URL}/attachments`, FAILING_ANSWERS.dropped));
     await pickNext(locator, 'Erster.pdf');
-    await addFile();
+    await uploadFile();
     const dialog = await screen.findByRole('alertdialog');
     expect(within(dialog).getByText('Keine Internetverbindung')).toBeInTheDocument();
     expect(within(dialog).getByRole('button', { name: 'Abbrechen' })).toBeInTheDocument();
@@ -177,16 +201,16 @@ describe('AttachmentSelectionView after a failed upload', () => {
   it.each(Object.keys(leaveFailureScreen) as (keyof typeof leaveFailureScreen)[])(
     'keeps the uploaded and the chosen file after the failure screen ("%s"); the chosen one uploads again',
     async (leave) => {
-      const { user, locator, addFile, routes, submissionState } = await open('arztrechnung');
+      const { user, locator, uploadFile, routes, submissionState } = await open('arztrechnung');
       await pickNext(locator, 'Rechnung.pdf');
-      await addFile();
+      await uploadFile();
       await waitFor(() => expect(thumbnails()).toHaveLength(1));
 
       demo.server.use(
         http.post(`${DEMO_API_BASE_URL}/attachments`, () => HttpResponse.json({}, { status: 500 })),
       );
       await pickNext(locator, 'Beleg.pdf');
-      await addFile();
+      await uploadFile();
       await screen.findByTestId('failure_screen');
       demo.server.resetHandlers();
       await leaveFailureScreen[leave](user);
@@ -209,10 +233,10 @@ describe('AttachmentSelectionView after a failed upload', () => {
   );
 
   it('lets the user remove a chosen file whose upload failed, and it does not count as uploaded', async () => {
-    const { user, locator, addFile, routes } = await open();
+    const { user, locator, uploadFile, routes } = await open();
     demo.server.use(http.post(`${DEMO_API_BASE_URL}/attachments`, FAILING_ANSWERS.dropped));
     await pickNext(locator, 'AU.pdf');
-    await addFile();
+    await uploadFile();
     const dialog = await screen.findByRole('alertdialog');
     await user.click(within(dialog).getByRole('button', { name: 'Abbrechen' }));
     const failed = await screen.findByRole('list', { name: 'Nicht hochgeladene Dokumente' });
@@ -324,9 +348,9 @@ describe('AttachmentSelectionView for osteopathy', () => {
 
 describe('AttachmentSelectionView listeners', () => {
   it('with two live pages of the step (forward, then back) shows a failure once', async () => {
-    const { user, locator, addFile, routes } = await open('arztrechnung');
+    const { user, locator, addFile, uploadFile, routes } = await open('arztrechnung');
     await pickNext(locator, 'Rechnung.pdf');
-    await addFile();
+    await uploadFile();
     await waitFor(() => expect(thumbnails()).toHaveLength(1));
     await user.click(screen.getByRole('button', { name: 'Weiter' }));
     await waitFor(() => expect(routes().at(-1)).toBe('/bank_account_selection_screen'));
@@ -345,9 +369,9 @@ describe('AttachmentSelectionView listeners', () => {
   });
 
   it('stops observing the file selection once its pages are gone, and forgets the files', async () => {
-    const { user, locator, addFile, routes } = await open();
+    const { user, locator, uploadFile, routes } = await open();
     await pickNext(locator, 'scan.pdf');
-    await addFile();
+    await uploadFile();
     await screen.findByTestId('pdfThumbnailKey');
     await user.click(screen.getByRole('button', { name: 'Schließen' }));
     await waitFor(() => expect(routes()).not.toContain('/attachment_selection'));
