@@ -1,6 +1,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { FAILING_ANSWERS } from '../../../demo-backend/testing/failingAnswers';
 import { recordRequests } from '../../../demo-backend/testing/recordRequests';
+import { DEMO_API_BASE_URL } from '../../config/settings';
 import { startDemoBackend } from '../testing/renderRoute';
 import { openChildSickness } from './testing/openChildSickness';
 
@@ -27,24 +30,32 @@ const openNewChild = async (loggedIn: 'A123456780' | 'X123456788', locale: 'de' 
   return view;
 };
 
+/** The labels of first name, surname, date of birth and insurance number. */
+const LABELS = {
+  de: ['Vorname', 'Nachname', 'Geburtsdatum', 'Versichertennummer'],
+  en: ['First name', 'Surname', 'Date of birth', 'Insurance number'],
+} as const;
+
 const enterChild = async (
   view: Awaited<ReturnType<typeof openNewChild>>,
   { first = 'Mia', last = 'Beispiel', birth = '05.06.2018', number = 'm000000007' } = {},
+  locale: keyof typeof LABELS = 'de',
 ) => {
   const type = async (label: string, text: string) => {
     await view.user.clear(field(label));
     if (text !== '') await view.user.type(field(label), text);
   };
-  await type('Vorname', first);
-  await type('Nachname', last);
-  await type('Geburtsdatum', birth.replaceAll('.', ''));
-  await type('Versichertennummer', number);
+  const [firstName, surname, dateOfBirth, insuranceNumber] = LABELS[locale];
+  await type(firstName, first);
+  await type(surname, last);
+  await type(dateOfBirth, birth.replaceAll('.', ''));
+  await type(insuranceNumber, number);
 };
 
 describe('KikgManageChildView', () => {
   it.each([
-    ['de', 'Daten des betreuten Kindes.', ['Vorname', 'Nachname', 'Geburtsdatum', 'Versichertennummer']],
-    ['en', 'Data of the child in care.', ['First name', 'Surname', 'Date of birth', 'Insurance number']],
+    ['de', 'Daten des betreuten Kindes.', LABELS.de],
+    ['en', 'Data of the child in care.', LABELS.en],
   ] as const)('shows the heading and the four labelled fields in %s', async (locale, heading, labels) => {
     await openNewChild('X123456788', locale);
     expect(within(topPage()).getByRole('heading', { name: heading })).toBeInTheDocument();
@@ -123,10 +134,45 @@ describe('KikgManageChildView', () => {
     expect(stored?.id).toBe(view.submissionState.newSubmission.einreichungsdaten.getValue('child')?.id);
   });
 
-  it('a failed update is shown and keeps the user on the step with the entries', async () => {
+  it.each([
+    [
+      "the user's own number",
+      'de',
+      'A123456780',
+      /^Diese Versichertennummer können wir nicht für dein Kind speichern: Es ist deine eigene/,
+    ],
+    [
+      "a stored child's number",
+      'en',
+      'S312088709',
+      /^We cannot store this insurance number for your child: it is your own, or a stored child/,
+    ],
+  ] as const)(
+    'a refused number (%s) is named at its field; the user stays on the step with the entries',
+    async (_, locale, number, message) => {
+      const view = await openNewChild('A123456780', locale);
+      const [firstName, , , insuranceNumber] = LABELS[locale];
+      await enterChild(view, { number }, locale);
+      const stored = demo.store.data.profiles['A123456780'].children.length;
+
+      await view.user.click(continueButton());
+
+      const numberField = field(insuranceNumber);
+      await waitFor(() => expect(numberField).toHaveAccessibleDescription(message));
+      expect(numberField).toHaveAttribute('aria-invalid', 'true');
+      expect(view.navigator.current?.name).toBe('/kikg_manage_child_view');
+      expect(view.workflowState.currentRoute).toBe('manageChild');
+      expect(field(firstName)).toHaveValue('Mia');
+      expect(numberField).toHaveValue(number);
+      expect(demo.store.data.profiles['A123456780'].children).toHaveLength(stored);
+      expect(continueButton()).toBeEnabled();
+    },
+  );
+
+  it('another failed update opens the failure screen and keeps the entries for the way back', async () => {
     const view = await openNewChild('A123456780');
-    // The insurance number of a stored child: the backend refuses a second child with it.
-    await enterChild(view, { number: 'S312088709' });
+    await enterChild(view);
+    demo.server.use(http.put(`${DEMO_API_BASE_URL}/profiles/children/:id`, FAILING_ANSWERS[503]));
     await view.user.click(continueButton());
     await waitFor(() => expect(view.navigator.current?.name).toBe('/error'));
     expect(view.workflowState.currentRoute).toBe('manageChild');
@@ -134,7 +180,7 @@ describe('KikgManageChildView', () => {
     act(() => view.navigationService.pop());
     await waitFor(() => expect(view.navigator.current?.name).toBe('/kikg_manage_child_view'));
     expect(field('Vorname')).toHaveValue('Mia');
-    expect(field('Versichertennummer')).toHaveValue('S312088709');
+    expect(field('Versichertennummer')).toHaveValue('M000000007');
   });
 
   it('without a connection the update failure is a dialog over the step', async () => {

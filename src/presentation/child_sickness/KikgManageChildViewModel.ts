@@ -4,6 +4,8 @@ import type { SubmissionState } from '../../applications/submission/SubmissionSt
 import type { WorkflowState } from '../../applications/workflow/WorkflowState';
 import type { FailureGateOpen } from '../../commons/state/FailureGateOpen';
 import { IsLoadingMixin } from '../../commons/state/IsLoadingMixin';
+import { isExactly } from '../../commons/exceptions/isExactly';
+import { EntryAlreadyExistsFailure } from '../../domain/failures/EntryAlreadyExistsFailure';
 import { InsuranceNumber } from '../../domain/models/InsuranceNumber';
 import { Child } from '../../domain/models/submission/Child';
 import { ChildEinreichungsdatenItem } from '../../domain/models/submission/einreichungsdaten/ChildEinreichungsdatenItem';
@@ -15,6 +17,7 @@ import { DateValidationHelper } from '../validation_controller/DateValidationHel
 import { ValidationController } from '../validation_controller/ValidationController';
 import { displayDateText } from '../steps/date_steps/displayDateText';
 import { WorkflowViewModel } from '../workflow/WorkflowViewModel';
+import { kikgText } from './kikgText';
 
 /**
  * The data of the child in care. For a verified user the child is also stored in the backend before the
@@ -109,7 +112,8 @@ export class KikgManageChildViewModel extends WorkflowViewModel {
 
   /**
    * A verified user's child is stored in the backend first; the workflow goes on only when that worked.
-   * A failure is shown and the user stays on the step with the entries.
+   * A failure is shown and the user stays on the step with the entries; a number the backend refuses (the
+   * user's own, or one of a stored child) is named at the insurance-number field.
    */
   override async navigateToNextRoute(): Promise<void> {
     if (this.isVerified && !(await this.sendUpdate())) return;
@@ -121,6 +125,11 @@ export class KikgManageChildViewModel extends WorkflowViewModel {
     if (child === undefined) return true;
     this.loading.setLoading(true);
     const result = await this.childrenState.updateChild(child);
+    if (!result.ok && isExactly(result.failure, EntryAlreadyExistsFailure)) {
+      this.insuranceNumberValidation.errorNotifier.value = kikgText('childNumberRefused');
+      this.loading.setLoading(false);
+      return false;
+    }
     if (!result.ok) {
       this.failureDialog.handleFailure(result.failure);
       return false;

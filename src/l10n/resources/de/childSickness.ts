@@ -25,6 +25,8 @@ export const childSickness = {
   surname: 'Nachname',
   surnameHint: 'Nachname eingeben',
   dateOfBirth: 'Geburtsdatum',
+  childNumberRefused:
+    'Diese Versichertennummer können wir nicht für dein Kind speichern: Es ist deine eigene, oder ein gespeichertes Kind hat sie schon. Bitte prüfe die Versichertennummer deines Kindes.',
   singleParentQuestion: 'Bist du alleinerziehend?',
   confirmStatements: 'Bitte bestätige folgende Aussagen, um einen Antrag zu stellen.',
   didNotWorkConsent:

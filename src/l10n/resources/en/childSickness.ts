@@ -28,6 +28,8 @@ export const childSickness: ResourceShape<typeof de> = {
   surname: 'Surname',
   surnameHint: 'Enter surname',
   dateOfBirth: 'Date of birth',
+  childNumberRefused:
+    "We cannot store this insurance number for your child: it is your own, or a stored child already has it. Please check your child's insurance number.",
   singleParentQuestion: 'Are you a single parent?',
   confirmStatements: 'Please confirm the following statements to submit an application.',
   didNotWorkConsent:
