@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { StringEinreichungsdatenItem } from '../../domain/models/submission/einreichungsdaten/StringEinreichungsdatenItem';
 import { NewSubmission } from '../../domain/models/submission/NewSubmission';
 import { SubmissionType } from '../../domain/models/submission/SubmissionType';
+import type { Locator } from '../../injection/bindings';
 import { renderRoute, startDemoBackend } from '../testing/renderRoute';
 import { openChildSickness } from './testing/openChildSickness';
 
@@ -39,7 +40,7 @@ const openDocumentsFromList = async () => {
   return { ...view, workflowState: view.locator.resolve('workflowState') };
 };
 
-const storeStationaryDraft = async (view: Awaited<ReturnType<typeof openDocumentsFromList>>) => {
+const storeStationaryDraft = async (view: { readonly locator: Locator }) => {
   const stationary = view.locator
     .resolve('categoriesUseCases')
     .categoryBy(SubmissionType.KINDERKRANKENGELD_STATIONAER)!;
@@ -120,12 +121,7 @@ describe('KikgHasStationaryDocumentsView', () => {
 
   it('"Yes" with a stored draft of the stationary-care category opens the "Welcome back" screen', async () => {
     const view = await openDocuments();
-    const stationary = view.locator
-      .resolve('categoriesUseCases')
-      .categoryBy(SubmissionType.KINDERKRANKENGELD_STATIONAER)!;
-    const draft = NewSubmission.withCategory(stationary);
-    draft.einreichungsdaten.upsertItem(new StringEinreichungsdatenItem('message', 'Bericht folgt'));
-    await view.locator.resolve('submissionDraftUseCases').saveDraftFor(draft);
+    await storeStationaryDraft(view);
 
     await view.user.click(radio('Ja'));
     await view.user.click(continueButton());
