@@ -174,21 +174,19 @@ const LONG_TEXTS = [
   'Zählt der Besuch im Fitnessstudio auch? Ich trainiere seit März zweimal in der Woche und habe dort eine ' +
     'Bescheinigung bekommen, die ich gern einreichen würde.',
   'Ja, eine Bescheinigung des Studios gilt als Nachweis.',
-  '',
 ];
 
 /**
  * `count` messages, ten minutes apart up to an hour ago: the user and the staff take turns, every seventh
- * carries an attachment (one without text), the last two are unread.
+ * carries one or two attachments, the last two are unread. Each has a text: the backend sends none without.
  */
 const longConversationMessages = (count: number): DemoMessage[] =>
   Array.from({ length: count }, (_, index) => {
     const serial = String(index).padStart(12, '0');
     const withAttachment = index % 7 === 3;
-    const text = LONG_TEXTS[index % 4] ?? '';
     return {
       id: `00000000-0000-4000-a000-${serial}`,
-      text: withAttachment && index % 2 === 1 ? '' : `${text} (${index + 1})`,
+      text: `${LONG_TEXTS[index % LONG_TEXTS.length] ?? ''} (${index + 1})`,
       erstellt_am: new Date(Date.now() - HOUR - (count - 1 - index) * 10 * 60 * 1000).toISOString(),
       ersteller: index % 2 === 0 ? 'kunde' : 'kundenberater',
       gelesen: index < count - 2,

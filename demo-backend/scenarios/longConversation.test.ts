@@ -52,7 +52,7 @@ describe('"longConversation"', () => {
     expect(Math.max(...times)).toBeLessThan(Date.now());
     const withAttachments = messages.filter(({ anhaenge }) => anhaenge.length > 0);
     expect(withAttachments.length).toBeGreaterThan(50);
-    expect(withAttachments.some(({ text }) => text === '')).toBe(true);
+    expect(messages.every(({ text }) => text.trim() !== '')).toBe(true);
     expect(messages.filter(({ gelesen }) => !gelesen).length).toBeGreaterThan(0);
     expect(await conversation(DEMO_LONG_CONVERSATION_ID)).toEqual(other);
 
