@@ -3,16 +3,19 @@ import type { Locator, Page } from 'playwright-core';
 import { openApp } from './helpers/demoBackend';
 import { e2eTest as test } from './helpers/e2eTest';
 import { expectPage, topRoutes, waitForTopPage } from './helpers/expectPage';
-import { GERMAN } from './helpers/newPage';
+import { GERMAN, type OpenedPage } from './helpers/newPage';
 import { DEMO_USERS, logInAs, reachLogin } from './helpers/steps';
 
 const LOGINS = 20;
+
+/** The logins of the run that also goes to the dev server. */
+const DEV_LOGINS = 3;
 
 /** How long the onboarding must stay untouched: longer than the post-login start takes. */
 const STAY_MS = 3_000;
 
 /** Each login passes the start screens and waits the full stay; the first one also checks every page. */
-const ALL_LOGINS = { timeout: LOGINS * 30_000 } as const;
+const LOGIN_TIMEOUT_MS = 30_000;
 
 /** The top page of `route` once it is on top, without the page checks (done in the first round). */
 async function topPage(page: Page, route: string): Promise<Locator> {
@@ -53,27 +56,39 @@ async function recordPageChanges(page: Page): Promise<void> {
 const pageChanges = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as { __pageChanges: string[] }).__pageChanges);
 
+/** Logs in `logins` times in a row, each in a fresh context, and sees the release onboarding stay untouched. */
+async function expectOnboardingStays(
+  openPage: (options: typeof GERMAN) => Promise<OpenedPage>,
+  logins: number,
+) {
+  for (let login = 1; login <= logins; login++) {
+    const { page, context } = await openPage(GERMAN);
+    if (login === 1) await reachLogin(page);
+    else await reachLoginAgain(page);
+
+    await logInAs(page, DEMO_USERS.verified);
+    await topPage(page, '/release_onboarding_start');
+    await recordPageChanges(page);
+    if (login === 1) await expectPage(page, '/release_onboarding_start');
+    // Nothing is touched: the onboarding must still be the only page after the whole stay.
+    await page.waitForTimeout(STAY_MS);
+
+    expect(await pageChanges(page), `page changes after login ${login}`).toEqual([]);
+    expect(await topRoutes(page), `top pages after login ${login}`).toEqual(['/release_onboarding_start']);
+    await context.close();
+  }
+}
+
 describe('post-login start', () => {
   test(
     `a first login shows the release onboarding, which stays untouched, ${LOGINS} times in a row`,
-    ALL_LOGINS,
-    async ({ openPage }) => {
-      for (let login = 1; login <= LOGINS; login++) {
-        const { page, context } = await openPage(GERMAN);
-        if (login === 1) await reachLogin(page);
-        else await reachLoginAgain(page);
+    { timeout: LOGINS * LOGIN_TIMEOUT_MS },
+    ({ openPage }) => expectOnboardingStays(openPage, LOGINS),
+  );
 
-        await logInAs(page, DEMO_USERS.verified);
-        await topPage(page, '/release_onboarding_start');
-        await recordPageChanges(page);
-        if (login === 1) await expectPage(page, '/release_onboarding_start');
-        // Nothing is touched: the onboarding must still be the only page after the whole stay.
-        await page.waitForTimeout(STAY_MS);
-
-        expect(await pageChanges(page), `page changes after login ${login}`).toEqual([]);
-        expect(await topRoutes(page), `top pages after login ${login}`).toEqual(['/release_onboarding_start']);
-        await context.close();
-      }
-    },
+  test(
+    `a first login shows the release onboarding, which stays untouched, ${DEV_LOGINS} times in a row, also where every page is placed twice`,
+    { timeout: DEV_LOGINS * LOGIN_TIMEOUT_MS, tags: ['devServer'] },
+    ({ openPage }) => expectOnboardingStays(openPage, DEV_LOGINS),
   );
 });
