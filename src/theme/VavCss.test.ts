@@ -93,8 +93,12 @@ describe('text size', () => {
             .matchAll(pixelFontSize),
         ].map((match) => `${file}: ${match[0]}`),
       );
-    // The floating Submit button's label ignores the text size: it has to fit its circle.
-    expect(found).toEqual(['presentation/home/home.css: font: 500 14px']);
+    // The floating Submit button's label ignores the text size: it has to fit its circle. A flag is a
+    // picture drawn by the emoji font.
+    expect(found.sort()).toEqual([
+      'presentation/home/home.css: font: 500 14px',
+      'presentation/language/language.css: font-size: 24px',
+    ]);
   });
 });
 
