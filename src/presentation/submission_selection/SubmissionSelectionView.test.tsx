@@ -48,7 +48,7 @@ const storeDraft = async (view: View, submissionType: string, message: string) =
 describe('SubmissionSelectionView', { timeout: 20_000 }, () => {
   it.each<[SubmissionSelectionType, 'de' | 'en', string, string[]]>([
     ['invoice', 'de', 'Rechnung einreichen', ['Arztrechnung', 'Osteopathie', 'Professionelle Zahnreinigung']],
-    ['claim', 'en', 'Submit claim', ['Reha und Kur', 'Verhinderungspflege', 'Kurzzeitpflege']],
+    ['claim', 'en', 'Submit claim', ['Rehabilitation and spa treatment', 'Respite care', 'Short-term care']],
     ['sickNote', 'de', 'Krankschreibung', ['Arbeitsunfähigkeitsbescheinigung', 'Kinderkrankengeld']],
   ])('%s in %s: "%s" with the group’s categories in their order', async (type, locale, title, first) => {
     await openList(type, locale);
@@ -85,7 +85,7 @@ describe('SubmissionSelectionView', { timeout: 20_000 }, () => {
     const view = await openList('invoice', 'en');
     const category = await storeDraft(view, 'arztrechnung', 'Vom letzten Mal');
 
-    await view.user.click(screen.getByRole('button', { name: 'Arztrechnung' }));
+    await view.user.click(screen.getByRole('button', { name: "Doctor's invoice" }));
     await view.user.click(await screen.findByRole('button', { name: 'Start a new submission' }));
 
     await waitFor(() => expect(view.navigator.current?.name).toBe('/insuree_selection_screen'));
