@@ -5,6 +5,13 @@ import type { DemoHeldMessage } from '../demo-backend/scenarios/DemoBackendHandl
 import { DEMO_OPEN_QUESTION_ID } from '../demo-backend/seeds/inboxSeed';
 import { e2eTest as test } from './helpers/e2eTest';
 import { expectPage } from './helpers/expectPage';
+import {
+  inboxEntry,
+  OPEN_QUESTION as QUESTION,
+  openConversation,
+  openInbox,
+  replyField,
+} from './helpers/inbox';
 import { allowConsoleErrors, GERMAN, GERMAN_BOTH_SCHEMES } from './helpers/newPage';
 import { expectDrawnPdfPage } from './helpers/pdfCanvas';
 import { DEMO_USERS, reachHomeAs } from './helpers/steps';
@@ -89,20 +96,6 @@ function listedEntries(page: Page): Promise<ListedEntry[]> {
   });
 }
 
-/** From the home screen: the inbox tab, once it has loaded; returns the home page. */
-async function openInbox(page: Page): Promise<Locator> {
-  const home = await expectPage(page, '/home');
-  await inboxBarItem(home).click();
-  // Loaded: its list, or the notice of a locked or an empty inbox.
-  await home
-    .getByTestId('inbox_item_list_key_verified')
-    .or(home.getByTestId('UnverifiedKey'))
-    .or(home.getByTestId('VerifiedKey'))
-    .first()
-    .waitFor();
-  return expectPage(page, '/home');
-}
-
 /** Starts the app and logs the verified demo user in, up to the inbox tab. */
 async function reachInbox(page: Page): Promise<Locator> {
   await reachHomeAs(page, DEMO_USERS.verified);
@@ -116,11 +109,6 @@ const lastHeldMessage = (page: Page): Promise<DemoHeldMessage | undefined> =>
     id: DEMO_OPEN_QUESTION_ID,
   });
 
-/** The entry of the inbox list with that title. */
-const inboxEntry = (home: Locator, title: string): Locator =>
-  home.getByTestId('inbox_item_list_key_verified').getByRole('button', { name: new RegExp(title) });
-
-/** An open conversation of the verified demo user. */
 const QUESTION = 'Frage zum Bonusprogramm';
 
 /** A file of the user's device, chosen through the browser's file dialog. */
@@ -129,18 +117,6 @@ const INVOICE: ChosenFile = {
   mimeType: 'application/pdf',
   buffer: Buffer.from(onePagePdf(['Rechnung', 'Professionelle Zahnreinigung', '95,00 EUR'])),
 };
-
-/** From the inbox: opens the conversation of that title once its messages are there; returns its page. */
-async function openConversation(page: Page, home: Locator, title: string): Promise<Locator> {
-  await inboxEntry(home, title).click();
-  const conversation = await expectPage(page, '/anliegen_view');
-  await conversation.getByTestId('nachricht_list').waitFor();
-  return conversation;
-}
-
-/** The reply box's text field. */
-const replyField = (conversation: Locator): Locator =>
-  conversation.getByRole('textbox', { name: 'Verfasse eine Nachricht...', exact: true });
 
 /** The files attached to the reply, by the names their previews give. */
 const attachedFiles = async (conversation: Locator): Promise<string[]> => {
