@@ -39,7 +39,7 @@ export function FailedUploadList({ files, onRetry, onRemove }: FailedUploadListP
           </SecondaryButton>
           <InlineIconButton
             icon="assets/icons/outline/trash.svg"
-            size={20}
+            size={24}
             label={t('remove', { name: file.name })}
             onPressed={() => onRemove(localId)}
           />
