@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { shownFileName } from '../../domain/models/attachments/LocalFile';
 import type { SubmissionAttachment } from '../../domain/models/attachments/SubmissionAttachment';
 import { useTranslation } from '../../l10n/useTranslation';
 import { Icon } from '../assets/icons';
@@ -23,28 +24,31 @@ export function FailedUploadList({ files, onRetry, onRemove }: FailedUploadListP
   if (files.length === 0) return null;
   return (
     <ul className="vav-failed-uploads" aria-label={t('failedUploads')} data-testid="failedUploadsList">
-      {files.map(({ localId, file }) => (
-        <li key={localId} className="vav-failed-uploads__item">
-          <Icon name="assets/icons/solid/exclamation.svg" size={20} className="vav-failed-uploads__icon" />
-          <span className="vav-failed-uploads__text">
-            <span className="vav-failed-uploads__name">{file.name}</span>
-            <span className="vav-failed-uploads__note">{t('uploadFailed')}</span>
-          </span>
-          <SecondaryButton
-            type="compact"
-            label={t('retryUploadOf', { name: file.name })}
-            onPressed={() => onRetry(localId)}
-          >
-            {t('retryUpload')}
-          </SecondaryButton>
-          <InlineIconButton
-            icon="assets/icons/outline/trash.svg"
-            size={24}
-            label={t('remove', { name: file.name })}
-            onPressed={() => onRemove(localId)}
-          />
-        </li>
-      ))}
+      {files.map(({ localId, file }) => {
+        const name = shownFileName(file);
+        return (
+          <li key={localId} className="vav-failed-uploads__item">
+            <Icon name="assets/icons/solid/exclamation.svg" size={20} className="vav-failed-uploads__icon" />
+            <span className="vav-failed-uploads__text">
+              <span className="vav-failed-uploads__name">{name}</span>
+              <span className="vav-failed-uploads__note">{t('uploadFailed')}</span>
+            </span>
+            <SecondaryButton
+              type="compact"
+              label={t('retryUploadOf', { name })}
+              onPressed={() => onRetry(localId)}
+            >
+              {t('retryUpload')}
+            </SecondaryButton>
+            <InlineIconButton
+              icon="assets/icons/outline/trash.svg"
+              size={24}
+              label={t('remove', { name })}
+              onPressed={() => onRemove(localId)}
+            />
+          </li>
+        );
+      })}
     </ul>
   );
 }
