@@ -109,8 +109,6 @@ const lastHeldMessage = (page: Page): Promise<DemoHeldMessage | undefined> =>
     id: DEMO_OPEN_QUESTION_ID,
   });
 
-const QUESTION = 'Frage zum Bonusprogramm';
-
 /** A file of the user's device, chosen through the browser's file dialog. */
 const INVOICE: ChosenFile = {
   name: 'Rechnung Zahnarzt.pdf',
