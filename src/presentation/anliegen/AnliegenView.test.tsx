@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import {
@@ -286,6 +286,49 @@ describe('AnliegenView reply box', () => {
     expect(counter !== null).toBe(shown);
     if (counter) expect(counter).toHaveTextContent(`${length}/2400 Zeichen`);
     expect(counter?.classList.contains('vav-chatbox__counter--error') ?? false).toBe(error);
+  });
+});
+
+describe('AnliegenView long conversation', () => {
+  const list = () => screen.getByTestId('nachricht_list');
+  const bubbles = () => screen.getAllByTestId('nachricht_card');
+  /** Scrolls the message list itself, as a finger or the wheel does (jsdom lays nothing out). */
+  const scrollListTo = (top: number) =>
+    act(() => {
+      list().scrollTop = top;
+      fireEvent.scroll(list());
+    });
+  const BUBBLE_BOUND = 30;
+
+  it('renders only the messages near the view of 500, the first ones and, scrolled down, the newest', async () => {
+    demo.store.setScenario('longConversation');
+    await open(DEMO_OPEN_QUESTION_ID);
+    await screen.findAllByTestId('nachricht_card');
+    expect(bubbles().length).toBeLessThan(BUBBLE_BOUND);
+
+    scrollListTo(1_000_000);
+    expect(await screen.findByText(/\(500\)$/)).toBeInTheDocument();
+    expect(screen.getByTestId('deletion_notice')).toBeInTheDocument();
+    expect(bubbles().length).toBeLessThan(BUBBLE_BOUND);
+    expect(screen.queryByText(/\(1\)$/)).toBeNull();
+
+    scrollListTo(0);
+    expect(await screen.findByText(/\(1\)$/)).toBeInTheDocument();
+    expect(screen.queryByText(/\(500\)$/)).toBeNull();
+  });
+
+  it('shows a sent reply at the end of a long conversation, the reply box emptied', async () => {
+    demo.store.setScenario('longConversation');
+    const { user } = await open(DEMO_OPEN_QUESTION_ID);
+    await screen.findAllByTestId('nachricht_card');
+    await user.type(replyBox(), 'Danke für die Auskunft.');
+    await user.click(screen.getByRole('button', { name: 'Senden' }));
+
+    await waitFor(() => expect(messagesIn(DEMO_OPEN_QUESTION_ID)).toHaveLength(501));
+    scrollListTo(1_000_000);
+    const reply = await screen.findByText('Danke für die Auskunft.');
+    expect(reply.closest('article')).toHaveAccessibleName('Ich');
+    expect(replyBox()).toHaveValue('');
   });
 });
 

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { useTranslation } from '../../l10n/useTranslation';
 import type { Nachricht } from '../../domain/models/inbox/Nachricht';
 import type { MarkdownLinkTap } from '../markdown/MarkdownConfigs';
@@ -7,8 +7,11 @@ import { NachrichtCardAttachmentList } from '../submission_card/NachrichtCardAtt
 import { NachrichtStatus } from '../submission_card/NachrichtStatus';
 import { useDateTimeLine } from '../submission_card/useDateTimeLine';
 
-/** One message bubble: the user's own on the right with its sent status, the insurer's on the left. */
-export function NachrichtCard({
+/**
+ * One message bubble: the user's own on the right with its sent status, the insurer's on the left. Memoised:
+ * the list scrolling or the reply box changing renders no bubble again.
+ */
+export const NachrichtCard = memo(function NachrichtCard({
   nachricht,
   onLinkTap,
 }: {
@@ -43,4 +46,4 @@ export function NachrichtCard({
       {own && <NachrichtStatus />}
     </div>
   );
-}
+});

@@ -1,6 +1,8 @@
-import type { ReactElement } from 'react';
+import { useCallback, useLayoutEffect, useRef, type ReactElement } from 'react';
 import { useTranslation } from '../../l10n/useTranslation';
 import type { Anliegen } from '../../domain/models/inbox/Anliegen';
+import type { Nachricht } from '../../domain/models/inbox/Nachricht';
+import { useVirtualRows } from '../components/useVirtualRows';
 import type { MarkdownLinkTap } from '../markdown/MarkdownConfigs';
 import { SubmissionCard } from '../submission_card/SubmissionCard';
 import type { SubmissionListTileData } from '../submission_card/SubmissionListTileData';
@@ -13,9 +15,24 @@ interface NachrichtListProps {
   readonly onLinkTap: MarkdownLinkTap;
 }
 
+type Entry =
+  | { readonly kind: 'submission' }
+  | { readonly kind: 'message'; readonly nachricht: Nachricht }
+  | { readonly kind: 'notice' };
+
+/** Heights of the entries before they are measured. */
+const ESTIMATED_HEIGHT: { readonly [K in Entry['kind']]: number } = {
+  submission: 360,
+  message: 150,
+  notice: 40,
+};
+
+const keyOf = (entry: Entry): string => (entry.kind === 'message' ? entry.nachricht.id : entry.kind);
+
 /**
- * The submission card, the messages and the deletion notice. With messages it opens at its end, the newest
- * entry in view; bubbles out of view are not laid out (content-visibility), so long conversations stay smooth.
+ * The submission card, the messages and the deletion notice. Only the entries near the visible part are
+ * rendered; with messages the list opens at its end, the newest entry in view, and stays there while the
+ * user is there (a sent message comes into view).
  */
 export function NachrichtList({ anliegen, rows, onLinkTap }: NachrichtListProps): ReactElement {
   const { t } = useTranslation('anliegen');
@@ -23,29 +40,76 @@ export function NachrichtList({ anliegen, rows, onLinkTap }: NachrichtListProps)
   const messages = nachrichten.items;
   const last = messages.at(-1);
   const spacedNotice = last === undefined || last.creator === 'insuree';
+  const entries: Entry[] = [
+    ...(submission === undefined ? [] : [{ kind: 'submission' } as const]),
+    ...messages.map((nachricht) => ({ kind: 'message', nachricht }) as const),
+    ...(status === 'closed' ? [] : [{ kind: 'notice' } as const]),
+  ];
+  const scrollRef = useRef<HTMLElement>(null);
+  const estimateSize = (index: number) => ESTIMATED_HEIGHT[(entries[index] as Entry).kind];
+  const { virtualizer, onFocus, onBlur } = useVirtualRows({
+    count: entries.length,
+    scrollRef,
+    estimateSize,
+    getItemKey: (index) => keyOf(entries[index] as Entry),
+    anchorAtEnd: true,
+    // With messages the first rendering already takes the entries at the end.
+    initialOffset: () =>
+      messages.length > 0 ? entries.reduce((sum, _, index) => sum + estimateSize(index), 0) : 0,
+  });
+  // The bubbles keep one link callback, so that a new one from the page renders none of them again.
+  const linkTap = useRef(onLinkTap);
+  useLayoutEffect(() => {
+    linkTap.current = onLinkTap;
+  });
+  const onBubbleLinkTap = useCallback<MarkdownLinkTap>((...args) => linkTap.current(...args), []);
+  const hasMessages = messages.length > 0;
+  useLayoutEffect(() => {
+    if (hasMessages) virtualizer.scrollToEnd();
+  }, [virtualizer, hasMessages]);
+
   const closeKeyboard = (): void => {
     const focused = document.activeElement;
     if (focused instanceof HTMLElement && focused.closest('.vav-chatbox')) focused.blur();
   };
+  const render = (entry: Entry): ReactElement => {
+    switch (entry.kind) {
+      case 'submission':
+        return (
+          <SubmissionCard
+            submissionDate={(submission as NonNullable<typeof submission>).submissionDate}
+            rows={rows}
+            onLinkTap={onLinkTap}
+          />
+        );
+      case 'message':
+        return <NachrichtCard nachricht={entry.nachricht} onLinkTap={onBubbleLinkTap} />;
+      case 'notice':
+        return <DeletionNotice anliegen={anliegen} spaced={spacedNotice} />;
+    }
+  };
   return (
     <section
-      className={`vav-nachricht-list${messages.length > 0 ? ' vav-nachricht-list--from-end' : ''}`}
+      ref={scrollRef}
+      className="vav-nachricht-list"
       aria-label={t('messages')}
       onClick={closeKeyboard}
+      onFocus={onFocus}
+      onBlur={onBlur}
       data-testid="nachricht_list"
     >
-      <div className="vav-nachricht-list__content">
-        {submission !== undefined && (
-          <div className="vav-nachricht-list__entry">
-            <SubmissionCard submissionDate={submission.submissionDate} rows={rows} onLinkTap={onLinkTap} />
-          </div>
-        )}
-        {messages.map((nachricht) => (
-          <div key={nachricht.id} className="vav-nachricht-list__entry">
-            <NachrichtCard nachricht={nachricht} onLinkTap={onLinkTap} />
+      <div className="vav-nachricht-list__content" style={{ height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((item) => (
+          <div
+            key={item.key}
+            data-index={item.index}
+            ref={virtualizer.measureElement}
+            className="vav-nachricht-list__entry"
+            style={{ transform: `translateY(${item.start}px)` }}
+          >
+            {render(entries[item.index] as Entry)}
           </div>
         ))}
-        {status !== 'closed' && <DeletionNotice anliegen={anliegen} spaced={spacedNotice} />}
       </div>
     </section>
   );

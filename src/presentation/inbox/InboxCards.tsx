@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { memo, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from '../../l10n/useTranslation';
 import type { InboxItem } from '../../domain/models/inbox/InboxItem';
 import { isDarkMode } from '../../extensions/DarkMode';
@@ -54,8 +54,10 @@ function CardButton({ item, onTap, children }: CardProps & { readonly children: 
   );
 }
 
+// The cards are memoised: a list scrolling or measuring its rows renders them again only for new data.
+
 /** A conversation or an information entry. */
-export function InboxItemCard({ item, onTap }: CardProps): ReactElement {
+export const InboxItemCard = memo(function InboxItemCard({ item, onTap }: CardProps): ReactElement {
   const { t } = useTranslation('inbox');
   const other = item.otherRecipientIdentifier;
   return (
@@ -93,10 +95,10 @@ export function InboxItemCard({ item, onTap }: CardProps): ReactElement {
       <Icon name="assets/icons/outline/chevron-right.svg" size={24} />
     </CardButton>
   );
-}
+});
 
 /** A document in the list of all entries. */
-export function DocumentCard({ item, onTap }: CardProps): ReactElement {
+export const DocumentCard = memo(function DocumentCard({ item, onTap }: CardProps): ReactElement {
   return (
     <CardButton item={item} onTap={onTap}>
       <span className="vav-inbox-card__body">
@@ -107,10 +109,13 @@ export function DocumentCard({ item, onTap }: CardProps): ReactElement {
       <Icon name="assets/icons/outline/chevron-right.svg" size={24} />
     </CardButton>
   );
-}
+});
 
 /** A document in the documents tab: its picture, title and file name. */
-export function DetailedDocumentCard({ item, onTap }: CardProps): ReactElement {
+export const DetailedDocumentCard = memo(function DetailedDocumentCard({
+  item,
+  onTap,
+}: CardProps): ReactElement {
   const dark = isDarkMode();
   return (
     <CardButton item={item} onTap={onTap}>
@@ -122,4 +127,4 @@ export function DetailedDocumentCard({ item, onTap }: CardProps): ReactElement {
       <BadgeIndicator count={item.unreadMessages} />
     </CardButton>
   );
-}
+});

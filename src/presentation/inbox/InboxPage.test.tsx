@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { FAILING_ANSWERS } from '../../../demo-backend/testing/failingAnswers';
@@ -94,5 +94,128 @@ describe('InboxPage', () => {
     await renderInbox(UNVERIFIED);
     expect(await screen.findByTestId('UnverifiedKey')).toHaveTextContent('Freischaltcodes');
     expect(screen.queryByTestId('inbox_item_list_key_verified')).toBeNull();
+  });
+});
+
+describe('InboxPage lists', () => {
+  const list = () => screen.getByTestId('inbox_item_list_key_verified');
+  const rowsInDom = () => [...list().querySelectorAll<HTMLElement>('li[data-index]')];
+  const indexes = () => rowsInDom().map((row) => Number(row.dataset.index));
+  /** Scrolls the list element itself, as a finger or the wheel does. */
+  const scrollListTo = (top: number) =>
+    act(() => {
+      list().scrollTop = top;
+      fireEvent.scroll(list());
+    });
+  const ROW_COUNT_BOUND = 40;
+  /** The card whose title reads `title`. */
+  const card = (title: string) => screen.getByText(title, { exact: true }).closest('button') as HTMLElement;
+
+  it('renders only the rows near the view of an inbox of 1,000, with their place in the list and their badges', async () => {
+    demo.store.setScenario('inboxOf1000');
+    await renderInbox();
+    await screen.findByText('Anliegen 1', { exact: true });
+    expect(rowsInDom().length).toBeLessThan(ROW_COUNT_BOUND);
+    expect(indexes()[0]).toBe(0);
+    expect(rowsInDom()[0]).toHaveAttribute('aria-setsize', '1000');
+    expect(rowsInDom()[0]).toHaveAttribute('aria-posinset', '1');
+    // Every other generated entry is unread, the newest one read.
+    expect(within(card('Anliegen 1')).queryByTestId('unreadMessagesBadge')).toBeNull();
+    expect(within(card('Information 2')).getByTestId('unreadMessagesBadge')).toHaveTextContent('1');
+
+    scrollListTo(500 * 104);
+    await waitFor(() => expect(indexes()).toContain(500));
+    expect(indexes()).not.toContain(0);
+    expect(rowsInDom().length).toBeLessThan(ROW_COUNT_BOUND);
+    expect(card('Information 501')).toBeInTheDocument();
+  });
+
+  it('keeps the focused row and its neighbours in the DOM when the list scrolls away, so Tab goes on from it', async () => {
+    demo.store.setScenario('inboxOf1000');
+    const { user } = await renderInbox();
+    await screen.findByText('Information 2', { exact: true });
+    const second = card('Information 2');
+    await user.click(second);
+    act(() => second.focus());
+    expect(second).toHaveFocus();
+
+    scrollListTo(600 * 104);
+    await waitFor(() => expect(indexes()).toContain(600));
+    expect(indexes()).toEqual(expect.arrayContaining([0, 1, 2]));
+    expect(second).toHaveFocus();
+    await user.tab();
+    expect(card('Information 3')).toHaveFocus();
+    expect(rowsInDom().length).toBeLessThan(ROW_COUNT_BOUND + 3);
+  });
+
+  it('shows the documents under a heading per year, the newer year first, as rows of the list', async () => {
+    const year = new Date().getFullYear();
+    demo.server.use(
+      http.get(FEED_URL, () =>
+        HttpResponse.json([
+          entry({
+            id: 'a',
+            typ: 'dokument',
+            titel: 'Neujahrsbrief',
+            anhang_id: 'x1',
+            erstellt_am: `${year}-01-01T10:00:00`,
+          }),
+          entry({
+            id: 'b',
+            typ: 'dokument',
+            titel: 'Silvesterbrief',
+            anhang_id: 'x2',
+            erstellt_am: `${year - 1}-12-31T10:00:00`,
+          }),
+          entry({
+            id: 'c',
+            typ: 'dokument',
+            titel: 'Sommerbrief',
+            anhang_id: 'x3',
+            erstellt_am: `${year - 1}-07-01T10:00:00`,
+            ungelesene_nachrichten: 2,
+          }),
+        ]),
+      ),
+    );
+    const { user } = await renderInbox();
+    await user.click(await screen.findByRole('tab', { name: 'Dokumente' }));
+    await waitFor(() => expect(rowsInDom()).toHaveLength(5));
+    expect(rowsInDom().map((row) => row.querySelector('h3, strong')?.textContent)).toEqual([
+      String(year),
+      'Neujahrsbrief',
+      String(year - 1),
+      'Silvesterbrief',
+      'Sommerbrief',
+    ]);
+    expect(
+      within(rowsInDom()[0] as HTMLElement).getByRole('heading', { name: String(year) }),
+    ).toBeInTheDocument();
+    expect(within(rowsInDom()[4] as HTMLElement).getByTestId('unreadMessagesBadge')).toHaveTextContent('2');
+  });
+
+  it.each([
+    ['at its top, pulled down far enough, reloads', 0, 100, true],
+    ['at its top, pulled down a little, does not reload', 0, 30, false],
+    ['scrolled down, pulled down, does not reload', 400, 100, false],
+  ])('the list %s', async (_case, scrollTop, pull, reloads) => {
+    let loads = 0;
+    demo.server.events.on('request:start', ({ request }) => {
+      if (new URL(request.url).pathname.endsWith('/feeds/inbox')) loads += 1;
+    });
+    await renderInbox();
+    await screen.findByRole('button', { name: /Frage zum Bonusprogramm/ });
+    const before = loads;
+    scrollListTo(scrollTop);
+    fireEvent.touchStart(list(), { touches: [{ clientY: 200 }] });
+    fireEvent.touchEnd(list(), { changedTouches: [{ clientY: 200 + pull }] });
+    if (reloads) {
+      await waitFor(() => expect(loads).toBe(before + 1));
+      expect(await screen.findByRole('button', { name: /Frage zum Bonusprogramm/ })).toBeInTheDocument();
+    } else {
+      expect(screen.queryByTestId('circle_progress_indicator')).toBeNull();
+      expect(loads).toBe(before);
+    }
+    demo.server.events.removeAllListeners();
   });
 });

@@ -46,6 +46,11 @@ export function NoInboxItemsView({ variant }: { readonly variant: NoItemsVariant
 
 type DocumentRow = { readonly year: number } | { readonly item: InboxItem };
 
+/** Heights of the rows before they are measured: a year heading, a card of the documents tab, any other card. */
+const YEAR_ROW_HEIGHT = 48;
+const DOCUMENT_ROW_HEIGHT = 80;
+const ITEM_ROW_HEIGHT = 104;
+
 function LoadedView({
   vm,
   state,
@@ -57,9 +62,11 @@ function LoadedView({
   if (state.noItems) return <NoInboxItemsView variant="verified" />;
   const open = (item: InboxItem) => void vm.onItemTap(item);
   const refresh = () => vm.updateViewState();
-  const documentRows: DocumentRow[] = [...state.groupedDocumentItemsByYear.entries()].flatMap(
-    ([year, items]) => [{ year }, ...items.map((item) => ({ item }))],
-  );
+  const documentRows = (): DocumentRow[] =>
+    [...state.groupedDocumentItemsByYear.entries()].flatMap(([year, items]) => [
+      { year },
+      ...items.map((item) => ({ item })),
+    ]);
   return (
     <>
       {state.hasDocuments && (
@@ -84,8 +91,9 @@ function LoadedView({
       {vm.inboxTab === 'documents' && state.hasDocuments ? (
         <InboxVirtualList
           key="documents"
-          rows={documentRows}
+          rows={documentRows()}
           rowKey={(row) => ('year' in row ? `year-${row.year}` : row.item.id)}
+          estimateSize={(row) => ('year' in row ? YEAR_ROW_HEIGHT : DOCUMENT_ROW_HEIGHT)}
           renderRow={(row) =>
             'year' in row ? (
               <h3 className="vav-inbox__year">{row.year}</h3>
@@ -100,6 +108,7 @@ function LoadedView({
           key="all"
           rows={state.sortedItemsList}
           rowKey={(item) => item.id}
+          estimateSize={() => ITEM_ROW_HEIGHT}
           renderRow={(item) =>
             item.type === 'document' ? (
               <DocumentCard item={item} onTap={open} />
@@ -142,7 +151,10 @@ export function InboxPage(): ReactElement {
   };
 
   return (
-    <div className="vav-inbox" data-testid="inbox_page">
+    <div
+      className={`vav-inbox${state instanceof InboxLoadedViewState && !state.noItems ? ' vav-inbox--list' : ''}`}
+      data-testid="inbox_page"
+    >
       {state instanceof UnverifiedViewState && <AccountStatusInfoBox viewModel={accountStatus} />}
       {content()}
     </div>

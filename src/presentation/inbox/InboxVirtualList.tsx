@@ -1,40 +1,33 @@
-import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { useRef, type ReactElement, type ReactNode } from 'react';
 import { usePullToRefresh } from '../components/usePullToRefresh';
-
-/** A list that is not laid out yet (no height) is taken as high as the window, so that rows appear. */
-const observeRect = (
-  instance: Virtualizer<HTMLDivElement, Element>,
-  cb: (rect: { width: number; height: number }) => void,
-) =>
-  observeElementRect(instance, (rect) =>
-    cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
-  );
+import { useVirtualRows } from '../components/useVirtualRows';
 
 interface InboxVirtualListProps<T> {
   readonly rows: readonly T[];
   readonly rowKey: (row: T) => string;
   readonly renderRow: (row: T) => ReactNode;
+  /** The height a row is taken to have until it is measured. */
+  readonly estimateSize: (row: T) => number;
   readonly onRefresh: () => void | Promise<void>;
 }
 
-/** A scrolling list that renders only the rows in view; pulling it down at its top reloads. */
+/**
+ * A list that scrolls in its own bounded element and renders only the rows near its visible part; pulling it
+ * down at its top reloads.
+ */
 export function InboxVirtualList<T>({
   rows,
   rowKey,
   renderRow,
+  estimateSize,
   onRefresh,
 }: InboxVirtualListProps<T>): ReactElement {
   const scrollRef = useRef<HTMLDivElement>(null);
-  // The list renders from the virtualizer's current values on each render; nothing of it is memoised.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
+  const { virtualizer, onFocus, onBlur } = useVirtualRows({
     count: rows.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => 96,
-    overscan: 6,
+    scrollRef,
+    estimateSize: (index) => estimateSize(rows[index] as T),
     getItemKey: (index) => rowKey(rows[index] as T),
-    observeElementRect: observeRect,
   });
 
   const { onTouchStart, onTouchEnd } = usePullToRefresh(async () => onRefresh());
@@ -46,12 +39,16 @@ export function InboxVirtualList<T>({
       data-testid="inbox_item_list_key_verified"
       onTouchStart={onTouchStart}
       onTouchEnd={onTouchEnd}
+      onFocus={onFocus}
+      onBlur={onBlur}
     >
       <ul className="vav-inbox__rows" style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((virtualRow) => (
           <li
             key={virtualRow.key}
             data-index={virtualRow.index}
+            aria-setsize={rows.length}
+            aria-posinset={virtualRow.index + 1}
             ref={virtualizer.measureElement}
             className="vav-inbox__row"
             style={{ transform: `translateY(${virtualRow.start}px)` }}
