@@ -14,6 +14,12 @@ const routes = (navigator: { stack: readonly { name: string }[] }) => navigator.
 /** The code request of the verified demo user, after the security check held the person. */
 const openRequest = async () => {
   const rendered = await renderRoute('/forgot_password_email_verified_view', { demo });
+  // The screens this one leads to are loaded before they are expected, however busy the run.
+  await Promise.all(
+    (['/login', '/set_password', '/email_verification_input_code_view'] as const).map((name) =>
+      rendered.navigationService.preload(name),
+    ),
+  );
   await rendered.locator
     .resolve('passwordRestoreState')
     .initiateFlow(new Date(1978, 2, 14), new InsuranceNumber(VERIFIED), '51147');

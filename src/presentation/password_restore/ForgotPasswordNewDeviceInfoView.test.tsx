@@ -8,12 +8,18 @@ const demo = startDemoBackend();
 
 const routes = (navigator: { stack: readonly { name: string }[] }) => navigator.stack.map(({ name }) => name);
 
-const open = () =>
-  renderRoute('/forgot_password', {
+const open = async () => {
+  const rendered = await renderRoute('/forgot_password', {
     demo,
     locale: 'en',
     args: [new RouteArguments(new InsuranceNumber('Z987654321'))],
   });
+  // The screens this one leads to are loaded before they are expected, however busy the run.
+  await Promise.all(
+    (['/registration', '/login'] as const).map((name) => rendered.navigationService.preload(name)),
+  );
+  return rendered;
+};
 
 describe('ForgotPasswordNewDeviceInfoView', () => {
   it('opens the registration with the number of its argument', async () => {

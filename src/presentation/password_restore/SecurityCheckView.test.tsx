@@ -14,6 +14,12 @@ const open = async (number?: string) => {
     demo,
     args: number === undefined ? [] : [new RouteArguments(new InsuranceNumber(number))],
   });
+  // The screens this one leads to are loaded before they are expected, however busy the run.
+  await Promise.all(
+    (['/login', '/set_password', '/forgot_password_email_verified_view'] as const).map((name) =>
+      rendered.navigationService.preload(name),
+    ),
+  );
   const page = within(await screen.findByTestId('security_check_screen'));
   return {
     ...rendered,

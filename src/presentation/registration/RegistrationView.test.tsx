@@ -19,6 +19,12 @@ const open = async (locale: 'de' | 'en' = 'de', number?: string) => {
     locale,
     args: number === undefined ? [] : [new RouteArguments(new InsuranceNumber(number))],
   });
+  // The screens this one leads to are loaded before they are expected, however busy the run.
+  await Promise.all(
+    (['/set_password', '/forgot_password_email_verified_view', '/login'] as const).map((name) =>
+      rendered.navigationService.preload(name),
+    ),
+  );
   const page = within(await screen.findByTestId('registration_screen'));
   const de = locale === 'de';
   const fields = {

@@ -42,6 +42,10 @@ const openResult = async (
     locale,
     args: [argument],
   });
+  // The screens this one leads to are loaded before they are expected, however busy the run.
+  await Promise.all(
+    (['/home', '/mail_input'] as const).map((name) => rendered.navigationService.preload(name)),
+  );
   await waitFor(() => expect(screen.queryByTestId('blurred-loading-overlay')).not.toBeInTheDocument());
   return rendered;
 };
@@ -116,8 +120,7 @@ describe('VerificationCodeActionResultView', () => {
   });
 
   it('cannot be left by back; the way into the app leaves only the home screen', async () => {
-    const { user, navigator, navigationService } = await openResult(WITH_EMAIL, 'unlock');
-    await navigationService.preload('/home');
+    const { user, navigator } = await openResult(WITH_EMAIL, 'unlock');
     act(() => void navigator.maybePop());
     expect(navigator.current?.name).toBe('/verification-code-action-result');
 
