@@ -1,5 +1,6 @@
 import { describe, expect } from 'vitest';
 import { openApp, receivedErrorReports, setScenario, type DemoScenario } from './helpers/demoBackend';
+import { BASE_URL } from './helpers/browser';
 import { e2eTest as test } from './helpers/e2eTest';
 import { expectPage } from './helpers/expectPage';
 import { GERMAN, GERMAN_BOTH_SCHEMES } from './helpers/newPage';
@@ -30,6 +31,13 @@ describe('information screens at start-up', () => {
     const screen = await expectPage(page, route);
 
     await expect.poll(() => screen.getByRole('heading', { level: 1 }).textContent()).toBe(title);
+  });
+
+  test('the address can name the scenario the demo backend starts in', async ({ openPage }) => {
+    const { page } = await openPage(GERMAN);
+    await page.goto(`${BASE_URL}/?demoScenario=outdatedApp`);
+
+    await expectPage(page, '/update_screen');
   });
 
   test('"maintenance" shows the notice after the start screens and goes on to the app', async ({
