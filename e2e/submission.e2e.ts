@@ -95,13 +95,24 @@ describe('submission workflow', () => {
       const amount = await dentalInvoiceUpToAmount(page, invoiceDate, serviceDate);
       await field(amount, 'Einzelbetrag in Euro').fill('1234,50');
 
+      // The compression worker starts with the first photo, not before.
+      expect(page.workers()).toEqual([]);
       const { attachments, photo } = await attachPhoto(page, amount, 'Rechnung.jpg', [
         'Rechnung',
         DENTAL,
         'Betrag 1.234,50 EUR',
       ]);
+      // Shown under the name of the photo chosen; the compressed copy is sent under a name of its own.
       const photoName = await expectOneThumbnail(page);
-      expect(photoName).toMatch(/_compressed\.jpg$/);
+      expect(photoName).toBe('Rechnung.jpg');
+      // Compressed in the app's own worker (a script of the build, allowed by the policy), which is still
+      // there: it neither failed nor handed the photo back to the main thread.
+      expect(page.workers().map((worker) => new URL(worker.url()))).toEqual([
+        expect.objectContaining({
+          origin: new URL(page.url()).origin,
+          pathname: expect.stringMatching(/\.[jt]s$/),
+        }),
+      ]);
 
       const summary = await addBankAccount(page, attachments, NEW_ACCOUNT);
       expect(await summaryRows(summary)).toEqual([
@@ -121,7 +132,7 @@ describe('submission workflow', () => {
       expect(received).toMatchObject({
         insuranceNumber: USER.insuranceNumber,
         body: { auszahlung: { empfaenger: NEW_ACCOUNT.holder, iban: NEW_ACCOUNT.iban } },
-        attachments: [{ name: photoName, contentType: 'image/jpeg' }],
+        attachments: [{ name: expect.stringMatching(/_compressed\.jpg$/), contentType: 'image/jpeg' }],
       });
       // Compressed: the copy sent is smaller than the photo taken.
       expect(received.attachments[0].size).toBeLessThan(photo.buffer.length);

@@ -3,7 +3,7 @@ import type { PlatformFile } from '../../../domain/models/attachments/PlatformFi
 /** A file held as a blob: a file of the browser's file input, or bytes made in memory. */
 export class BlobPlatformFile implements PlatformFile {
   constructor(
-    private readonly blob: Blob,
+    readonly blob: Blob,
     readonly name: string,
     readonly path: string,
   ) {}

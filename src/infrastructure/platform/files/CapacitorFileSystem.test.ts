@@ -45,15 +45,25 @@ describe('the device file storage', () => {
     expect(Filesystem.getUri).toHaveBeenLastCalledWith({ path: '', directory: platform });
   });
 
-  it('writes binary data and reads it back, also when the plugin answers a blob', async () => {
-    await fileSystem.writeFile('file:///data/cache/a.jpg', BYTES);
-    expect(Filesystem.writeFile).toHaveBeenCalledWith(expect.objectContaining({ recursive: true }));
+  it.each([
+    ['the browser', false, expect.any(Blob)],
+    ['the phone', true, btoa(String.fromCharCode(...BYTES))],
+  ])('in %s writes binary data and reads it back', async (_platform, native, stored) => {
+    const storage = new CapacitorFileSystem(native);
+    await storage.writeFile('file:///data/cache/a.jpg', BYTES);
+    expect(Filesystem.writeFile).toHaveBeenLastCalledWith(
+      expect.objectContaining({ data: stored, recursive: true }),
+    );
 
-    await expect(fileSystem.readFile('file:///data/cache/a.jpg')).resolves.toEqual(BYTES);
-    await expect(fileSystem.fileSize('file:///data/cache/a.jpg')).resolves.toBe(300);
+    await expect(storage.readFile('file:///data/cache/a.jpg')).resolves.toEqual(BYTES);
+    await expect(storage.fileSize('file:///data/cache/a.jpg')).resolves.toBe(300);
+  });
 
+  it('reads a file stored as Base64 and one stored as a blob', async () => {
     vi.mocked(Filesystem.readFile).mockResolvedValueOnce({ data: new Blob([BYTES]) });
-    await expect(fileSystem.readFile('file:///data/cache/a.jpg')).resolves.toEqual(BYTES);
+    await expect(fileSystem.readFile('file:///data/cache/c.jpg')).resolves.toEqual(BYTES);
+    vi.mocked(Filesystem.readFile).mockResolvedValueOnce({ data: btoa(String.fromCharCode(...BYTES)) });
+    await expect(fileSystem.readFile('file:///data/cache/c.jpg')).resolves.toEqual(BYTES);
   });
 
   it('deleting a file that is not there is no error', async () => {

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { base64ToBytes, bytesToBase64 } from './base64';
 import type { AppDirectory, FileSystem } from './FileSystem';
@@ -11,8 +12,13 @@ const PLATFORM_DIRECTORIES: Readonly<Record<AppDirectory, Directory>> = {
 
 const platformDirectory = (directory: AppDirectory): Directory => PLATFORM_DIRECTORIES[directory];
 
-/** The device's file storage (the plugin's IndexedDB store in the browser); binary data travels as Base64. */
+/**
+ * The device's file storage (the plugin's IndexedDB store in the browser); binary data travels to the phone's
+ * plugin as Base64, into the browser's store as a blob (no text to convert and check on the main thread).
+ */
 export class CapacitorFileSystem implements FileSystem {
+  constructor(private readonly native: boolean = Capacitor.isNativePlatform()) {}
+
   async createDirectory(directory: AppDirectory, path: string): Promise<void> {
     if (await this.exists(directory, path)) return;
     await Filesystem.mkdir({ path, directory: platformDirectory(directory), recursive: true });
@@ -33,7 +39,8 @@ export class CapacitorFileSystem implements FileSystem {
   }
 
   async writeFile(path: string, bytes: Uint8Array): Promise<void> {
-    await Filesystem.writeFile({ path, data: bytesToBase64(bytes), recursive: true });
+    const data = this.native ? bytesToBase64(bytes) : new Blob([bytes.slice()]);
+    await Filesystem.writeFile({ path, data, recursive: true });
   }
 
   async readFile(path: string): Promise<Uint8Array> {

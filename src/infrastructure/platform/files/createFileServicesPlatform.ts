@@ -10,6 +10,7 @@ import { CapacitorFileSaver } from '../file_saver/CapacitorFileSaver';
 import type { FileSaver } from '../file_saver/FileSaver';
 import { CanvasImageCompressor } from '../image_compression/CanvasImageCompressor';
 import type { ImageCompressor } from '../image_compression/ImageCompressor';
+import { WorkerImageCompressor } from '../image_compression/WorkerImageCompressor';
 import { BrowserImagePicker } from '../image_picker/BrowserImagePicker';
 import { CapacitorImagePicker } from '../image_picker/CapacitorImagePicker';
 import type { ImagePicker } from '../image_picker/ImagePicker';
@@ -38,7 +39,7 @@ export const createFileServicesPlatform = (fileSystem: FileSystem): FileServices
   return {
     documentPicker: native ? new CapacitorDocumentPicker() : new BrowserDocumentPicker(),
     createImagePicker: () => (native ? new CapacitorImagePicker() : new BrowserImagePicker()),
-    imageCompressor: new CanvasImageCompressor(fileSystem),
+    imageCompressor: new WorkerImageCompressor(fileSystem, new CanvasImageCompressor(fileSystem)),
     cameraPermission: native ? new CapacitorCameraPermission() : new BrowserCameraPermission(),
     fileSaver: native ? new CapacitorFileSaver() : new BrowserFileSaver(),
     fileOpener: native ? new CapacitorFileOpener(fileSystem) : new BrowserFileOpener(),

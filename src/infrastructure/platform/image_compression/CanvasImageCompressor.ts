@@ -3,6 +3,7 @@ import type { PlatformFile } from '../../../domain/models/attachments/PlatformFi
 import type { FileSystem } from '../files/FileSystem';
 import { StoredPlatformFile } from '../files/StoredPlatformFile';
 import type { CompressFormat, ImageCompressor } from './ImageCompressor';
+import { drawOnWhite } from './jpegWorkerProtocol';
 
 type Canvas = OffscreenCanvas | HTMLCanvasElement;
 
@@ -20,8 +21,8 @@ const encode = (canvas: Canvas, quality: number): Promise<Blob | null> =>
     : canvas.convertToBlob({ type: 'image/jpeg', quality });
 
 /**
- * Re-encodes images as JPEG with the web view's canvas, on the phone and in the browser alike, and writes
- * the result into the app's file storage.
+ * Re-encodes images as JPEG with the web view's canvas on the main thread, on the phone and in the browser
+ * alike, and writes the result into the app's file storage; where no worker can do it.
  */
 export class CanvasImageCompressor implements ImageCompressor {
   constructor(private readonly fileSystem: FileSystem) {}
@@ -44,10 +45,7 @@ export class CanvasImageCompressor implements ImageCompressor {
       const context = canvas.getContext('2d') as
         CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null;
       if (context === null) throw new Error('No 2D canvas on this platform');
-      // JPEG has no transparency: transparent areas become white, not black.
-      context.fillStyle = '#ffffff';
-      context.fillRect(0, 0, bitmap.width, bitmap.height);
-      context.drawImage(bitmap, 0, 0);
+      drawOnWhite(context, bitmap);
       const blob = await encode(canvas, quality / 100);
       if (blob === null) return undefined;
       const bytes = new Uint8Array(await blob.arrayBuffer());
