@@ -47,7 +47,7 @@ export function NachrichtList({ anliegen, rows, onLinkTap }: NachrichtListProps)
   ];
   const scrollRef = useRef<HTMLElement>(null);
   const estimateSize = (index: number) => ESTIMATED_HEIGHT[(entries[index] as Entry).kind];
-  const { virtualizer, onFocus, onBlur } = useVirtualRows({
+  const { virtualizer, items, onFocus, onBlur } = useVirtualRows({
     count: entries.length,
     scrollRef,
     estimateSize,
@@ -67,6 +67,13 @@ export function NachrichtList({ anliegen, rows, onLinkTap }: NachrichtListProps)
   useLayoutEffect(() => {
     if (hasMessages) virtualizer.scrollToEnd();
   }, [virtualizer, hasMessages]);
+  // The user's own message just sent comes into view, wherever the user had scrolled to.
+  const lastSeen = useRef(last?.id);
+  useLayoutEffect(() => {
+    if (last === undefined || last.id === lastSeen.current) return;
+    lastSeen.current = last.id;
+    if (last.creator === 'insuree') virtualizer.scrollToEnd();
+  }, [virtualizer, last]);
 
   const closeKeyboard = (): void => {
     const focused = document.activeElement;
@@ -99,7 +106,7 @@ export function NachrichtList({ anliegen, rows, onLinkTap }: NachrichtListProps)
       data-testid="nachricht_list"
     >
       <div className="vav-nachricht-list__content" style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((item) => (
+        {items.map((item) => (
           <div
             key={item.key}
             data-index={item.index}

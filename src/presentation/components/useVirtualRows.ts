@@ -5,7 +5,7 @@ import {
   type Range,
   type Virtualizer,
 } from '@tanstack/react-virtual';
-import { useCallback, useRef, type FocusEvent, type RefObject } from 'react';
+import { useCallback, useDeferredValue, useRef, type FocusEvent, type RefObject } from 'react';
 
 /** The row attribute that holds a row's index; rows carry it for the measuring and the focus. */
 export const ROW_INDEX_ATTRIBUTE = 'data-index';
@@ -49,8 +49,10 @@ interface VirtualRowsOptions {
  * The rows of a scroll element that are near its visible part. The rows past either end of the view are
  * rendered too, so that Tab and Shift+Tab find the next row, which the browser then scrolls into view; the
  * row holding the keyboard focus stays rendered with its neighbours when the list scrolls away from it.
- * Focus changes render nothing (a row rendered again under a click could lose the click). Put `onFocus` and
- * `onBlur` on the scroll element, and `ROW_INDEX_ATTRIBUTE` and `virtualizer.measureElement` on each row.
+ * Focus changes render nothing (a row rendered again under a click could lose the click). Rows coming into
+ * the range are rendered in the background, in slices between frames, so that scrolling stays smooth (memoise
+ * the rows' content: rows in place render again on every scroll). Render `items`; put `onFocus` and `onBlur`
+ * on the scroll element, and `ROW_INDEX_ATTRIBUTE` and `virtualizer.measureElement` on each row.
  */
 export function useVirtualRows({
   count,
@@ -96,5 +98,6 @@ export function useVirtualRows({
   const onBlur = (event: FocusEvent<HTMLElement>) => {
     if (!event.currentTarget.contains(event.relatedTarget)) focusedRow.current = undefined;
   };
-  return { virtualizer, onFocus, onBlur };
+  const items = useDeferredValue(virtualizer.getVirtualItems());
+  return { virtualizer, items, onFocus, onBlur };
 }

@@ -23,7 +23,7 @@ export function InboxVirtualList<T>({
   onRefresh,
 }: InboxVirtualListProps<T>): ReactElement {
   const scrollRef = useRef<HTMLDivElement>(null);
-  const { virtualizer, onFocus, onBlur } = useVirtualRows({
+  const { virtualizer, items, onFocus, onBlur } = useVirtualRows({
     count: rows.length,
     scrollRef,
     estimateSize: (index) => estimateSize(rows[index] as T),
@@ -43,7 +43,7 @@ export function InboxVirtualList<T>({
       onBlur={onBlur}
     >
       <ul className="vav-inbox__rows" style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((virtualRow) => (
+        {items.map((virtualRow) => (
           <li
             key={virtualRow.key}
             data-index={virtualRow.index}
