@@ -3,11 +3,13 @@
 // Vite + React page, prints the JavaScript (gzip) of the start paths (the splash, and the splash with the
 // login or the language choice) against their figures, the largest lazy chunk and every chunk, and the
 // median time to the first rendered screen of cold loads of both at 4x CPU throttling in headless Chromium,
-// with their ratio; then, in a build with the demo backend, the inbox list of 10 and of 1,000 entries: the
-// time to show it and the longest task while scrolling it (scripts/bench/inboxList.mjs).
+// with their ratio; then, in a build with the demo backend, the inbox list of 10 and of 1,000 entries and the
+// open question as seeded and with 500 messages: the time to show each, the longest tasks meanwhile and while
+// scrolling it, the rows in the DOM (scripts/bench/lists.mjs).
 // A measurement only: sizes are checked by scripts/checkSizes.mjs, times never fail.
 // Settings: BENCH_RUNS (cold loads per page, at least 7; default 9), BENCH_INBOX_RUNS (inbox openings per
-// size, default 5), BENCH_PHOTO_RUNS (choices per photo size, default 3).
+// size, default 5), BENCH_CONVERSATION_RUNS (openings per conversation, default 5), BENCH_PHOTO_RUNS (choices
+// per photo size, default 3); BENCH_ONLY=inbox,conversation measures only those lists.
 import { CHROMIUM_ARGS } from './chromiumArgs.mjs';
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -17,17 +19,23 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
-import { measureInboxList } from './bench/inboxList.mjs';
+import { LIST_PARTS, measureLists, printLists } from './bench/lists.mjs';
 import { measurePhotoUpload } from './bench/photoUpload.mjs';
 import { buildRelease, buildWithDemoBackend } from './bench/releaseBuild.mjs';
 import { readManifest, sizeReport } from './bench/sizeReport.mjs';
 import { loadStartTables, startPathSizes } from './bench/startPaths.mjs';
+import { stats } from './bench/stats.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const blankRoot = path.join(root, 'scripts/bench-blank');
 const RUNS = Math.max(7, Number.parseInt(process.env.BENCH_RUNS ?? '9', 10) || 9);
 const INBOX_RUNS = Math.max(1, Number.parseInt(process.env.BENCH_INBOX_RUNS ?? '5', 10) || 5);
 const PHOTO_RUNS = Math.max(1, Number.parseInt(process.env.BENCH_PHOTO_RUNS ?? '3', 10) || 3);
+const CONVERSATION_RUNS = Math.max(1, Number.parseInt(process.env.BENCH_CONVERSATION_RUNS ?? '5', 10) || 5);
+const ONLY = (process.env.BENCH_ONLY ?? '')
+  .split(',')
+  .map((part) => part.trim())
+  .filter(Boolean);
 const CPU_SLOWDOWN = 4;
 
 function fail(message) {
@@ -121,20 +129,43 @@ async function coldLoad(browser, url, selector) {
   }
 }
 
-function stats(samples) {
-  const values = samples.filter((value) => typeof value === 'number').sort((a, b) => a - b);
-  if (values.length === 0) return { count: 0, median: null, min: null, max: null };
-  const middle = Math.floor(values.length / 2);
-  const median = values.length % 2 === 1 ? values[middle] : (values[middle - 1] + values[middle]) / 2;
-  return { count: values.length, median, min: values[0], max: values[values.length - 1] };
-}
-
 const ms = (value) => (value === null ? 'n/a' : `${value.toFixed(0)} ms`);
 
 // ---- run ---------------------------------------------------------------------------------------
 
+const listOptions = { inboxRuns: INBOX_RUNS, conversationRuns: CONVERSATION_RUNS, cpuSlowdown: CPU_SLOWDOWN };
+
+/** Only the lists of BENCH_ONLY, in a build with the demo backend; details in .bench/lists.json. */
+async function mainOfLists(chromiumPath, parts) {
+  const unknown = parts.filter((part) => !LIST_PARTS.includes(part));
+  if (unknown.length > 0) fail(`BENCH_ONLY knows ${LIST_PARTS.join(', ')}, not ${unknown.join(', ')}.`);
+  const demoDir = mkdtempSync(path.join(os.tmpdir(), 'vav-bench-demo-'));
+  let server;
+  let browser;
+  try {
+    await buildWithDemoBackend(root, demoDir);
+    const demo = await serve({ root, mode: 'prod', build: { outDir: demoDir } });
+    server = demo.server;
+    browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: CHROMIUM_ARGS });
+    const lists = await measureLists(browser, demo.url, { parts, ...listOptions });
+    printLists(lists);
+    mkdirSync(path.join(root, '.bench'), { recursive: true });
+    writeFileSync(
+      path.join(root, '.bench/lists.json'),
+      `${JSON.stringify({ date: new Date().toISOString(), ...lists }, null, 2)}\n`,
+    );
+    console.log(`\nbench: details in .bench/lists.json`);
+    if (lists.faults.length > 0) process.exitCode = 1;
+  } finally {
+    await browser?.close();
+    await server?.close();
+    rmSync(demoDir, { recursive: true, force: true });
+  }
+}
+
 async function main() {
   const chromiumPath = ensureChromium();
+  if (ONLY.length > 0) return mainOfLists(chromiumPath, ONLY);
   const appDir = mkdtempSync(path.join(os.tmpdir(), 'vav-bench-app-'));
   const blankDir = mkdtempSync(path.join(os.tmpdir(), 'vav-bench-blank-'));
   const demoDir = mkdtempSync(path.join(os.tmpdir(), 'vav-bench-demo-'));
@@ -202,27 +233,9 @@ async function main() {
 
     const demo = await serve({ root, mode: 'prod', build: { outDir: demoDir } });
     servers.push(demo.server);
-    const inbox = (
-      await measureInboxList(browser, demo.url, { runs: INBOX_RUNS, cpuSlowdown: CPU_SLOWDOWN })
-    ).map(({ entries, samples }) => ({
-      entries,
-      rows: Math.min(...samples.map((sample) => sample.rows)),
-      shown: stats(samples.map((sample) => sample.shown)),
-      longestTask: stats(samples.map((sample) => sample.longest)),
-      longestTaskWhileShowing: stats(samples.map((sample) => sample.longestWhileShowing)),
-      samples,
-    }));
-    console.log(
-      `\ninbox list at ${CPU_SLOWDOWN}x CPU, opened ${INBOX_RUNS} times each (median, min-max; long tasks are 50 ms and more, 0: none):`,
-    );
-    for (const { entries, rows, shown, longestTask, longestTaskWhileShowing } of inbox) {
-      console.log(`  ${String(entries).padStart(5)} entries (${rows} rows listed)`);
-      const figure = (name, { median, min, max }) =>
-        console.log(`    ${name.padEnd(29)} ${ms(median).padStart(8)}   ${ms(min)}-${ms(max)}`);
-      figure('time to show', shown);
-      figure('longest task while showing', longestTaskWhileShowing);
-      figure('longest task while scrolling', longestTask);
-    }
+    const lists = await measureLists(browser, demo.url, { parts: LIST_PARTS, ...listOptions });
+    printLists(lists);
+    if (lists.faults.length > 0) process.exitCode = 1;
 
     const photos = (
       await measurePhotoUpload(browser, demo.url, { runs: PHOTO_RUNS, cpuSlowdown: CPU_SLOWDOWN })
@@ -254,7 +267,7 @@ async function main() {
     mkdirSync(resultDir, { recursive: true });
     writeFileSync(
       path.join(resultDir, 'result.json'),
-      `${JSON.stringify({ date: new Date().toISOString(), runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, startPaths: startPaths.map(({ name, gzip, limit, feature, screen }) => ({ name, gzip, limit, feature, screen })), sizes: { app: appSizes, blank: blankSizes }, fcp: { app: appFcp, blank: blankFcp, ratio }, rendered: { app: appRendered, blank: blankRendered, ratio: renderedRatio }, samples, inbox: { cpuSlowdown: CPU_SLOWDOWN, runs: INBOX_RUNS, sizes: inbox }, photos: { cpuSlowdown: CPU_SLOWDOWN, runs: PHOTO_RUNS, sizes: photos } }, null, 2)}\n`,
+      `${JSON.stringify({ date: new Date().toISOString(), runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, startPaths: startPaths.map(({ name, gzip, limit, feature, screen }) => ({ name, gzip, limit, feature, screen })), sizes: { app: appSizes, blank: blankSizes }, fcp: { app: appFcp, blank: blankFcp, ratio }, rendered: { app: appRendered, blank: blankRendered, ratio: renderedRatio }, samples, lists, photos: { cpuSlowdown: CPU_SLOWDOWN, runs: PHOTO_RUNS, sizes: photos } }, null, 2)}\n`,
     );
     console.log(`\nbench: details in .bench/result.json`);
   } finally {

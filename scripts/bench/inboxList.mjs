@@ -1,7 +1,8 @@
 // The inbox list measured in a build with the demo backend: for an inbox of 10 and of 1,000 entries (the demo
 // backend's scenarios "inboxOf10" and "inboxOf1000"), the time from the tap on the inbox tab until its first
 // rows are painted, and the longest task (Chromium's long-task timing, 50 ms and more) while the list is
-// scrolled to its end. A measurement only: nothing here fails on a figure.
+// shown and while its scroll element is scrolled to its end; every figure is taken inside the page. A
+// measurement only: nothing here fails on a figure (the bench says when a list did not scroll).
 // The functions handed to page.evaluate run in the page.
 /* global document, window, requestAnimationFrame */
 /** The demo user whose inbox is measured (the demo backend's README lists it). */
@@ -98,20 +99,52 @@ export async function throttleCpu(context, page, rate) {
 }
 
 /**
- * In the page: taps the inbox tab, waits until rows are painted, then scrolls the list to its end, a screen
- * at a frame. Returns the time to the painted rows, the longest task while showing and while scrolling (0
- * without any) and the number of rows the list held.
+ * Gives the page `window.__benchTap(target)`, which taps `target` and resolves with the time of the tap's
+ * event (the page's performance clock, as every figure here), and `window.__benchLongTasks()`, which observes
+ * the long tasks until its `stop(splitAt)` resolves with the longest before and from `splitAt` (0 without
+ * any; those of its last 200 ms included).
+ */
+export const installTapTimer = (page) =>
+  page.evaluate(() => {
+    window.__benchTap = (target) =>
+      new Promise((resolve) => {
+        target.addEventListener('click', (event) => resolve(event.timeStamp), { capture: true, once: true });
+        target.click();
+      });
+    window.__benchLongTasks = () => {
+      const tasks = [];
+      const observer = new PerformanceObserver((list) => tasks.push(...list.getEntries()));
+      observer.observe({ type: 'longtask' });
+      const longestOf = (during) => Math.max(0, ...tasks.filter(during).map((task) => task.duration));
+      return {
+        stop: async (splitAt) => {
+          await new Promise((resolve) => setTimeout(resolve, 200));
+          tasks.push(...observer.takeRecords());
+          observer.disconnect();
+          return {
+            before: longestOf((task) => task.startTime < splitAt),
+            after: longestOf((task) => task.startTime >= splitAt),
+          };
+        },
+      };
+    };
+  });
+
+/**
+ * In the page: taps the inbox tab, waits until rows are painted, then scrolls the list element to its end, a
+ * screen at a frame. Returns the time from the tap's event to the painted rows, the longest task while
+ * showing and while scrolling (0 without any), the last row reached, the most rows in the DOM at once, how
+ * far the list element scrolled, and whether its content was taller than it.
  */
 const showAndScroll = (page) =>
   page.evaluate(async (timeoutMs) => {
-    const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const paint = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
     const home = () => [...document.querySelectorAll('[data-route="/home"]')].at(-1);
-    const tasks = [];
-    const observer = new PerformanceObserver((list) => tasks.push(...list.getEntries()));
-    observer.observe({ type: 'longtask' });
+    const recording = window.__benchLongTasks();
     const deadline = performance.now() + timeoutMs;
-    const tapped = performance.now();
-    home().querySelector('[data-testid="homeNavigationBarItem_inbox"]').click();
+    const tapped = await window.__benchTap(
+      home().querySelector('[data-testid="homeNavigationBarItem_inbox"]'),
+    );
     let list;
     for (;;) {
       list = home().querySelector('[data-testid="inbox_item_list_key_verified"]');
@@ -119,30 +152,37 @@ const showAndScroll = (page) =>
       if (performance.now() > deadline) throw new Error('the inbox list did not show');
       await new Promise((resolve) => requestAnimationFrame(resolve));
     }
-    await frame();
+    await paint();
     const shown = performance.now() - tapped;
 
+    const rowsInDom = () => list.querySelectorAll('li[data-index]').length;
+    let mostRows = rowsInDom();
+    const overflows = list.scrollHeight > list.clientHeight + 1;
+    const top = list.scrollTop;
     const scrolling = performance.now();
-    let rows = 0;
+    let lastRow = 0;
     for (let still = 0; still < 3;) {
       const before = list.scrollTop;
       list.scrollTop += list.clientHeight;
-      await frame();
+      await paint();
+      mostRows = Math.max(mostRows, rowsInDom());
       for (const row of list.querySelectorAll('li[data-index]'))
-        rows = Math.max(rows, Number(row.dataset.index) + 1);
+        lastRow = Math.max(lastRow, Number(row.dataset.index) + 1);
       still = list.scrollTop === before ? still + 1 : 0;
       if (performance.now() > deadline + timeoutMs) throw new Error('the inbox list did not reach its end');
     }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    observer.takeRecords().forEach((task) => tasks.push(task));
-    observer.disconnect();
-    const longestOf = (during) => Math.max(0, ...tasks.filter(during).map((task) => task.duration));
+    const longest = await recording.stop(scrolling);
     return {
       shown,
       // The showing's own tasks tell that long tasks are observed at all.
-      longestWhileShowing: longestOf((task) => task.startTime < scrolling),
-      longest: longestOf((task) => task.startTime >= scrolling),
-      rows,
+      longestWhileShowing: longest.before,
+      longest: longest.after,
+      rows: lastRow,
+      mostRows,
+      scrolledBy: list.scrollTop - top,
+      overflows,
+      listHeight: list.clientHeight,
+      screenHeight: window.innerHeight,
     };
   }, STEP_TIMEOUT_MS);
 
@@ -155,24 +195,30 @@ async function backToStart(page) {
 }
 
 /**
- * For an inbox of each size: one login, then `runs` times the inbox tab opened from the start tab and its
- * list scrolled to the end, at `cpuSlowdown` times slower CPU.
+ * For each case (with its demo scenario, or the default one without): one login, then `runs` samples taken
+ * by `sample(page)`, at `cpuSlowdown` times slower CPU; returns each case with its samples.
  */
-export async function measureInboxList(browser, url, { runs, cpuSlowdown }) {
+export async function sampleEach(browser, url, cases, { runs, cpuSlowdown }, sample) {
   const results = [];
-  for (const { entries, scenario } of INBOX_SIZES) {
-    const { context, page } = await openAtHome(browser, url, scenario);
+  for (const entry of cases) {
+    const { context, page } = await openAtHome(browser, url, entry.scenario);
     try {
       await throttleCpu(context, page, cpuSlowdown);
+      await installTapTimer(page);
       const samples = [];
-      for (let run = 0; run < runs; run += 1) {
-        samples.push(await showAndScroll(page));
-        await backToStart(page);
-      }
-      results.push({ entries, scenario, samples });
+      for (let run = 0; run < runs; run += 1) samples.push(await sample(page));
+      results.push({ ...entry, samples });
     } finally {
       await context.close();
     }
   }
   return results;
 }
+
+/** For an inbox of each size: `runs` times the inbox tab opened from the start tab and its list scrolled to the end. */
+export const measureInboxList = (browser, url, options) =>
+  sampleEach(browser, url, INBOX_SIZES, options, async (page) => {
+    const sample = await showAndScroll(page);
+    await backToStart(page);
+    return sample;
+  });
