@@ -11,10 +11,22 @@ import type { Locator } from '../../injection/bindings';
 import { FakeDocumentPicker } from '../../infrastructure/platform/file_picker/FakeDocumentPicker';
 import { FakeImagePicker } from '../../infrastructure/platform/image_picker/FakeImagePicker';
 import { BlobPlatformFile } from '../../infrastructure/platform/files/BlobPlatformFile';
+import { loadScreenModules } from '../testing/loadScreenModules';
 import { recordTrackingEvents } from '../testing/recordTrackingEvents';
 import { renderRoute, startDemoBackend } from '../testing/renderRoute';
 import { startWorkflow } from '../workflow/testing/startWorkflow';
 import { pushWorkflowRoute } from '../workflow/workflowNavigation';
+
+/** The screens the tests open, in the order they come. */
+const SCREENS = [
+  '/home',
+  '/attachment_selection',
+  '/error',
+  '/submission_summary_screen',
+  '/bank_account_selection_screen',
+] as const;
+
+await loadScreenModules(...SCREENS);
 
 const demo = startDemoBackend();
 const events = recordTrackingEvents();
@@ -49,15 +61,9 @@ const uploadEnd = (locator: Locator): Promise<void> => {
 /** A workflow whose first step is the attachment step, for the demo user without the person step. */
 const open = async (submissionType = 'au', locale: 'de' | 'en' = 'de') => {
   const rendered = await renderRoute('/home', { demo, locale, loggedIn: 'X123456788' });
-  // The step, the failure screen and the steps the tests continue to are loaded before they are expected,
-  // however busy the run.
-  const ahead = [
-    '/attachment_selection',
-    '/error',
-    '/submission_summary_screen',
-    '/bank_account_selection_screen',
-  ] as const;
-  await Promise.all(ahead.map((name) => rendered.navigationService.preload(name)));
+  // The step, the failure screen and the steps the tests continue to are registered before they are
+  // expected, however busy the run.
+  await Promise.all(SCREENS.map((name) => rendered.navigationService.preload(name)));
   const view = { ...rendered, ...(await startWorkflow(rendered, submissionType)) };
   await screen.findByTestId('attachment_selection_screen');
   const addFile = async (choice = 'Datei auswählen') => {

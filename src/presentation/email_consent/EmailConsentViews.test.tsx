@@ -5,7 +5,11 @@ import { FAILING_ANSWERS } from '../../../demo-backend/testing/failingAnswers';
 import { DEMO_API_BASE_URL } from '../../config/settings';
 import type { RouteArguments } from '../../domain/models/routing/RouteArguments';
 import { recordTrackingEvents } from '../testing/recordTrackingEvents';
+import { loadScreenModules } from '../testing/loadScreenModules';
 import { renderRoute, startDemoBackend } from '../testing/renderRoute';
+
+// The screens the tests open arrive while the file is collected, not inside its first test.
+await loadScreenModules('/email-digital-post-consent', '/email-confirmation-link-sent', '/home', '/error');
 
 const demo = startDemoBackend();
 const events = recordTrackingEvents();

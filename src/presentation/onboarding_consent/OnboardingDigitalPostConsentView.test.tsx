@@ -5,7 +5,16 @@ import { FAILING_ANSWERS } from '../../../demo-backend/testing/failingAnswers';
 import { DEMO_API_BASE_URL } from '../../config/settings';
 import { RouteArguments } from '../../domain/models/routing/RouteArguments';
 import { recordTrackingEvents } from '../testing/recordTrackingEvents';
+import { loadScreenModules } from '../testing/loadScreenModules';
 import { renderRoute, startDemoBackend } from '../testing/renderRoute';
+
+// The screens the tests open arrive while the file is collected, not inside its first test.
+await loadScreenModules(
+  '/onboarding-consent-is-missing-consent',
+  '/onboarding-digital-post-consent',
+  '/home',
+  '/error',
+);
 
 const demo = startDemoBackend();
 const USER = 'A123456780';

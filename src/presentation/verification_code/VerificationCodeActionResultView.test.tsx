@@ -10,7 +10,11 @@ import { lookupAppLocalizations, setL10n } from '../../l10n/AppLocalizations';
 import { MailInputScreenArguments } from '../../navigation/arguments/MailInputScreenArguments';
 import { VerificationCodeActionArguments } from '../../navigation/arguments/VerificationCodeActionArguments';
 import { Tracker } from '../../utils/tracker/Tracker';
+import { loadScreenModules } from '../testing/loadScreenModules';
 import { renderRoute, startDemoBackend } from '../testing/renderRoute';
+
+// The screens the tests open arrive while the file is collected, not inside its first test.
+await loadScreenModules('/verification-code-action-result', '/home', '/mail_input', '/error');
 
 const demo = startDemoBackend();
 const WITH_EMAIL = 'A123456780';
