@@ -3,20 +3,21 @@
 // mode "prod", its Content-Security-Policy) unless E2E_SKIP_BUILD=1 says the output is fresh, serve it with
 // `vite preview` on port 4173, run the Vitest suites in e2e/, stop the server. A full run (no extra
 // arguments) then serves the app with the dev server (`vite --mode demo`, development React as `npm start`
-// runs it: every page mounted, cleaned up and mounted again) and runs the journeys tagged "devServer" on it.
-// E2E_DEV=1 runs only those journeys on the dev server, without a build; E2E_DEV=0 leaves them out.
-// E2E_PORT and E2E_OUT_DIR (default dist/) move the server and the build, for a run beside another one.
+// runs it: every page mounted, cleaned up and mounted again) on a free port of its own and runs the journeys
+// tagged "devServer" on it, beside the build's run; its lines are marked "dev |".
+// E2E_DEV=1 runs only those journeys on the dev server (on E2E_PORT), without a build; E2E_DEV=0 leaves them
+// out. E2E_PORT and E2E_OUT_DIR (default dist/) move the server and the build, for a run beside another one.
 // Extra arguments go to Vitest (e.g. `npm run test:e2e -- startup`).
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, rmSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
+import readline from 'node:readline';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const HOST = '127.0.0.1';
 const PORT = Number(process.env.E2E_PORT ?? 4173);
-const BASE_URL = `http://${HOST}:${PORT}`;
 const OUT_DIR = path.resolve(root, process.env.E2E_OUT_DIR ?? 'dist');
 const STARTUP_TIMEOUT_MS = 60_000;
 const DEV_ONLY = process.env.E2E_DEV === '1';
@@ -24,8 +25,12 @@ const WITH_DEV = process.env.E2E_DEV !== '0';
 /** The tag of the journeys that also run on the dev server. */
 const DEV_SERVER_TAG = 'devServer';
 
+/** The servers running now; a failure stops them before it ends this process. */
+const servers = new Set();
+
 function fail(message) {
   console.error(`e2e: ${message}`);
+  for (const server of servers) server.kill('SIGTERM');
   process.exit(1);
 }
 
@@ -46,6 +51,47 @@ function ensureChromium() {
   const found = result.stdout.trim().split('\n').pop();
   if (!found) fail('scripts/ensure-chromium.sh printed no path.');
   return found;
+}
+
+/**
+ * Runs a command without blocking this process (the other run goes on meanwhile); resolves with its exit
+ * status. With `prefix`, its output goes out line by line behind the prefix.
+ */
+function runBeside(command, args, { prefix, ...options } = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      cwd: root,
+      stdio: prefix ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      ...options,
+    });
+    if (prefix) passOn(child, prefix);
+    child.once('error', (error) => {
+      console.error(`e2e: ${command} could not be started: ${error.message}`);
+      resolve(1);
+    });
+    child.once('close', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+  });
+}
+
+/** Writes the child's output line by line behind `prefix`. */
+function passOn(child, prefix) {
+  for (const [stream, out] of [
+    [child.stdout, process.stdout],
+    [child.stderr, process.stderr],
+  ])
+    readline.createInterface({ input: stream }).on('line', (line) => out.write(`${prefix}${line}\n`));
+}
+
+/** A port that is free now, chosen by the system. */
+function freePort(host) {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, host, () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
 }
 
 function portIsFree(port, host) {
@@ -89,21 +135,32 @@ function stopServer(server) {
  * The server of a run: the build through `vite preview`, or the dev server with the demo backend. Own port,
  * strictPort: a developer's preview or `npm start` of the same project may run beside it (--bypass-lock).
  */
-function startServer(kind) {
+function startServer(kind, port, prefix) {
   const vite = path.join(root, 'node_modules/vite/bin/vite.js');
-  const where = ['--host', HOST, '--port', String(PORT), '--strictPort', '--bypass-lock'];
+  const where = ['--host', HOST, '--port', String(port), '--strictPort', '--bypass-lock'];
   const args =
     kind === 'dev'
       ? [vite, '--config', 'e2e/devServer.vite.config.ts', '--mode', 'demo', ...where]
       : [vite, 'preview', ...where, '--outDir', OUT_DIR];
-  return spawn(process.execPath, args, { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] });
+  const server = spawn(process.execPath, args, {
+    cwd: root,
+    stdio: ['ignore', prefix ? 'pipe' : 'inherit', prefix ? 'pipe' : 'inherit'],
+  });
+  if (prefix) passOn(server, prefix);
+  servers.add(server);
+  server.once('exit', () => servers.delete(server));
+  return server;
 }
 
-/** Serves the app (`kind`: "preview" or "dev"), runs the journeys with the Vitest arguments, stops the server. */
-async function serveAndRun(kind, chromiumPath, vitestArgs) {
-  if (!(await portIsFree(PORT, HOST))) {
-    fail(`port ${PORT} is in use; stop whatever serves it (another preview?) and run again.`);
+/**
+ * Serves the app (`kind`: "preview" or "dev") on `port`, runs the journeys with the Vitest arguments, stops
+ * the server. With `prefix`, every line of its output is marked with it.
+ */
+async function serveAndRun(kind, chromiumPath, vitestArgs, { port = PORT, prefix } = {}) {
+  if (!(await portIsFree(port, HOST))) {
+    fail(`port ${port} is in use; stop whatever serves it (another preview?) and run again.`);
   }
+  const baseUrl = `http://${HOST}:${port}`;
   const suffix = kind === 'dev' ? '-dev' : '';
   const artifacts = path.join(
     root,
@@ -112,21 +169,22 @@ async function serveAndRun(kind, chromiumPath, vitestArgs) {
   rmSync(artifacts, { recursive: true, force: true });
 
   const name = kind === 'dev' ? 'the dev server' : 'vite preview';
-  const server = startServer(kind);
+  const server = startServer(kind, port, prefix);
   let status;
+  // Stops every server, the other run's too, before this process ends.
   const onSignal = (signal) => {
-    void stopServer(server).then(() => process.exit(signal === 'SIGINT' ? 130 : 143));
+    void Promise.all([...servers].map(stopServer)).then(() => process.exit(signal === 'SIGINT' ? 130 : 143));
   };
   process.once('SIGINT', onSignal);
   process.once('SIGTERM', onSignal);
   try {
-    await waitForServer(BASE_URL, server, name);
+    await waitForServer(baseUrl, server, name);
     console.log(
       kind === 'dev'
-        ? `e2e: the dev server (development React) at ${BASE_URL}`
-        : `e2e: serving ${path.relative(root, OUT_DIR)}/ at ${BASE_URL}`,
+        ? `${prefix ?? ''}e2e: the dev server (development React) at ${baseUrl}`
+        : `e2e: serving ${path.relative(root, OUT_DIR)}/ at ${baseUrl}`,
     );
-    status = run(
+    status = await runBeside(
       process.execPath,
       [
         path.join(root, 'node_modules/vitest/vitest.mjs'),
@@ -139,16 +197,17 @@ async function serveAndRun(kind, chromiumPath, vitestArgs) {
         env: {
           ...process.env,
           CHROMIUM_PATH: chromiumPath,
-          E2E_BASE_URL: BASE_URL,
+          E2E_BASE_URL: baseUrl,
           E2E_ARTIFACTS_DIR: artifacts,
           E2E_SERVER: kind,
         },
+        prefix,
       },
     );
     if (status !== 0 && existsSync(artifacts))
-      console.error(`e2e: screenshots of failed tests are in ${artifacts}`);
+      console.error(`${prefix ?? ''}e2e: screenshots of failed tests are in ${artifacts}`);
   } catch (error) {
-    console.error(`e2e: ${error instanceof Error ? error.message : String(error)}`);
+    console.error(`${prefix ?? ''}e2e: ${error instanceof Error ? error.message : String(error)}`);
     status = 1;
   } finally {
     process.removeListener('SIGINT', onSignal);
@@ -177,10 +236,13 @@ async function main() {
   if (!existsSync(path.join(OUT_DIR, 'index.html')))
     fail(`${OUT_DIR}/index.html is missing: nothing to test.`);
 
-  const status = await serveAndRun('preview', chromiumPath, vitestArgs);
-  // A full run also takes the dev-server journeys; a filtered one is about the build only.
-  if (!WITH_DEV || vitestArgs.length > 0) process.exit(status);
-  const devStatus = await serveAndRun('dev', chromiumPath, devArgs);
+  // A full run also takes the dev-server journeys, at the same time on a port of their own; a filtered run is
+  // about the build only.
+  const withDev = WITH_DEV && vitestArgs.length === 0;
+  const devRun = withDev
+    ? freePort(HOST).then((port) => serveAndRun('dev', chromiumPath, devArgs, { port, prefix: 'dev | ' }))
+    : Promise.resolve(0);
+  const [status, devStatus] = await Promise.all([serveAndRun('preview', chromiumPath, vitestArgs), devRun]);
   process.exit(status !== 0 ? status : devStatus);
 }
 
