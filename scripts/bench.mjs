@@ -5,11 +5,13 @@
 // median time to the first rendered screen of cold loads of both at 4x CPU throttling in headless Chromium,
 // with their ratio; then, in a build with the demo backend, the inbox list of 10 and of 1,000 entries and the
 // open question as seeded and with 500 messages: the time to show each, the longest tasks meanwhile and while
-// scrolling it, the rows in the DOM (scripts/bench/lists.mjs).
+// scrolling it, the rows in the DOM (scripts/bench/lists.mjs); and a photo of 12 and of 1 megapixels chosen
+// on the attachment step: its reading and compressing, the longest main-thread task meanwhile, the size sent
+// (scripts/bench/photoUpload.mjs).
 // A measurement only: sizes are checked by scripts/checkSizes.mjs, times never fail.
 // Settings: BENCH_RUNS (cold loads per page, at least 7; default 9), BENCH_INBOX_RUNS (inbox openings per
 // size, default 5), BENCH_CONVERSATION_RUNS (openings per conversation, default 5), BENCH_PHOTO_RUNS (choices
-// per photo size, default 3); BENCH_ONLY=inbox,conversation measures only those lists.
+// per photo size, default 3); BENCH_ONLY=inbox,conversation,photo measures only those (any of them).
 import { CHROMIUM_ARGS } from './chromiumArgs.mjs';
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -20,7 +22,7 @@ import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import { LIST_PARTS, measureLists, printLists } from './bench/lists.mjs';
-import { measurePhotoUpload } from './bench/photoUpload.mjs';
+import { benchPhotoUpload } from './bench/photoUpload.mjs';
 import { buildRelease, buildWithDemoBackend } from './bench/releaseBuild.mjs';
 import { readManifest, sizeReport } from './bench/sizeReport.mjs';
 import { loadStartTables, startPathSizes } from './bench/startPaths.mjs';
@@ -134,11 +136,18 @@ const ms = (value) => (value === null ? 'n/a' : `${value.toFixed(0)} ms`);
 // ---- run ---------------------------------------------------------------------------------------
 
 const listOptions = { inboxRuns: INBOX_RUNS, conversationRuns: CONVERSATION_RUNS, cpuSlowdown: CPU_SLOWDOWN };
+const photoOptions = { runs: PHOTO_RUNS, cpuSlowdown: CPU_SLOWDOWN };
+const PHOTO_PART = 'photo';
 
-/** Only the lists of BENCH_ONLY, in a build with the demo backend; details in .bench/lists.json. */
+/**
+ * Only the lists and the photo of BENCH_ONLY, in a build with the demo backend; details in .bench/lists.json
+ * and .bench/photo.json.
+ */
 async function mainOfLists(chromiumPath, parts) {
-  const unknown = parts.filter((part) => !LIST_PARTS.includes(part));
-  if (unknown.length > 0) fail(`BENCH_ONLY knows ${LIST_PARTS.join(', ')}, not ${unknown.join(', ')}.`);
+  const known = [...LIST_PARTS, PHOTO_PART];
+  const unknown = parts.filter((part) => !known.includes(part));
+  if (unknown.length > 0) fail(`BENCH_ONLY knows ${known.join(', ')}, not ${unknown.join(', ')}.`);
+  const listParts = parts.filter((part) => LIST_PARTS.includes(part));
   const demoDir = mkdtempSync(path.join(os.tmpdir(), 'vav-bench-demo-'));
   let server;
   let browser;
@@ -147,15 +156,25 @@ async function mainOfLists(chromiumPath, parts) {
     const demo = await serve({ root, mode: 'prod', build: { outDir: demoDir } });
     server = demo.server;
     browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: CHROMIUM_ARGS });
-    const lists = await measureLists(browser, demo.url, { parts, ...listOptions });
-    printLists(lists);
     mkdirSync(path.join(root, '.bench'), { recursive: true });
-    writeFileSync(
-      path.join(root, '.bench/lists.json'),
-      `${JSON.stringify({ date: new Date().toISOString(), ...lists }, null, 2)}\n`,
-    );
-    console.log(`\nbench: details in .bench/lists.json`);
-    if (lists.faults.length > 0) process.exitCode = 1;
+    if (listParts.length > 0) {
+      const lists = await measureLists(browser, demo.url, { parts: listParts, ...listOptions });
+      printLists(lists);
+      writeFileSync(
+        path.join(root, '.bench/lists.json'),
+        `${JSON.stringify({ date: new Date().toISOString(), ...lists }, null, 2)}\n`,
+      );
+      console.log(`\nbench: details in .bench/lists.json`);
+      if (lists.faults.length > 0) process.exitCode = 1;
+    }
+    if (parts.includes(PHOTO_PART)) {
+      const photos = await benchPhotoUpload(browser, demo.url, photoOptions);
+      writeFileSync(
+        path.join(root, '.bench/photo.json'),
+        `${JSON.stringify({ date: new Date().toISOString(), ...photoOptions, sizes: photos }, null, 2)}\n`,
+      );
+      console.log(`\nbench: details in .bench/photo.json`);
+    }
   } finally {
     await browser?.close();
     await server?.close();
@@ -237,31 +256,7 @@ async function main() {
     printLists(lists);
     if (lists.faults.length > 0) process.exitCode = 1;
 
-    const photos = (
-      await measurePhotoUpload(browser, demo.url, { runs: PHOTO_RUNS, cpuSlowdown: CPU_SLOWDOWN })
-    ).map(({ samples, ...photo }) => ({
-      ...photo,
-      compressed: samples.every((sample) => sample.compressed),
-      toUploadStart: stats(samples.map((sample) => sample.toUploadStart)),
-      upload: stats(samples.map((sample) => sample.upload)),
-      shown: stats(samples.map((sample) => sample.shown)),
-      longestTask: stats(samples.map((sample) => sample.longest)),
-      samples,
-    }));
-    console.log(
-      `\nphoto on the attachment step at ${CPU_SLOWDOWN}x CPU, chosen ${PHOTO_RUNS} times each (median, min-max; long tasks are 50 ms and more, 0: none):`,
-    );
-    for (const { megapixels, width, height, photoBytes, compressed, ...figures } of photos) {
-      console.log(
-        `  ${String(megapixels).padStart(2)} megapixels (${width}x${height}, ${(photoBytes / 1e6).toFixed(1)} MB${compressed ? ', sent compressed' : ''})`,
-      );
-      const figure = (name, { median, min, max }) =>
-        console.log(`    ${name.padEnd(29)} ${ms(median).padStart(8)}   ${ms(min)}-${ms(max)}`);
-      figure('reading and compressing', figures.toUploadStart);
-      figure('upload', figures.upload);
-      figure('until the thumbnail shows', figures.shown);
-      figure('longest task meanwhile', figures.longestTask);
-    }
+    const photos = await benchPhotoUpload(browser, demo.url, photoOptions);
 
     const resultDir = path.join(root, '.bench');
     mkdirSync(resultDir, { recursive: true });

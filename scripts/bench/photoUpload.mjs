@@ -1,12 +1,16 @@
 // A photo attached to a submission, measured in a build with the demo backend: the real attachment step of a
 // sick note, a photo of 12 and of 1 megapixels handed to its file dialog. For each: the time from the choice
 // until the upload starts (reading and compressing the photo), the upload itself (the request's resource
-// timing), the time until its thumbnail is drawn, and the longest task meanwhile (Chromium's long-task
-// timing, 50 ms and more), which tells whether the page stays responsive. A measurement only: nothing here
-// fails on a figure.
+// timing), the time until its thumbnail is drawn, and the longest main-thread task while the photo is read and
+// compressed and until the thumbnail shows (Chromium's long-task timing, 50 ms and more), which tells whether
+// the page stays responsive; the size of the file sent and whether a worker did the compressing (Chromium
+// throttles only the page's main thread, not a worker); each figure of the 12 megapixel photo beside the
+// 1 megapixel one as a ratio. Every time is taken in the page (its performance marks and
+// observers). A measurement only: nothing here fails on a figure.
 // The functions handed to page.evaluate run in the page.
 /* global document, window, OffscreenCanvas, DataTransfer */
 import { openAtHome, screenOf, STEP_TIMEOUT_MS, throttleCpu, topRoutes } from './inboxList.mjs';
+import { stats } from './stats.mjs';
 
 export const PHOTO_SIZES = [
   { megapixels: 12, width: 4000, height: 3000 },
@@ -94,9 +98,22 @@ async function reachAttachmentStep(page) {
 /** In the page, before the choice: observes the choice, the long tasks and the upload's resource timing. */
 const startObserving = (page) =>
   page.evaluate(() => {
-    const record = { chosen: null, tasks: [], uploads: [] };
+    performance.clearMarks('photo:chosen');
+    performance.clearMarks('photo:shown');
+    const record = { tasks: [], uploads: [], sentBytes: null };
     window.__vavBenchPhoto = record;
-    document.addEventListener('change', () => (record.chosen ??= performance.now()), {
+    // The size of the file sent: the app calls the global fetch at each request.
+    if (window.__vavBenchFetch === undefined) {
+      const original = window.fetch;
+      window.__vavBenchFetch = original;
+      window.fetch = (input, init) => {
+        if (init?.body instanceof FormData)
+          for (const value of init.body.values())
+            if (value instanceof Blob) window.__vavBenchPhoto.sentBytes = value.size;
+        return original(input, init);
+      };
+    }
+    document.addEventListener('change', () => performance.mark('photo:chosen'), {
       capture: true,
       once: true,
     });
@@ -130,19 +147,35 @@ const finishObserving = (page) =>
       if (performance.now() > deadline) throw new Error('the thumbnail did not show');
       await new Promise((resolve) => setTimeout(resolve, 10));
     }
-    const shown = performance.now();
-    const name = thumbnail().closest('[aria-label^="Vorschau: "]')?.getAttribute('aria-label') ?? '';
+    const shown = performance.mark('photo:shown').startTime;
+    const chosen = performance.getEntriesByName('photo:chosen', 'mark')[0].startTime;
+    const image = thumbnail();
     await new Promise((resolve) => setTimeout(resolve, 200));
     record.stop();
     const upload = record.uploads.at(-1);
-    const during = record.tasks.filter((task) => task.startTime >= record.chosen && task.startTime <= shown);
+    const compressedBy = upload === undefined ? shown : upload.startTime;
+    // Tasks that ran at some point of [from, to].
+    const longestWithin = (from, to) =>
+      Math.max(
+        0,
+        ...record.tasks
+          .filter((task) => task.startTime <= to && task.startTime + task.duration >= from)
+          .map((task) => task.duration),
+      );
     return {
-      toUploadStart: upload === undefined ? null : upload.startTime - record.chosen,
+      toUploadStart: upload === undefined ? null : upload.startTime - chosen,
       upload: upload === undefined ? null : upload.responseEnd - upload.startTime,
-      shown: shown - record.chosen,
-      longest: Math.max(0, ...during.map((task) => task.duration)),
-      // The compressed copy was sent, not the photo itself.
-      compressed: name.endsWith('_compressed.jpg'),
+      shown: shown - chosen,
+      longestWhileCompressing: longestWithin(chosen, compressedBy),
+      longest: longestWithin(chosen, shown),
+      // Each long task until shown: its start after the choice and its duration.
+      tasks: record.tasks
+        .filter((task) => task.startTime <= shown && task.startTime + task.duration >= chosen)
+        .map((task) => [Math.round(task.startTime - chosen), Math.round(task.duration)]),
+      uploadStart: compressedBy - chosen,
+      sentBytes: record.sentBytes,
+      // The thumbnail shows the file that was sent.
+      sentSize: `${image.naturalWidth}x${image.naturalHeight}`,
     };
   }, STEP_TIMEOUT_MS * 3);
 
@@ -178,7 +211,9 @@ export async function measurePhotoUpload(browser, url, { runs, cpuSlowdown }) {
           sheet.getByRole('button', { name: 'Foto auswählen', exact: true }).click(),
         ]);
         await choosePhoto(page, key);
-        samples.push(await finishObserving(page));
+        const sample = await finishObserving(page);
+        // Dedicated workers of the page, the service worker of the demo backend is none of them.
+        samples.push({ ...sample, inWorker: page.workers().length > 0 });
         await removeFile(step);
       }
       results.push({ megapixels, width, height, photoBytes, samples });
@@ -187,4 +222,69 @@ export async function measurePhotoUpload(browser, url, { runs, cpuSlowdown }) {
   } finally {
     await context.close();
   }
+}
+
+const FIGURES = [
+  ['toUploadStart', 'reading and compressing'],
+  ['upload', 'upload'],
+  ['shown', 'until the thumbnail shows'],
+  ['longestWhileCompressing', 'longest task compressing'],
+  ['longest', 'longest task until shown'],
+];
+
+/** The measured choices in figures (median, min and max), each beside the reference's (the last size). */
+export function summarisePhotoUpload(results) {
+  const photos = results.map(({ samples, ...photo }) => ({
+    ...photo,
+    // The compressed copy was sent, not the photo itself.
+    compressed: samples.every((sample) => sample.sentBytes !== null && sample.sentBytes !== photo.photoBytes),
+    inWorker: samples.every((sample) => sample.inWorker),
+    sentBytes: stats(samples.map((sample) => sample.sentBytes)),
+    sentSize: samples[0]?.sentSize,
+    ...Object.fromEntries(FIGURES.map(([key]) => [key, stats(samples.map((sample) => sample[key]))])),
+    samples,
+  }));
+  const reference = photos.at(-1);
+  return photos.map((photo) => ({
+    ...photo,
+    ratios: Object.fromEntries(
+      FIGURES.map(([key]) => [
+        key,
+        photo[key].median !== null && reference[key].median
+          ? photo[key].median / reference[key].median
+          : null,
+      ]),
+    ),
+  }));
+}
+
+const ms = (value) => (value === null ? 'n/a' : `${value.toFixed(0)} ms`);
+
+/** Prints the figures of summarisePhotoUpload. */
+export function printPhotoUpload(photos, { runs, cpuSlowdown }) {
+  const reference = photos.at(-1);
+  console.log(
+    `\nphoto on the attachment step at ${cpuSlowdown}x CPU, chosen ${runs} times each (median, min-max, ratio to the ${reference.megapixels} megapixel photo; long tasks are 50 ms and more, 0: none):`,
+  );
+  for (const photo of photos) {
+    const sent = photo.sentBytes.median === null ? 'n/a' : `${(photo.sentBytes.median / 1e6).toFixed(2)} MB`;
+    console.log(
+      `  ${String(photo.megapixels).padStart(2)} megapixels (${photo.width}x${photo.height}, ${(photo.photoBytes / 1e6).toFixed(1)} MB), sent ${photo.compressed ? 'compressed' : 'as chosen'}: ${sent}, ${photo.sentSize}${photo.inWorker ? ', in a worker' : ', on the main thread'}`,
+    );
+    if (photo.inWorker)
+      console.log(`    (the worker runs unthrottled: Chromium slows down only the page's main thread)`);
+    for (const [key, name] of FIGURES) {
+      const { median, min, max } = photo[key];
+      const ratio =
+        photo === reference || photo.ratios[key] === null ? '' : `  x${photo.ratios[key].toFixed(2)}`;
+      console.log(`    ${name.padEnd(29)} ${ms(median).padStart(8)}   ${ms(min)}-${ms(max)}${ratio}`);
+    }
+  }
+}
+
+/** Measures (measurePhotoUpload), prints and returns the figures of the photo on the attachment step. */
+export async function benchPhotoUpload(browser, url, options) {
+  const photos = summarisePhotoUpload(await measurePhotoUpload(browser, url, options));
+  printPhotoUpload(photos, options);
+  return photos;
 }
