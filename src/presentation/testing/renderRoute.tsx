@@ -88,7 +88,11 @@ export const renderPage = async (element: ReactElement, options: RenderPageOptio
       <Providers locator={locator}>
         <AppStateLocaleScope locator={locator}>
           {element}
-          <Navigator state={navigator} pages={new RoutePages(locator)} initialRoute="/no_internet_connection" />
+          <Navigator
+            state={navigator}
+            pages={new RoutePages(locator)}
+            initialRoute="/no_internet_connection"
+          />
         </AppStateLocaleScope>
       </Providers>
     </StrictMode>,
