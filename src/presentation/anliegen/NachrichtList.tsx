@@ -23,8 +23,8 @@ type Entry =
 /** Heights of the entries before they are measured. */
 const ESTIMATED_HEIGHT: { readonly [K in Entry['kind']]: number } = {
   submission: 360,
-  message: 150,
-  notice: 40,
+  message: 170,
+  notice: 24,
 };
 
 const keyOf = (entry: Entry): string => (entry.kind === 'message' ? entry.nachricht.id : entry.kind);

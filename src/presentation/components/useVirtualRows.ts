@@ -5,7 +5,7 @@ import {
   type Range,
   type Virtualizer,
 } from '@tanstack/react-virtual';
-import { useCallback, useDeferredValue, useRef, type FocusEvent, type RefObject } from 'react';
+import { useCallback, useDeferredValue, useRef, useState, type FocusEvent, type RefObject } from 'react';
 
 /** The row attribute that holds a row's index; rows carry it for the measuring and the focus. */
 export const ROW_INDEX_ATTRIBUTE = 'data-index';
@@ -37,6 +37,7 @@ const observedSize = (
 interface VirtualRowsOptions {
   readonly count: number;
   readonly scrollRef: RefObject<HTMLElement | null>;
+  /** A row's height until it is measured, at the default text size; it grows with the user's text size. */
   readonly estimateSize: (index: number) => number;
   readonly getItemKey: (index: number) => string;
   /** Keeps the end in view while the user is there: rows grown or added at the end stay visible. */
@@ -63,6 +64,9 @@ export function useVirtualRows({
   initialOffset,
 }: VirtualRowsOptions) {
   const focusedRow = useRef<number | undefined>(undefined);
+  const [textScale] = useState(
+    () => Number.parseFloat(getComputedStyle(document.documentElement).fontSize) / 16 || 1,
+  );
   const rangeExtractor = useCallback((range: Range) => {
     const indexes = defaultRangeExtractor(range);
     const focused = focusedRow.current;
@@ -77,7 +81,7 @@ export function useVirtualRows({
   const virtualizer = useVirtualizer<HTMLElement, Element>({
     count,
     getScrollElement: () => scrollRef.current,
-    estimateSize,
+    estimateSize: (index) => Math.round(estimateSize(index) * textScale),
     overscan: 4,
     getItemKey,
     rangeExtractor,

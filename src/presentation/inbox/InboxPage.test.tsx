@@ -108,6 +108,9 @@ describe('InboxPage lists', () => {
       fireEvent.scroll(list());
     });
   const ROW_COUNT_BOUND = 40;
+  /** The offset of that share of the list's whole height (all rows of one estimated height in jsdom). */
+  const offsetOf = (share: number) =>
+    share * Number.parseFloat((list().firstElementChild as HTMLElement).style.height);
   /** The card whose title reads `title`. */
   const card = (title: string) => screen.getByText(title, { exact: true }).closest('button') as HTMLElement;
 
@@ -123,7 +126,7 @@ describe('InboxPage lists', () => {
     expect(within(card('Anliegen 1')).queryByTestId('unreadMessagesBadge')).toBeNull();
     expect(within(card('Information 2')).getByTestId('unreadMessagesBadge')).toHaveTextContent('1');
 
-    scrollListTo(500 * 104);
+    scrollListTo(offsetOf(0.5));
     await waitFor(() => expect(indexes()).toContain(500));
     expect(indexes()).not.toContain(0);
     expect(rowsInDom().length).toBeLessThan(ROW_COUNT_BOUND);
@@ -139,7 +142,7 @@ describe('InboxPage lists', () => {
     act(() => second.focus());
     expect(second).toHaveFocus();
 
-    scrollListTo(600 * 104);
+    scrollListTo(offsetOf(0.6));
     await waitFor(() => expect(indexes()).toContain(600));
     expect(indexes()).toEqual(expect.arrayContaining([0, 1, 2]));
     expect(second).toHaveFocus();

@@ -48,8 +48,8 @@ type DocumentRow = { readonly year: number } | { readonly item: InboxItem };
 
 /** Heights of the rows before they are measured: a year heading, a card of the documents tab, any other card. */
 const YEAR_ROW_HEIGHT = 48;
-const DOCUMENT_ROW_HEIGHT = 80;
-const ITEM_ROW_HEIGHT = 104;
+const DOCUMENT_ROW_HEIGHT = 88;
+const ITEM_ROW_HEIGHT = 81;
 
 function LoadedView({
   vm,
