@@ -75,7 +75,11 @@ function printRows(rows, reference) {
       const { median, min, max } = figures[key];
       const ratio = figures === reference ? '' : ratioOf(figures[key], reference[key]);
       const beside =
-        ratio === '' ? '' : `   ${ratio === null ? 'n/a' : `${ratio.toFixed(2)}x`} the reference`;
+        ratio === ''
+          ? ''
+          : ratio === null
+            ? `   (the reference: ${ms(reference[key].median)})`
+            : `   ${ratio.toFixed(2)}x the reference`;
       console.log(`    ${name.padEnd(29)} ${ms(median).padStart(8)}   ${ms(min)}-${ms(max)}${beside}`);
     }
     console.log(`    ${'most rows in the DOM'.padEnd(29)} ${String(figures.mostRowsInDom).padStart(8)}`);
