@@ -90,6 +90,24 @@ export async function waitForTransitions(page: Page): Promise<void> {
   );
 }
 
+/**
+ * Switches the colour scheme and waits until the theme's colour transitions have ended: the page's styles
+ * are computed first in a frame, so that the transitions exist when they are waited for.
+ */
+async function switchScheme(page: Page, colorScheme: 'light' | 'dark'): Promise<void> {
+  await page.emulateMedia({ colorScheme });
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => {
+          document.body.getBoundingClientRect();
+          requestAnimationFrame(() => resolve());
+        }),
+      ),
+  );
+  await waitForTransitions(page);
+}
+
 /** Fails on console errors the test did not allow, listing them. */
 export function expectNoConsoleErrors(page: Page): void {
   expect(unexpectedConsoleErrors(page), 'console errors of the page').toEqual([]);
@@ -107,11 +125,9 @@ export async function expectPage(
   expectNoConsoleErrors(page);
   await checkAccessibility(page, `"${route}"`);
   if (checksBothSchemes(page)) {
-    await page.emulateMedia({ colorScheme: 'dark' });
-    await waitForTransitions(page);
+    await switchScheme(page, 'dark');
     await checkAccessibility(page, `"${route}" in the dark scheme`);
-    await page.emulateMedia({ colorScheme: 'light' });
-    await waitForTransitions(page);
+    await switchScheme(page, 'light');
   }
   return page.locator(`[data-route="${route}"]:not([inert])`).last();
 }
