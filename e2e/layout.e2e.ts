@@ -4,17 +4,16 @@ import { onePagePdf } from '../demo-backend/seeds/attachmentSeed';
 import { e2eTest as test } from './helpers/e2eTest';
 import { expectPage } from './helpers/expectPage';
 import { GERMAN } from './helpers/newPage';
-import { cutTexts, expectFitsWidth, useScreen, type Screen } from './helpers/pageWidth';
+import { cutTexts, useScreen, type Screen } from './helpers/pageWidth';
 import { DEMO_USERS, reachHomeAs } from './helpers/steps';
 import { button, chooseInSheet, openProfile, startSubmission, type ChosenFile } from './helpers/workflow';
 
 /** A journey passes the start, the login and several pages, each with its accessibility check. */
 const JOURNEY = { timeout: 180_000 } as const;
 
-/** The page of `route`, checked by `expectPage`, fitting the screen's width with none of its texts cut. */
+/** The page of `route`, checked by `expectPage` (which checks its width too), with none of its texts cut. */
 async function expectWholePage(page: Page, route: string): Promise<Locator> {
   const screen = await expectPage(page, route);
-  await expectFitsWidth(page, route);
   expect(await cutTexts(page, route), `texts cut on "${route}"`).toEqual([]);
   return screen;
 }

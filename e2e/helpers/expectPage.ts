@@ -10,6 +10,8 @@
  * 4. runs axe-core on the document and fails on a serious or critical finding, listing each one with
  *    its rule, help address and elements; for a page opened with `bothSchemes`, in the light and the dark
  *    colour scheme;
+ * 5. fails when the document or the page is wider than the viewport, or one of its scroll areas scrolls
+ *    sideways (pageWidth.ts);
  * and returns a locator scoped to that page, for the test's further queries.
  * Screenshots and console logs of failed tests are kept by the `e2eTest` fixture (test-results/), which
  * also fails a test whose page logged an unexpected console error after its last `expectPage`.
@@ -18,6 +20,7 @@ import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { checkAccessibility } from './accessibility';
 import { checksBothSchemes, unexpectedConsoleErrors } from './newPage';
+import { expectFitsWidth } from './pageWidth';
 
 /** Start-up alone takes at least 2 s, and failing status calls are retried twice. */
 export const PAGE_TIMEOUT_MS = 20_000;
@@ -129,5 +132,6 @@ export async function expectPage(
     await checkAccessibility(page, `"${route}" in the dark scheme`);
     await switchScheme(page, 'light');
   }
+  await expectFitsWidth(page, route);
   return page.locator(`[data-route="${route}"]:not([inert])`).last();
 }
