@@ -56,38 +56,51 @@ async function recordPageChanges(page: Page): Promise<void> {
 const pageChanges = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as { __pageChanges: string[] }).__pageChanges);
 
-/** Logs in `logins` times in a row, each in a fresh context, and sees the release onboarding stay untouched. */
+/** Lanes of logins side by side, each lane one login after the other: the stays overlap. */
+const LANES = 4;
+
+/**
+ * Logs in `logins` times, each in a fresh context, in up to `LANES` lanes side by side, and sees the release
+ * onboarding stay untouched each time.
+ */
 async function expectOnboardingStays(
   openPage: (options: typeof GERMAN) => Promise<OpenedPage>,
   logins: number,
 ) {
-  for (let login = 1; login <= logins; login++) {
-    const { page, context } = await openPage(GERMAN);
-    if (login === 1) await reachLogin(page);
-    else await reachLoginAgain(page);
+  let next = 1;
+  const lane = async () => {
+    for (let login = next++; login <= logins; login = next++) await expectOneLogin(openPage, login);
+  };
+  await Promise.all(Array.from({ length: Math.min(LANES, logins) }, lane));
+}
 
-    await logInAs(page, DEMO_USERS.verified);
-    await topPage(page, '/release_onboarding_start');
-    await recordPageChanges(page);
-    if (login === 1) await expectPage(page, '/release_onboarding_start');
-    // Nothing is touched: the onboarding must still be the only page after the whole stay.
-    await page.waitForTimeout(STAY_MS);
+/** The login numbered `login`: the first one passes and checks every page, the others only go through. */
+async function expectOneLogin(openPage: (options: typeof GERMAN) => Promise<OpenedPage>, login: number) {
+  const { page, context } = await openPage(GERMAN);
+  if (login === 1) await reachLogin(page);
+  else await reachLoginAgain(page);
 
-    expect(await pageChanges(page), `page changes after login ${login}`).toEqual([]);
-    expect(await topRoutes(page), `top pages after login ${login}`).toEqual(['/release_onboarding_start']);
-    await context.close();
-  }
+  await logInAs(page, DEMO_USERS.verified);
+  await topPage(page, '/release_onboarding_start');
+  await recordPageChanges(page);
+  if (login === 1) await expectPage(page, '/release_onboarding_start');
+  // Nothing is touched: the onboarding must still be the only page after the whole stay.
+  await page.waitForTimeout(STAY_MS);
+
+  expect(await pageChanges(page), `page changes after login ${login}`).toEqual([]);
+  expect(await topRoutes(page), `top pages after login ${login}`).toEqual(['/release_onboarding_start']);
+  await context.close();
 }
 
 describe('post-login start', () => {
   test(
-    `a first login shows the release onboarding, which stays untouched, ${LOGINS} times in a row`,
+    `a first login shows the release onboarding, which stays untouched, ${LOGINS} times, ${LANES} side by side`,
     { timeout: LOGINS * LOGIN_TIMEOUT_MS },
     ({ openPage }) => expectOnboardingStays(openPage, LOGINS),
   );
 
   test(
-    `a first login shows the release onboarding, which stays untouched, ${DEV_LOGINS} times in a row, also where every page is placed twice`,
+    `a first login shows the release onboarding, which stays untouched, ${DEV_LOGINS} times side by side, also where every page is placed twice`,
     { timeout: DEV_LOGINS * LOGIN_TIMEOUT_MS, tags: ['devServer'] },
     ({ openPage }) => expectOnboardingStays(openPage, DEV_LOGINS),
   );
