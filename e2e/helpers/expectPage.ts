@@ -111,6 +111,20 @@ async function switchScheme(page: Page, colorScheme: 'light' | 'dark'): Promise<
   await waitForTransitions(page);
 }
 
+/**
+ * The accessibility check in the dark scheme, of a page that is still on top: a page that goes on by itself
+ * (the post-login skeleton) may have left meanwhile, half faded out, and its successor is checked on its own.
+ */
+async function checkInDark(page: Page, route: string): Promise<void> {
+  const stillOnTop = async () => (await topRoutes(page)).includes(route);
+  if (!(await stillOnTop())) return;
+  try {
+    await checkAccessibility(page, `"${route}" in the dark scheme`);
+  } catch (error) {
+    if (await stillOnTop()) throw error;
+  }
+}
+
 /** Fails on console errors the test did not allow, listing them. */
 export function expectNoConsoleErrors(page: Page): void {
   expect(unexpectedConsoleErrors(page), 'console errors of the page').toEqual([]);
@@ -129,7 +143,7 @@ export async function expectPage(
   await checkAccessibility(page, `"${route}"`);
   if (checksBothSchemes(page)) {
     await switchScheme(page, 'dark');
-    await checkAccessibility(page, `"${route}" in the dark scheme`);
+    await checkInDark(page, route);
     await switchScheme(page, 'light');
   }
   await expectFitsWidth(page, route);
