@@ -370,7 +370,7 @@ describe('benefit workflows', () => {
         await uploadedFiles(summary).evaluateAll((files) =>
           files.map((file) => file.getAttribute('aria-label')),
         ),
-      ).toEqual([expect.stringMatching(/^Vorschau: .*_compressed\.jpg$/), `Vorschau: ${PRESCRIPTION.name}`]);
+      ).toEqual(['Vorschau: Rechnung Osteopathie.jpg', `Vorschau: ${PRESCRIPTION.name}`]);
 
       const { received: held } = await sendAndReceive(page, summary, USER);
       expect(held.typ).toBe('osteopathie');
