@@ -1,7 +1,7 @@
-// The start paths whose JavaScript the bench reports and CI checks: the splash alone, and the splash with
-// the screens the start routing leads to first. A route loads its feature (with the groups it needs, and
-// the feature's texts), the feature's screen list and the screen module that list names; a screen that is
-// not built yet is the screen list's placeholder.
+// The start paths whose JavaScript the bench reports and CI checks: the splash alone, the splash with the
+// screens the start routing leads to first, and the whole way of a first start to a usable login form. A
+// route loads its feature (with the groups it needs, and the feature's texts), the feature's screen list and
+// the screen module that list names; a screen that is not built yet is the screen list's placeholder.
 import path from 'node:path';
 import { runnerImport } from 'vite';
 import { loadedJs } from './sizeReport.mjs';
@@ -9,8 +9,13 @@ import { loadedJs } from './sizeReport.mjs';
 /** The most JavaScript (bytes of gzip) each path may load. */
 export const START_PATHS = [
   { name: 'splash', limit: 115_000 },
-  { name: 'splash + login', route: '/login', limit: 135_000 },
-  { name: 'splash + language', route: '/language', limit: 135_000 },
+  { name: 'splash + login', routes: ['/login'], limit: 135_000 },
+  { name: 'splash + language', routes: ['/language'], limit: 135_000 },
+  {
+    name: 'first start',
+    routes: ['/language', '/legal_acceptance_screen', '/registration', '/login'],
+    limit: 160_000,
+  },
 ];
 
 /** The language whose texts the paths count: the app's default. */
@@ -50,9 +55,10 @@ export async function loadStartTables(root) {
     read('src/l10n/namespaces.ts'),
     read('src/navigation/routeTable.tsx'),
   ]);
+  const startRoutes = [...new Set(START_PATHS.flatMap(({ routes: of = [] }) => of))];
   const routesOfPaths = Object.fromEntries(
     await Promise.all(
-      START_PATHS.filter(({ route }) => route).map(async ({ route }) => {
+      startRoutes.map(async (route) => {
         const entry = routes.routeTable[route];
         if (!entry) throw new Error(`The route table has no route ${route}.`);
         if (!entry.feature) return [route, { screens: [] }];
@@ -81,18 +87,31 @@ const namespacesOf = (feature, tables) => [
   ...tables.everyFeatureNamespaces,
 ];
 
-/** The modules a start path loads beyond the start chunk: the start texts, the route's feature and screen. */
+/**
+ * The modules a start path loads beyond the start chunk: the start texts, and each route's feature and
+ * screen. `feature` and `screen` name them, in the order of the routes, each once.
+ */
 export function startPathModules(startPath, manifest, tables) {
   const modules = tables.startNamespaces.map(textModule);
-  if (!startPath.route) return { modules };
-  const { feature, list, screens } = tables.routes[startPath.route];
-  if (feature) {
-    modules.push(...tables.groupsOf(feature).map(tables.registrationModuleOf));
-    modules.push(...namespacesOf(feature, tables).map(textModule));
+  if (!startPath.routes) return { modules };
+  const features = [];
+  const screens = [];
+  for (const route of startPath.routes) {
+    const { feature, list, screens: ofRoute } = tables.routes[route];
+    if (feature) {
+      if (!features.includes(feature)) features.push(feature);
+      modules.push(...tables.groupsOf(feature).map(tables.registrationModuleOf));
+      modules.push(...namespacesOf(feature, tables).map(textModule));
+    }
+    if (list) modules.push(list);
+    modules.push(...ofRoute);
+    screens.push(...(ofRoute.length > 0 ? ofRoute : ['placeholder']));
   }
-  if (list) modules.push(list);
-  modules.push(...screens);
-  return { modules, feature, screen: screens.length > 0 ? screens.join(', ') : 'placeholder' };
+  return {
+    modules: [...new Set(modules)],
+    feature: features.length > 0 ? features.join(', ') : undefined,
+    screen: [...new Set(screens)].join(', '),
+  };
 }
 
 /** The JavaScript (gzip) of every start path of the build in distDir, built with its manifest. */

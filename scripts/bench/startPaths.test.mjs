@@ -38,6 +38,8 @@ const BUILD = {
   'assets/home.js': chunk('home', 300),
   'assets/LoginView.js': chunk('LoginView', 90),
   'assets/dto.js': chunk('dto', 70),
+  'assets/legal.js': chunk('legal', 80),
+  'assets/LegalView.js': chunk('LegalView', 40),
 };
 const MANIFEST = {
   'index.html': { file: 'assets/index.js', isEntry: true },
@@ -51,9 +53,11 @@ const MANIFEST = {
   'home.ts': { file: 'assets/home.js', imports: ['_dto.js'] },
   'src/presentation/login/LoginView.tsx': { file: 'assets/LoginView.js', imports: ['_dto.js'] },
   '_dto.js': { file: 'assets/dto.js' },
+  'legal.ts': { file: 'assets/legal.js', imports: ['_dto.js'] },
+  'src/presentation/legal/LegalView.tsx': { file: 'assets/LegalView.js' },
 };
 const TABLES = {
-  groupsOf: (feature) => ({ login: ['auth', 'login'], home: ['auth', 'home'] })[feature],
+  groupsOf: (feature) => ({ login: ['auth', 'login'], home: ['auth', 'home'], legal: ['legal'] })[feature],
   registrationModuleOf: (group) => `${group}.ts`,
   featureNamespaces: { login: ['login'], home: ['home'] },
   startNamespaces: ['common'],
@@ -61,6 +65,8 @@ const TABLES = {
   routes: {
     '/login': { feature: 'login', screens: ['src/presentation/login/LoginView.tsx'] },
     '/language': { feature: 'login', screens: [] },
+    '/legal_acceptance_screen': { feature: 'legal', screens: ['src/presentation/legal/LegalView.tsx'] },
+    '/registration': { screens: [] },
   },
 };
 
@@ -69,7 +75,7 @@ describe('start path sizes', () => {
     const dir = fixture(BUILD);
     const gz = (...files) =>
       files.reduce((sum, file) => sum + gzipSync(readFileSync(path.join(dir, file))).length, 0);
-    const [splash, login, language] = startPathSizes(dir, MANIFEST, TABLES);
+    const [splash, login, language, firstStart] = startPathSizes(dir, MANIFEST, TABLES);
 
     expect(splash.files).toEqual(['assets/common.js', 'assets/index.js']);
     expect(splash.gzip).toBe(gz('assets/index.js', 'assets/common.js'));
@@ -87,6 +93,16 @@ describe('start path sizes', () => {
     expect(login.screen).toBe('src/presentation/login/LoginView.tsx');
     expect(language.screen).toBe('placeholder');
     expect(language.files).not.toContain('assets/LoginView.js');
+
+    // The whole way of a first start: every route's feature and screen, a chunk that two routes share once.
+    expect(firstStart.files).toEqual(
+      [...new Set([...login.files, 'assets/LegalView.js', 'assets/legal.js'])].sort(),
+    );
+    expect(firstStart.gzip).toBe(gz(...firstStart.files));
+    expect(firstStart.feature).toBe('login, legal');
+    expect(firstStart.screen).toBe(
+      'placeholder, src/presentation/legal/LegalView.tsx, src/presentation/login/LoginView.tsx',
+    );
   });
 
   it('fail on a module the build has no chunk for', () => {

@@ -1,4 +1,5 @@
 import type { AccessKeys } from './features/registerAccess';
+import type { AccountKeys } from './features/registerAccount';
 import type { AuthenticationKeys } from './features/registerAuthentication';
 import type { AlternativeMedicineKeys } from './features/registerAlternativeMedicine';
 import type { BiometricsKeys } from './features/registerBiometrics';
@@ -12,9 +13,11 @@ import type { FrameKeys } from './features/registerFrame';
 import type { HealthAccountKeys } from './features/registerHealthAccount';
 import type { HomeKeys } from './features/registerHome';
 import type { InsureesKeys } from './features/registerInsurees';
+import type { LegalKeys } from './features/registerLegal';
 import type { LoginKeys } from './features/registerLogin';
 import type { OsteopathyKeys } from './features/registerOsteopathy';
 import type { ProfileKeys } from './features/registerProfile';
+import type { RegistrationKeys } from './features/registerRegistration';
 import type { SessionKeys } from './features/registerSession';
 import type { SubmissionKeys } from './features/registerSubmission';
 import type { SubmissionEngineKeys } from './features/registerSubmissionEngine';
@@ -28,6 +31,7 @@ export type Registry = StartUpKeys &
   FrameKeys &
   AuthenticationKeys &
   BiometricsKeys &
+  AccountKeys &
   SessionKeys &
   ContentKeys &
   CategoriesKeys &
@@ -37,6 +41,8 @@ export type Registry = StartUpKeys &
   CertificatesKeys &
   BankAccountsKeys &
   LoginKeys &
+  LegalKeys &
+  RegistrationKeys &
   AccessKeys &
   HomeKeys &
   SubmissionKeys &

@@ -4,6 +4,8 @@ import type { Namespace } from '../l10n/namespaces';
 export const featureNames = [
   'frame',
   'login',
+  'legal',
+  'registration',
   'access',
   'home',
   'submission',
@@ -20,6 +22,7 @@ export type FeatureName = (typeof featureNames)[number];
 export const sharedGroupNames = [
   'authentication',
   'biometrics',
+  'account',
   'session',
   'content',
   'categories',
@@ -42,8 +45,10 @@ export const groupNeeds: { readonly [G in GroupName]: readonly GroupName[] } = {
   authentication: [],
   // The device's biometric check, with its prompt's plugin.
   biometrics: ['authentication'],
-  // The logged-in user's account, contacts and profile, and the cache manager that empties them.
-  session: ['authentication'],
+  // The account's person check, passwords and deletion, before and after a login.
+  account: ['authentication'],
+  // The logged-in user's contacts and profile, and the cache manager that empties them.
+  session: ['account'],
   content: ['authentication'],
   categories: ['authentication'],
   insurees: ['session'],
@@ -54,6 +59,9 @@ export const groupNeeds: { readonly [G in GroupName]: readonly GroupName[] } = {
   // The failure screen reads the login for its report.
   frame: ['authentication'],
   login: ['biometrics'],
+  // The legal acceptance and the legal pages need only what the start registers.
+  legal: [],
+  registration: ['account'],
   access: ['frame', 'biometrics', 'session', 'content', 'categories', 'insurees'],
   home: ['frame', 'session', 'content', 'insurees', 'files', 'certificates'],
   submission: ['frame', 'session', 'content', 'insurees', 'files', 'bankAccounts'],
@@ -87,6 +95,8 @@ export const registrationModuleOf = (group: GroupName): string =>
  */
 export const featureNamespaces: { readonly [F in FeatureName]?: readonly Namespace[] } = {
   login: ['login', 'language', 'validation', 'modals'],
+  legal: ['legal'],
+  registration: ['registration', 'login', 'validation', 'modals'],
   access: [
     'registration',
     'passwordRestore',

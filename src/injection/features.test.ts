@@ -114,6 +114,27 @@ describe('feature loading', () => {
     for (const key of registeredKeys(locator)) expect(() => locator.resolve(key), key).not.toThrow();
   });
 
+  it('registers for the legal acceptance and the registration only their own keys and the account', async () => {
+    const { locator } = await started();
+    await loadFeature(locator, 'legal');
+    expect(
+      registeredKeys(locator)
+        .filter((key) => !(START_KEYS as readonly string[]).includes(key))
+        .sort(),
+    ).toEqual(['legalAcceptanceViewModel', 'legalDocuments']);
+    await loadFeature(locator, 'registration');
+    for (const key of ['registrationViewModel', 'accountState', 'authenticationState'] as const)
+      expect(locator.hasRegistration(key), key).toBe(true);
+    // Nothing of the session, the onboarding or the password restore comes with them.
+    for (const key of [
+      'profileState',
+      'cacheManagerState',
+      'initHomeViewModel',
+      'setPasswordViewModel',
+    ] as const)
+      expect(locator.hasRegistration(key), key).toBe(false);
+  });
+
   it('loads the file plugins with the features that keep files, the biometric prompt and vault with the login', async () => {
     const { locator, loaded } = await started();
     await loadFeature(locator, 'frame');

@@ -17,6 +17,8 @@ export type FeatureScreens<F extends FeatureName> = { readonly [N in RoutesOf<F>
 export const featureScreens: { readonly [F in FeatureName]: () => Promise<FeatureScreens<F>> } = {
   frame: () => import('./screens/frameScreens').then(({ screens }) => screens),
   login: () => import('./screens/loginScreens').then(({ screens }) => screens),
+  legal: () => import('./screens/legalScreens').then(({ screens }) => screens),
+  registration: () => import('./screens/registrationScreens').then(({ screens }) => screens),
   access: () => import('./screens/accessScreens').then(({ screens }) => screens),
   home: () => import('./screens/homeScreens').then(({ screens }) => screens),
   submission: () => import('./screens/submissionScreens').then(({ screens }) => screens),

@@ -36,6 +36,10 @@ describe('isoStringOf', () => {
   it('pads year, month and day', () => {
     expect(isoStringOf(new Date(987, 0, 5))).toBe('0987-01-05');
   });
+
+  it('refuses a date that is no time', () => {
+    expect(() => isoStringOf(new Date(Number.NaN))).toThrow(RangeError);
+  });
 });
 
 describe('dateTimeOf', () => {
@@ -47,7 +51,27 @@ describe('dateTimeOf', () => {
     expect(isoStringOf(date)).toBe('2025-03-04');
   });
 
-  it.each(['31.02.2025', '2025-03-04', '04/03/2025', '', 'heute'])('rejects %j', (text) => {
+  it.each([
+    ['4.3.2025', '2025-03-04'],
+    ['29.02.2024', '2024-02-29'],
+    ['01.01.0025', '0025-01-01'],
+    ['04.03.2025 ', '2025-03-04'],
+  ])('reads %j as the local date %s', (text, expected) => {
+    const date = dateTimeOf(text);
+    expect([isoStringOf(date), date.getHours(), date.getMinutes()]).toEqual([expected, 0, 0]);
+  });
+
+  it.each([
+    '31.02.2025',
+    '29.02.2025',
+    '00.03.2025',
+    '04.13.2025',
+    '2025-03-04',
+    '04/03/2025',
+    '04.03.2025x',
+    '',
+    'heute',
+  ])('rejects %j', (text) => {
     expect(() => dateTimeOf(text)).toThrow(FormatException);
   });
 });

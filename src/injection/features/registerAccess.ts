@@ -9,7 +9,7 @@ import { registerLoginFollowUps, type LoginFollowUpsKeys } from './access/loginF
 import { registerOnboardingScreens, type OnboardingScreensKeys } from './access/onboardingScreens';
 import { registerPasswordScreens, type PasswordScreensKeys } from './access/passwordScreens';
 
-/** Login, registration, password restore, the activation code and the onboarding. */
+/** The password restore, the activation code, the post-login start and the onboarding. */
 export interface AccessKeys
   extends
     OnboardingScreensKeys,

@@ -1,11 +1,7 @@
 import type { FeatureScreens } from '../featureScreens';
 
-/** Registration, passwords, onboarding, consents and the legal pages. */
+/** Passwords, the activation code, onboarding, consents and the account deletion. */
 export const screens: FeatureScreens<'access'> = {
-  '/registration': () =>
-    import('../../presentation/registration/RegistrationView').then(
-      ({ RegistrationView }) => RegistrationView,
-    ),
   '/set_password': () =>
     import('../../presentation/set_password/SetPasswordView').then(({ SetPasswordView }) => SetPasswordView),
   '/biometrics': () =>
@@ -16,24 +12,9 @@ export const screens: FeatureScreens<'access'> = {
     ),
   '/init_home_container': () =>
     import('../../presentation/init_home/InitHomeView').then(({ InitHomeView }) => InitHomeView),
-  '/imprint': () =>
-    import('../../presentation/legal/ImprintScreen').then(({ ImprintScreen }) => ImprintScreen),
-  '/privacy': () =>
-    import('../../presentation/legal/PrivacyScreen').then(({ PrivacyScreen }) => PrivacyScreen),
-  '/terms_of_use': () =>
-    import('../../presentation/legal/TermsOfUseScreen').then(({ TermsOfUseScreen }) => TermsOfUseScreen),
   '/forgot-pw/security-check': () =>
     import('../../presentation/password_restore/SecurityCheckView').then(
       ({ SecurityCheckView }) => SecurityCheckView,
-    ),
-  '/legal': () => import('../../presentation/legal/LegalScreen').then(({ LegalScreen }) => LegalScreen),
-  '/legal-summary': () =>
-    import('../../presentation/legal/LegalSummaryScreen').then(
-      ({ LegalSummaryScreen }) => LegalSummaryScreen,
-    ),
-  '/legal_acceptance_screen': () =>
-    import('../../presentation/legal/LegalAcceptanceView').then(
-      ({ LegalAcceptanceView }) => LegalAcceptanceView,
     ),
   '/onboarding': () =>
     import('../../presentation/onboarding/AppOnboardingScreen').then(

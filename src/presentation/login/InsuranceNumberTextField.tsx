@@ -8,7 +8,7 @@ import { VavTextField } from '../text_form_fields/VavTextField';
 import { FilteringTextInputFormatter } from '../utils/formatters/FilteringTextInputFormatter';
 import { HalfWidthTrimFormatter } from '../utils/formatters/HalfWidthTrimFormatter';
 import type { TextInputFormatter } from '../utils/formatters/TextInputFormatter';
-import { VavTextInputFormatterRegex } from '../utils/formatters/VavTextInputFormatterRegex';
+import { lowerToUpperCaseTextInputFormatters } from '../utils/formatters/upperCaseFormatters';
 import type { FieldValidationController } from '../validation_controller/FieldValidationController';
 
 /**
@@ -18,7 +18,7 @@ import type { FieldValidationController } from '../validation_controller/FieldVa
 const FORMATTERS: readonly TextInputFormatter[] = [
   new HalfWidthTrimFormatter(),
   FilteringTextInputFormatter.allow(/^[a-zA-Z]\d{0,9}/),
-  ...VavTextInputFormatterRegex.lowerToUpperCaseTextInputFormatters,
+  ...lowerToUpperCaseTextInputFormatters(),
 ];
 
 export interface InsuranceNumberTextFieldProps {

@@ -4,8 +4,7 @@ import { devLog } from '../../../commons/utils/devLog';
 import { InsuranceNumber } from '../../../domain/models/InsuranceNumber';
 import type { PreferencesStore } from '../../platform/preferences/PreferencesStore';
 import type { SecureStore } from '../../platform/secure_storage/SecureStore';
-import { DraftNachrichtDTO } from '../../dtos/nachricht_draft/DraftNachrichtDTO';
-import { DRAFT_KEY_PREFIX } from '../nachricht_draft/LocalDraftDataSource';
+import { DRAFT_KEY_PREFIX } from '../nachricht_draft/draftKeys';
 import type { AppDatasource } from './AppDatasource';
 import { preferredLanguageKey } from './preferredLanguageKey';
 import { SecureStorageHelper } from './SecureStorageHelper';
@@ -30,9 +29,13 @@ export interface DraftCopies {
   delete(path: string): Promise<void>;
 }
 
-/** The attachment copies that a stored reply draft lists; none for a text that is no draft. */
-const copiesListedBy = (text: string | null): string[] => {
+/**
+ * The attachment copies that a stored reply draft lists; none for a text that is no draft. The drafts' format
+ * loads only here, so that the account's objects come without it.
+ */
+const copiesListedBy = async (text: string | null): Promise<string[]> => {
   if (text === null) return [];
+  const { DraftNachrichtDTO } = await import('../../dtos/nachricht_draft/DraftNachrichtDTO');
   try {
     return DraftNachrichtDTO.fromJsonText(text).attachments.map((attachment) => attachment.filePath);
   } catch {
@@ -88,7 +91,11 @@ export class LocalAppDatasource implements AppDatasource {
 
   /** A copy that cannot be deleted is logged and left; the draft's text goes all the same. */
   private async deleteCopiesOf(draftKey: string): Promise<void> {
-    for (const path of copiesListedBy(this.preferences.getString(draftKey))) {
+    const paths = await copiesListedBy(this.preferences.getString(draftKey)).catch((error: unknown) => {
+      logFailure(error);
+      return [];
+    });
+    for (const path of paths) {
       await this.draftCopies?.delete(path).catch(logFailure);
     }
   }

@@ -8,8 +8,9 @@ import type { FileSystem } from '../../platform/files/FileSystem';
 import type { PreferencesStore } from '../../platform/preferences/PreferencesStore';
 import { DraftAttachmentFiles, type DraftWorkingDirectory } from './DraftAttachmentFiles';
 import type { DraftMessageDatasource } from './DraftMessageDatasource';
+import { DRAFT_KEY_PREFIX } from './draftKeys';
 
-export const DRAFT_KEY_PREFIX = 'DRAFT_';
+export { DRAFT_KEY_PREFIX };
 
 /** A key that names its user: "DRAFT_", an insurance number, "_" and the conversation id. */
 const USER_KEY = /^DRAFT_[A-Z][0-9]{9}_/;

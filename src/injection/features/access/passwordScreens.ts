@@ -4,14 +4,11 @@ import { ForgotPasswordEmailVerifiedInfoViewModel } from '../../../presentation/
 import { RequestEmailCodeFailureDialogConfigService } from '../../../presentation/password_restore/RequestEmailCodeFailureDialogConfigService';
 import { SecurityCheckFailureDialogConfigService } from '../../../presentation/password_restore/SecurityCheckFailureDialogConfigService';
 import { SecurityCheckViewModel } from '../../../presentation/password_restore/SecurityCheckViewModel';
-import { RegistrationFailureDialogConfigService } from '../../../presentation/registration/RegistrationFailureDialogConfigService';
-import { RegistrationViewModel } from '../../../presentation/registration/RegistrationViewModel';
 import { SetPasswordViewModel } from '../../../presentation/set_password/SetPasswordViewModel';
 import type { Bindings } from '../../bindings';
 
-/** The registration, the password restore and the set-password screen. */
+/** The password restore and the set-password screen. */
 export interface PasswordScreensKeys {
-  registrationViewModel: RegistrationViewModel;
   securityCheckFailureDialogConfigService: SecurityCheckFailureDialogConfigService;
   /** A new one for every visit of the security check. */
   securityCheckViewModel: SecurityCheckViewModel;
@@ -21,16 +18,6 @@ export interface PasswordScreensKeys {
 }
 
 export const registerPasswordScreens = (bind: Bindings): void => {
-  bind.lazySingleton(
-    'registrationViewModel',
-    (r) =>
-      new RegistrationViewModel({
-        accountState: r.accountState,
-        failureDialogConfigService: new RegistrationFailureDialogConfigService(),
-        failureGateOpen: r.failureGateOpen,
-        navigationService: r.navigationService,
-      }),
-  );
   bind.lazySingleton(
     'securityCheckFailureDialogConfigService',
     () => new SecurityCheckFailureDialogConfigService(),

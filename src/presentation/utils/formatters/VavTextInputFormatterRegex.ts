@@ -1,13 +1,13 @@
 import type { LanguageKey } from '../../../config/AppLocale';
 import { l10n } from '../../../l10n/AppLocalizations';
 import { EuroCurrencyInputFormatter } from './EuroCurrencyInputFormatter';
-import { FilteringTextInputFormatter } from './FilteringTextInputFormatter';
+import type { FilteringTextInputFormatter } from './FilteringTextInputFormatter';
 import { MaskTextInputFormatter } from './MaskTextInputFormatter';
+import { lowerToUpperCaseTextInputFormatters } from './upperCaseFormatters';
 
 const DATE_MASKS: Readonly<Record<LanguageKey, string>> = { de: '##.##.####', en: '##/##/####' };
 
 let euroFormatter: EuroCurrencyInputFormatter | undefined;
-let upperCaseFormatters: readonly FilteringTextInputFormatter[] | undefined;
 
 /** The formatters that several fields share. */
 export class VavTextInputFormatterRegex {
@@ -24,9 +24,6 @@ export class VavTextInputFormatterRegex {
 
   /** One filter per letter a to z, in that order, each replacing its letter by the upper-case one. */
   static get lowerToUpperCaseTextInputFormatters(): readonly FilteringTextInputFormatter[] {
-    return (upperCaseFormatters ??= Array.from({ length: 26 }, (_unused, index) => {
-      const letter = String.fromCharCode(0x61 + index);
-      return FilteringTextInputFormatter.deny(new RegExp(letter), letter.toUpperCase());
-    }));
+    return lowerToUpperCaseTextInputFormatters();
   }
 }

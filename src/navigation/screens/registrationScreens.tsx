@@ -1,0 +1,9 @@
+import type { FeatureScreens } from '../featureScreens';
+
+/** The registration of a new account. */
+export const screens: FeatureScreens<'registration'> = {
+  '/registration': () =>
+    import('../../presentation/registration/RegistrationView').then(
+      ({ RegistrationView }) => RegistrationView,
+    ),
+};
