@@ -79,6 +79,11 @@ export class AppState extends ChangeNotifier {
     this.cacheManagerState.init();
   }
 
+  /** The screens the start-up check will likely queue, first first, from what the device stores. */
+  expectedStartRoutes(): Promise<string[]> {
+    return this.appInitializationUseCases.expectedStartRoutes();
+  }
+
   /** Queues the screens of the start-up check; a failed check queues the matching notice screen. */
   async identifyAndSetRoutingActions(appLocale: AppLocale): Promise<void> {
     const result = await this.appInitializationUseCases.initializeAppCheck(appLocale);

@@ -123,6 +123,27 @@ describe('AppInitializationUseCases.initializeAppCheck', () => {
   });
 });
 
+describe('AppInitializationUseCases.expectedStartRoutes', () => {
+  it.each<[string, Partial<StartupWorld>]>([
+    ['a first start', FIRST_START],
+    ['a returning user', { lastUser: success(new InsuranceNumber('x123456788')) }],
+    ['new legal terms', { legalVersion: success(SemanticVersion.fromString('1.9.0')) }],
+  ])(
+    'names, for %s, the screens the check queues in the order it hands them out, asking no backend',
+    async (_, world) => {
+      const expected = startupFakes(world);
+      const routes = await expected.useCases.expectedStartRoutes();
+      expect(expected.calls.filter((call) => call === 'status' || call.startsWith('maintenance'))).toEqual(
+        [],
+      );
+
+      const checked = startupFakes({ ...world, maintenance: success([]) });
+      const queued = routesOf(await checked.useCases.initializeAppCheck(GERMAN)) ?? [];
+      expect(routes).toEqual([...queued].reverse());
+    },
+  );
+});
+
 describe('AppInitializationUseCases language and legal terms', () => {
   it('stores the accepted legal terms as version 1.10.0', async () => {
     const { useCases, calls } = startupFakes();

@@ -41,9 +41,7 @@ export class AppInitializationUseCases {
     const migrated = await this.migrationRepository.checkForMigrations();
     if (!migrated.ok) devLog(`Storage migration failed: ${failureKind(migrated.failure)}`);
 
-    const actions: RoutingAction[] = [await this.lastUserAction()];
-    if (!this.languageRepository.hasSetLanguageOnDevice()) actions.push(RoutingAction.chooseLanguage());
-    if (!(await this.hasAcceptedCurrentLegalConditions())) actions.push(RoutingAction.legalAcceptance);
+    const actions = await this.actionsOnDevice();
     const maintenance = await this.maintenanceRepository.getMaintenanceInfo(
       new LanguageCode(appLocale.languageCode),
     );
@@ -51,6 +49,15 @@ export class AppInitializationUseCases {
       actions.push(RoutingAction.maintenance(maintenance.value[0]));
     }
     return success(actions.sort((a, b) => a.compareTo(b)));
+  }
+
+  /**
+   * The screens the check queues from what the device stores, without asking the backend, in the order the
+   * queue hands them out; the backend may still put a notice or the maintenance screen first.
+   */
+  async expectedStartRoutes(): Promise<string[]> {
+    const actions = await this.actionsOnDevice();
+    return actions.sort((a, b) => b.compareTo(a)).map((action) => action.route);
   }
 
   getCurrentLanguage(): Promise<LanguageCode | undefined> {
@@ -66,6 +73,14 @@ export class AppInitializationUseCases {
     return this.legalConditionsRepository.updateAcceptedLegalConditionsVersion(
       CURRENT_LEGAL_CONDITIONS_VERSION,
     );
+  }
+
+  /** The last user's login or the registration, with the language choice and legal acceptance still due. */
+  private async actionsOnDevice(): Promise<RoutingAction[]> {
+    const actions: RoutingAction[] = [await this.lastUserAction()];
+    if (!this.languageRepository.hasSetLanguageOnDevice()) actions.push(RoutingAction.chooseLanguage());
+    if (!(await this.hasAcceptedCurrentLegalConditions())) actions.push(RoutingAction.legalAcceptance);
+    return actions;
   }
 
   /** The login for the last user of this device; the registration when there is none or it cannot be read. */

@@ -58,8 +58,7 @@ const SETTLED: World = {
 const answer = <T>(value: FailureOr<T> | 'throws'): Promise<FailureOr<T>> =>
   value === 'throws' ? Promise.reject(new Error('store broken')) : Promise.resolve(value);
 
-const routeAfterLogin = async (world: Partial<World>, context: LoginRoutingContext) => {
-  const w = { ...SETTLED, ...world };
+const routingIn = (w: World) => {
   const contactsRepository: ContactsRepository = {
     getContacts: () => answer(w.contacts),
     sendContact: async () => unitSuccess(),
@@ -81,7 +80,7 @@ const routeAfterLogin = async (world: Partial<World>, context: LoginRoutingConte
       );
     },
   };
-  const useCases = new OnboardingRoutingUseCases(
+  return new OnboardingRoutingUseCases(
     {
       hasSeenReleaseOnboarding: () => w.seenReleaseOnboarding,
       updateHasSeenReleaseOnboarding: async () => true,
@@ -89,7 +88,11 @@ const routeAfterLogin = async (world: Partial<World>, context: LoginRoutingConte
     profileRepository as ProfileRepository,
     new ContactsUseCases(contactsRepository),
   );
-  return useCases.getRoutingActionsAfterLogin(loginOf(w.verified), context);
+};
+
+const routeAfterLogin = async (world: Partial<World>, context: LoginRoutingContext) => {
+  const w = { ...SETTLED, ...world };
+  return routingIn(w).getRoutingActionsAfterLogin(loginOf(w.verified), context);
 };
 
 const from = (route: string, type?: SetPasswordOperationType) => new LoginRoutingContext(route, type);
@@ -175,5 +178,42 @@ describe('OnboardingRoutingUseCases.getRoutingActionsAfterLogin', () => {
     ['not set, for a user who is not verified', { verified: false, digitalPost: success('notSet') }, '/home'],
   ])('opens the right screen when the digital-post consent is %s', async (_, world, target) => {
     expect((await routeAfterLogin(world, from('/login'))).route).toBe(target);
+  });
+});
+
+describe('OnboardingRoutingUseCases.expectedRoutesAfterLogin', () => {
+  it.each<[string, Partial<World>, LoginRoutingContext, string[]]>([
+    ['a login after setting a password', {}, from('/set_password', 'registration'), ['/onboarding', '/home']],
+    [
+      'a new release',
+      { seenReleaseOnboarding: false },
+      from('/login'),
+      ['/release_onboarding_start', '/home'],
+    ],
+    [
+      'a verified user who saw everything',
+      {},
+      from('/login'),
+      ['/home', '/email_onboarding_screen', '/onboarding-consent-is-missing-consent'],
+    ],
+    ['a user who is not verified', { verified: false }, from('/login'), ['/home']],
+  ])('names, for %s, the likely screen first', (_, world, context, expected) => {
+    const w = { ...SETTLED, ...world };
+    expect(routingIn(w).expectedRoutesAfterLogin(loginOf(w.verified), context)).toEqual(expected);
+  });
+
+  it.each<[string, Partial<World>, LoginRoutingContext]>([
+    ['an e-mail onboarding', { askedForContactData: false, contacts: success([]) }, from('/login')],
+    ['a missing digital-post consent', { digitalPost: success('notSet') }, from('/login')],
+    ['the home screen', {}, from('/set_password', 'changePasswordRegistered')],
+    [
+      'a release onboarding after a changed password',
+      { seenReleaseOnboarding: false },
+      from('/set_password', 'changePasswordEmailCode'),
+    ],
+  ])('names the screen the routing opens: %s', async (_, world, context) => {
+    const w = { ...SETTLED, ...world };
+    const opened = await routeAfterLogin(world, context);
+    expect(routingIn(w).expectedRoutesAfterLogin(loginOf(w.verified), context)).toContain(opened.route);
   });
 });

@@ -26,6 +26,34 @@ export class OnboardingRoutingUseCases {
     authentication: Authentication,
     context: LoginRoutingContext,
   ): Promise<RoutingAction> {
+    const onboarding = this.onboardingOnDevice(context);
+    if (onboarding) return onboarding;
+    if (authentication.accessControl.hasRole) {
+      const insuranceNumber = authentication.insuranceNumber;
+      if (await this.shouldRouteToEmailOnboarding(insuranceNumber)) {
+        return RoutingAction.emailOnboarding(insuranceNumber);
+      }
+      if (await this.isDigitalPostNotConfigured()) return RoutingAction.digitalPostOnboarding();
+    }
+    return RoutingAction.homeWithPage();
+  }
+
+  /**
+   * The screens that can follow this login, as far as the device knows them without the backend, the likely
+   * first: the onboarding the device decides on, else those the backend may ask for; the home screen always.
+   */
+  expectedRoutesAfterLogin(authentication: Authentication, context: LoginRoutingContext): string[] {
+    const onboarding = this.onboardingOnDevice(context);
+    if (onboarding) return [onboarding.route, RoutingAction.homeWithPage().route];
+    const insuranceNumber = authentication.insuranceNumber;
+    const asked = authentication.accessControl.hasRole
+      ? [RoutingAction.emailOnboarding(insuranceNumber), RoutingAction.digitalPostOnboarding()]
+      : [];
+    return [RoutingAction.homeWithPage(), ...asked].map((action) => action.route);
+  }
+
+  /** The onboarding that what the device stores decides on: after setting a password, or a new release. */
+  private onboardingOnDevice(context: LoginRoutingContext): RoutingAction | undefined {
     const operation = context.setPasswordOperationType;
     const changedPassword =
       operation === 'changePasswordRegistered' || operation === 'changePasswordEmailCode';
@@ -37,14 +65,7 @@ export class OnboardingRoutingUseCases {
     ) {
       return RoutingAction.releaseOnboarding();
     }
-    if (authentication.accessControl.hasRole) {
-      const insuranceNumber = authentication.insuranceNumber;
-      if (await this.shouldRouteToEmailOnboarding(insuranceNumber)) {
-        return RoutingAction.emailOnboarding(insuranceNumber);
-      }
-      if (await this.isDigitalPostNotConfigured()) return RoutingAction.digitalPostOnboarding();
-    }
-    return RoutingAction.homeWithPage();
+    return undefined;
   }
 
   private async shouldRouteToEmailOnboarding(insuranceNumber: InsuranceNumber): Promise<boolean> {

@@ -9,9 +9,13 @@ import { InitHomeViewModel } from './InitHomeViewModel';
 /**
  * The start over collaborators that answer at once; the queue hands out what was queued, last first.
  */
-const arrange = ({ whileDeciding = () => {} }: { whileDeciding?: () => void } = {}) => {
+const arrange = ({
+  whileDeciding = () => {},
+  expected = ['/release_onboarding_start', '/home'],
+}: { whileDeciding?: () => void; expected?: string[] } = {}) => {
   const queue: RoutingAction[] = [];
   const navigations: string[] = [];
+  const preloads: string[] = [];
   const calls = { categories: 0, languageReads: 0 };
   let navigated: () => void = () => {};
   const firstNavigation = new Promise<void>((resolve) => {
@@ -53,11 +57,17 @@ const arrange = ({ whileDeciding = () => {} }: { whileDeciding?: () => void } = 
         navigations.push(action.route);
         navigated();
       },
+      preload: async (route) => {
+        preloads.push(route);
+        if (route === '/release_onboarding_start')
+          throw new TypeError('Failed to fetch dynamically imported module');
+      },
     },
     { updateHasSeenReleaseOnboarding: async () => true },
+    { expectedRoutesAfterLogin: () => expected },
     { minimumMs: 0, afterLanguageUpdateMs: 0 },
   );
-  return { viewModel, queue, navigations, calls, firstNavigation };
+  return { viewModel, queue, navigations, preloads, calls, firstNavigation };
 };
 
 describe('InitHomeViewModel', () => {
@@ -96,6 +106,15 @@ describe('InitHomeViewModel', () => {
 
     expect(navigations).toEqual([]);
     expect(queue).toEqual([]);
+  });
+
+  it('loads the screens that can follow while the skeleton shows, also when one of them fails', async () => {
+    const { viewModel, navigations, preloads } = arrange({
+      expected: ['/release_onboarding_start', '/somewhere', '/home'],
+    });
+    await viewModel.initialize(new LoginRoutingContext('/login'));
+    expect(preloads).toEqual(['/release_onboarding_start', '/home']);
+    expect(navigations).toEqual(['/release_onboarding_start']);
   });
 
   it('runs the start again for the next login', async () => {

@@ -8,8 +8,10 @@ import { ChangeNotifier } from '../../commons/state/ChangeNotifier';
 import { canonicalLanguage } from '../../config/AppLocale';
 import { LanguageCode } from '../../domain/models/LanguageCode';
 import type { LoginRoutingContext } from '../../domain/models/routing/LoginRoutingContext';
+import { RouteName } from '../../domain/models/routing/RouteName';
 import type { CategoriesUseCases } from '../../domain/usecases/CategoriesUseCases';
 import type { ContentUseCases } from '../../domain/usecases/ContentUseCases';
+import type { OnboardingRoutingUseCases } from '../../domain/usecases/OnboardingRoutingUseCases';
 import type { ReleaseOnboardingUseCases } from '../../domain/usecases/ReleaseOnboardingUseCases';
 import type { NavigationService } from '../../navigation/NavigationService';
 
@@ -46,12 +48,14 @@ export class InitHomeViewModel extends ChangeNotifier {
     private readonly insureesState: Pick<InsureesState, 'init'>,
     private readonly navigationService: Pick<
       NavigationService,
-      'pushReplacementNamed' | 'replaceWithRoutingAction'
+      'pushReplacementNamed' | 'replaceWithRoutingAction' | 'preload'
     >,
     private readonly releaseOnboardingUseCases: Pick<
       ReleaseOnboardingUseCases,
       'updateHasSeenReleaseOnboarding'
     >,
+    /** Names the screens that can follow the login, whose chunks load while the skeleton shows. */
+    private readonly screensAfterLogin: Pick<OnboardingRoutingUseCases, 'expectedRoutesAfterLogin'>,
     private readonly delays: InitHomeDelays = DELAYS,
   ) {
     super();
@@ -79,6 +83,7 @@ export class InitHomeViewModel extends ChangeNotifier {
       void this.releaseOnboardingUseCases.updateHasSeenReleaseOnboarding(false);
     }
     const minimum = wait(this.delays.minimumMs);
+    void this.preloadScreensAfterLogin(context);
     await this.alignProfileLanguage();
     await this.startStates();
     const categories = await this.categoriesUseCases.refreshCategories();
@@ -96,6 +101,17 @@ export class InitHomeViewModel extends ChangeNotifier {
     const next = this.appState.getNextRoutingAction();
     if (!current()) return;
     await this.navigationService.replaceWithRoutingAction(next);
+  }
+
+  /**
+   * Loads the chunks of the screens that can follow while the skeleton shows, all at once: the home
+   * screen's bring its inbox page. A chunk that does not arrive loads again when its screen opens.
+   */
+  private async preloadScreensAfterLogin(context: LoginRoutingContext): Promise<void> {
+    const routes = this.screensAfterLogin
+      .expectedRoutesAfterLogin(this.authenticationState.authentication, context)
+      .filter(RouteName.isRouteName);
+    await Promise.all(routes.map((route) => this.navigationService.preload(route).catch(() => undefined)));
   }
 
   private async alignProfileLanguage(): Promise<void> {

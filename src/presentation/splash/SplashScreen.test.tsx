@@ -38,6 +38,10 @@ class CountingAppState implements SplashAppState {
     if (!next) throw new Error('No routing action is queued');
     return next;
   }
+
+  async expectedStartRoutes(): Promise<string[]> {
+    return ['/registration'];
+  }
 }
 
 /** Pages that are all ready at once. */

@@ -7,6 +7,7 @@ import type { RouteName } from '../../domain/models/routing/RouteName';
 import { RoutingAction } from '../../domain/models/routing/RoutingAction';
 import {
   MIN_SPLASH_DURATION_MS,
+  screensToPreload,
   SplashScreenViewModel,
   type SplashAppState,
   type SplashNavigation,
@@ -18,8 +19,11 @@ class FakeAppState implements SplashAppState {
   readonly calls: string[] = [];
   storedLanguage: LanguageKey | undefined;
   peripheriesMs = 300;
+  checkMs = 0;
   queue: RoutingAction[] = [];
-  fail: Partial<Record<'init' | 'peripheries' | 'check', unknown>> = {};
+  /** What the device stores points to; the check may still queue otherwise. */
+  expected: string[] = [];
+  fail: Partial<Record<'init' | 'peripheries' | 'check' | 'expected', unknown>> = {};
 
   async init(): Promise<void> {
     this.calls.push('init');
@@ -35,6 +39,7 @@ class FakeAppState implements SplashAppState {
 
   async identifyAndSetRoutingActions(appLocale: AppLocale): Promise<void> {
     this.calls.push(`check:${appLocale.languageCode}`);
+    if (this.checkMs > 0) await new Promise((resolve) => setTimeout(resolve, this.checkMs));
     if (this.fail.check) throw this.fail.check;
   }
 
@@ -43,6 +48,11 @@ class FakeAppState implements SplashAppState {
     if (!next) throw new Error('No routing action is queued');
     return next;
   }
+
+  async expectedStartRoutes(): Promise<string[]> {
+    if (this.fail.expected) throw this.fail.expected;
+    return this.expected;
+  }
 }
 
 /** Records what the view model asks of the navigation. */
@@ -50,6 +60,13 @@ class FakeNavigation implements SplashNavigation {
   readonly replaced: Array<{ route: string; argument: unknown }> = [];
   readonly preloaded: RouteName[] = [];
   preloadFails = false;
+  /** Each preload completes only when `arrive` is called: shows whether the next waits for it. */
+  slowPreloads = false;
+  private arrivals: Array<() => void> = [];
+
+  arrive(): void {
+    for (const arrived of this.arrivals.splice(0)) arrived();
+  }
 
   async replaceWithRoutingAction(action: RoutingAction): Promise<void> {
     this.replaced.push({ route: action.route, argument: action.arguments.data });
@@ -64,6 +81,7 @@ class FakeNavigation implements SplashNavigation {
 
   async preload(name: RouteName): Promise<void> {
     this.preloaded.push(name);
+    if (this.slowPreloads) await new Promise<void>((resolve) => this.arrivals.push(resolve));
     if (this.preloadFails) throw new TypeError('Failed to fetch dynamically imported module');
   }
 }
@@ -129,14 +147,62 @@ describe('SplashScreenViewModel', () => {
     expect(navigation.replaced).toHaveLength(2);
   });
 
-  it('loads the login and language screens while the splash shows; a failed load does not stop the start', async () => {
+  it('loads two screens one after the other while the splash shows, the others once its first screen is drawn', async () => {
     const { appState, navigation, viewModel } = setUp();
-    appState.queue = [RoutingAction.register];
-    navigation.preloadFails = true;
+    appState.queue = [RoutingAction.register, RoutingAction.legalAcceptance, RoutingAction.chooseLanguage()];
+    appState.expected = ['/language', '/legal_acceptance_screen', '/registration'];
+    navigation.slowPreloads = true;
     const done = viewModel.appStart();
     await vi.advanceTimersByTimeAsync(0);
-    expect(navigation.preloaded).toEqual(['/login', '/language']);
-    await vi.runAllTimersAsync();
+    expect(navigation.preloaded).toEqual(['/language']);
+    navigation.arrive();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(navigation.preloaded).toEqual(['/language', '/legal_acceptance_screen']);
+    navigation.arrive();
+    await vi.advanceTimersByTimeAsync(MIN_SPLASH_DURATION_MS - 1);
+    expect(navigation.preloaded).toHaveLength(2);
+
+    await vi.advanceTimersByTimeAsync(1);
+    await done;
+    for (const next of ['/registration', '/login', '/init_home_container']) {
+      await vi.advanceTimersByTimeAsync(20);
+      expect(navigation.preloaded.at(-1)).toBe(next);
+      navigation.arrive();
+    }
+    expect(navigation.preloaded).toHaveLength(5);
+  });
+
+  it('starts no further preload while the check runs, only once its first screen is placed', async () => {
+    const { appState, navigation, viewModel } = setUp();
+    appState.queue = [RoutingAction.chooseLanguage()];
+    appState.expected = ['/language', '/legal_acceptance_screen'];
+    appState.checkMs = 500;
+    navigation.slowPreloads = true;
+    const done = viewModel.appStart();
+    await vi.advanceTimersByTimeAsync(MIN_SPLASH_DURATION_MS + 100);
+    navigation.arrive();
+    await vi.advanceTimersByTimeAsync(300);
+    expect(navigation.preloaded).toEqual(['/language']);
+
+    await vi.advanceTimersByTimeAsync(100);
+    await done;
+    expect(navigation.replaced).toEqual([{ route: '/language', argument: undefined }]);
+    // A frame later.
+    await vi.advanceTimersByTimeAsync(20);
+    expect(navigation.preloaded).toEqual(['/language', '/legal_acceptance_screen']);
+  });
+
+  it.each<[string, (appState: FakeAppState, navigation: FakeNavigation) => void]>([
+    ['a screen fails to load', (_, navigation) => (navigation.preloadFails = true)],
+    ['the stored state cannot be read', (appState) => (appState.fail.expected = new Error('store locked'))],
+    ['the screens never arrive', (_, navigation) => (navigation.slowPreloads = true)],
+  ])('shows the first queued screen after 2 seconds when %s', async (_, arrange) => {
+    const { appState, navigation, viewModel } = setUp();
+    appState.queue = [RoutingAction.register];
+    appState.expected = ['/registration'];
+    arrange(appState, navigation);
+    const done = viewModel.appStart();
+    await vi.advanceTimersByTimeAsync(MIN_SPLASH_DURATION_MS);
     await done;
     expect(navigation.replaced).toEqual([{ route: '/registration', argument: undefined }]);
   });
@@ -164,5 +230,32 @@ describe('SplashScreenViewModel', () => {
     expect(navigation.replaced.map((step) => step.route)).toEqual([route]);
     expect(viewModel.isLoading).toBe(false);
     if (route === '/error') expect(navigation.replaced[0].argument).toBeInstanceOf(ApplicationFailure);
+  });
+});
+
+describe('screensToPreload', () => {
+  it.each<[string, string[], RouteName[], RouteName[]]>([
+    [
+      'a first start',
+      ['/language', '/legal_acceptance_screen', '/registration'],
+      ['/language', '/legal_acceptance_screen'],
+      ['/registration', '/login', '/init_home_container'],
+    ],
+    ['a known user', ['/login'], ['/login', '/init_home_container'], []],
+    [
+      'new legal terms for a known user',
+      ['/legal_acceptance_screen', '/login'],
+      ['/legal_acceptance_screen', '/login'],
+      ['/init_home_container'],
+    ],
+    [
+      'a route the table does not know',
+      ['/somewhere', '/registration'],
+      ['/registration', '/login'],
+      ['/init_home_container'],
+    ],
+    ['nothing known', [], [], []],
+  ])('for %s', (_, expected, duringSplash, afterFirstScreen) => {
+    expect(screensToPreload(expected)).toEqual({ duringSplash, afterFirstScreen });
   });
 });

@@ -9,7 +9,7 @@ import { devLog } from '../../commons/utils/devLog';
 import { withMinDuration } from '../../commons/utils/FutureExtensions';
 import { AppLocale } from '../../config/AppLocale';
 import type { AppState } from '../../applications/app/AppState';
-import type { RouteName } from '../../domain/models/routing/RouteName';
+import { RouteName } from '../../domain/models/routing/RouteName';
 import { RoutingAction } from '../../domain/models/routing/RoutingAction';
 import type { NavigationService } from '../../navigation/NavigationService';
 import { errorKind } from '../../utils/tracker/errorEvents';
@@ -20,12 +20,42 @@ export const MIN_SPLASH_DURATION_MS = 2000;
 /** The splash animation runs once over the minimum time. */
 export const SPLASH_ANIMATION_MS = MIN_SPLASH_DURATION_MS;
 
-/** The screens the start routing most often leads to; their chunks load while the splash shows. */
-const FIRST_SCREENS: readonly RouteName[] = ['/login', '/language'];
+/** How many of the screens ahead load in the splash's minimum time without delaying the check after it. */
+const SCREENS_DURING_SPLASH = 2;
+
+/**
+ * The screens whose chunks load ahead, one after the other: while the splash shows, the first two the
+ * start-up check will likely queue; once its first screen is drawn, the others, the login after a
+ * registration and, after a login, the skeleton that follows it.
+ */
+export const screensToPreload = (
+  expected: readonly string[],
+): { readonly duringSplash: RouteName[]; readonly afterFirstScreen: RouteName[] } => {
+  const routes = expected.filter(RouteName.isRouteName);
+  if (routes.includes('/registration') && !routes.includes('/login')) routes.push('/login');
+  if (routes.includes('/login')) routes.push('/init_home_container');
+  return {
+    duringSplash: routes.slice(0, SCREENS_DURING_SPLASH),
+    afterFirstScreen: routes.slice(SCREENS_DURING_SPLASH),
+  };
+};
+
+/** A task after the next frame, when the screen just placed has been drawn (at once without frames). */
+const afterNextFrame = (): Promise<void> =>
+  new Promise((resolve) => {
+    const later = (): void => void setTimeout(resolve, 0);
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(later);
+    else later();
+  });
 
 export type SplashAppState = Pick<
   AppState,
-  'locale' | 'init' | 'initializePeripheries' | 'identifyAndSetRoutingActions' | 'getNextRoutingAction'
+  | 'locale'
+  | 'init'
+  | 'initializePeripheries'
+  | 'identifyAndSetRoutingActions'
+  | 'getNextRoutingAction'
+  | 'expectedStartRoutes'
 >;
 
 export type SplashNavigation = Pick<
@@ -50,6 +80,8 @@ const isLostConnection = (error: unknown, depth = 0): boolean => {
 export class SplashScreenViewModel extends ChangeNotifier {
   readonly loading = new IsLoadingMixin(this);
   readonly minDurationMs = MIN_SPLASH_DURATION_MS;
+  /** Resolves once the check is done and its first screen is drawn; the later preloads wait for it. */
+  private firstScreenDrawn: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly appState: SplashAppState,
@@ -66,24 +98,39 @@ export class SplashScreenViewModel extends ChangeNotifier {
   async appStart(): Promise<void> {
     if (this.loading.isLoading) return;
     this.loading.setLoading(true);
+    let releasePreloads: () => void = () => undefined;
+    this.firstScreenDrawn = new Promise((resolve) => (releasePreloads = resolve));
+    let splashShows = true;
     try {
-      this.preloadFirstScreens();
+      void this.preloadFirstScreens(() => splashShows);
       await this.appState.init();
       await withMinDuration(this.appState.initializePeripheries(), this.minDurationMs);
+      splashShows = false;
       await this.appState.identifyAndSetRoutingActions(new AppLocale(this.appState.locale));
       this.replaceSplash(this.appState.getNextRoutingAction());
     } catch (error) {
       this.showStartFailure(error);
     } finally {
       this.loading.setLoading(false);
+      void afterNextFrame().then(releasePreloads);
     }
   }
 
-  private preloadFirstScreens(): void {
-    for (const name of FIRST_SCREENS) {
-      // A screen that does not arrive now is loaded again when it is opened.
+  /**
+   * Loads the chunks of the screens ahead one after the other, the first screen first: in the splash's
+   * minimum time those that fit in it, the others once the check is done and its screen is drawn. One that
+   * does not arrive loads again when it is opened.
+   */
+  private async preloadFirstScreens(splashShows: () => boolean): Promise<void> {
+    const expected = await this.appState.expectedStartRoutes().catch(() => []);
+    const { duringSplash, afterFirstScreen } = screensToPreload(expected);
+    const preload = (name: RouteName): Promise<void> =>
       this.navigationService.preload(name).catch(() => undefined);
-    }
+    const routes = [...duringSplash, ...afterFirstScreen];
+    let next = 0;
+    while (next < duringSplash.length && splashShows()) await preload(routes[next++]);
+    await this.firstScreenDrawn;
+    while (next < routes.length) await preload(routes[next++]);
   }
 
   /** The replacement completes when the new screen is left; the start does not wait for that. */

@@ -20,6 +20,7 @@ export const registerLoginFollowUps = (bind: Bindings): void => {
         r.insureesState,
         r.navigationService,
         r.releaseOnboardingUseCases,
+        r.onboardingRoutingUseCases,
       ),
   );
 };
