@@ -1,17 +1,20 @@
 #!/usr/bin/env node
 // Start-up measurement, in one run: builds the release (a configured backend, no demo backend) and a blank
-// Vite + React page, prints the JavaScript (gzip) of the start paths (the splash, and the splash with the
-// login or the language choice) against their figures, the largest lazy chunk and every chunk, and the
-// median time to the first rendered screen of cold loads of both at 4x CPU throttling in headless Chromium,
-// with their ratio; then, in a build with the demo backend, the inbox list of 10 and of 1,000 entries and the
-// open question as seeded and with 500 messages: the time to show each, the longest tasks meanwhile and while
-// scrolling it, the rows in the DOM (scripts/bench/lists.mjs); and a photo of 12 and of 1 megapixels chosen
+// Vite + React page, prints the JavaScript (gzip) of the start paths (the splash, the splash with the
+// login or the language choice, a first start to the login form) against their figures, the largest lazy
+// chunk and every chunk (the pdf.js worker among them), and the median time to the first rendered screen
+// of cold loads of both at 4x CPU throttling in headless Chromium, with their ratio; then, in a build with
+// the demo backend, the inbox list of 10 and of 1,000 entries and the open question as seeded and with 500
+// messages: the time to show each, the longest tasks meanwhile and while scrolling it, the rows in the DOM
+// (scripts/bench/lists.mjs); and a photo of 12 and of 1 megapixels chosen
 // on the attachment step: its reading and compressing, the longest main-thread task meanwhile, the size sent
-// (scripts/bench/photoUpload.mjs).
+// (scripts/bench/photoUpload.mjs); and first starts: the first usable screen and the time from the taps on
+// "Weiter", "Einloggen" and "Überspringen" to the screens they open (scripts/bench/startScreens.mjs).
 // A measurement only: sizes are checked by scripts/checkSizes.mjs, times never fail.
 // Settings: BENCH_RUNS (cold loads per page, at least 7; default 9), BENCH_INBOX_RUNS (inbox openings per
 // size, default 5), BENCH_CONVERSATION_RUNS (openings per conversation, default 5), BENCH_PHOTO_RUNS (choices
-// per photo size, default 3); BENCH_ONLY=inbox,conversation,photo measures only those (any of them).
+// per photo size, default 3), BENCH_START_RUNS (first starts, default 5); BENCH_ONLY=inbox,conversation,photo,
+// start measures only those (any of them).
 import { CHROMIUM_ARGS } from './chromiumArgs.mjs';
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -26,6 +29,7 @@ import { benchPhotoUpload } from './bench/photoUpload.mjs';
 import { buildRelease, buildWithDemoBackend } from './bench/releaseBuild.mjs';
 import { readManifest, sizeReport } from './bench/sizeReport.mjs';
 import { loadStartTables, startPathSizes } from './bench/startPaths.mjs';
+import { measureStartScreens, printStartScreens, START_PART } from './bench/startScreens.mjs';
 import { stats } from './bench/stats.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -34,6 +38,7 @@ const RUNS = Math.max(7, Number.parseInt(process.env.BENCH_RUNS ?? '9', 10) || 9
 const INBOX_RUNS = Math.max(1, Number.parseInt(process.env.BENCH_INBOX_RUNS ?? '5', 10) || 5);
 const PHOTO_RUNS = Math.max(1, Number.parseInt(process.env.BENCH_PHOTO_RUNS ?? '3', 10) || 3);
 const CONVERSATION_RUNS = Math.max(1, Number.parseInt(process.env.BENCH_CONVERSATION_RUNS ?? '5', 10) || 5);
+const START_RUNS = Math.max(1, Number.parseInt(process.env.BENCH_START_RUNS ?? '5', 10) || 5);
 const ONLY = (process.env.BENCH_ONLY ?? '')
   .split(',')
   .map((part) => part.trim())
@@ -138,13 +143,14 @@ const ms = (value) => (value === null ? 'n/a' : `${value.toFixed(0)} ms`);
 const listOptions = { inboxRuns: INBOX_RUNS, conversationRuns: CONVERSATION_RUNS, cpuSlowdown: CPU_SLOWDOWN };
 const photoOptions = { runs: PHOTO_RUNS, cpuSlowdown: CPU_SLOWDOWN };
 const PHOTO_PART = 'photo';
+const startOptions = { runs: START_RUNS, cpuSlowdown: CPU_SLOWDOWN };
 
 /**
- * Only the lists and the photo of BENCH_ONLY, in a build with the demo backend; details in .bench/lists.json
- * and .bench/photo.json.
+ * Only the lists, the photo and the start of BENCH_ONLY, in a build with the demo backend; details in
+ * .bench/lists.json, .bench/photo.json and .bench/start.json.
  */
 async function mainOfLists(chromiumPath, parts) {
-  const known = [...LIST_PARTS, PHOTO_PART];
+  const known = [...LIST_PARTS, PHOTO_PART, START_PART];
   const unknown = parts.filter((part) => !known.includes(part));
   if (unknown.length > 0) fail(`BENCH_ONLY knows ${known.join(', ')}, not ${unknown.join(', ')}.`);
   const listParts = parts.filter((part) => LIST_PARTS.includes(part));
@@ -174,6 +180,15 @@ async function mainOfLists(chromiumPath, parts) {
         `${JSON.stringify({ date: new Date().toISOString(), ...photoOptions, sizes: photos }, null, 2)}\n`,
       );
       console.log(`\nbench: details in .bench/photo.json`);
+    }
+    if (parts.includes(START_PART)) {
+      const start = await measureStartScreens(browser, demo.url, startOptions);
+      printStartScreens(start);
+      writeFileSync(
+        path.join(root, '.bench/start.json'),
+        `${JSON.stringify({ date: new Date().toISOString(), ...start }, null, 2)}\n`,
+      );
+      console.log(`\nbench: details in .bench/start.json`);
     }
   } finally {
     await browser?.close();
@@ -257,12 +272,14 @@ async function main() {
     if (lists.faults.length > 0) process.exitCode = 1;
 
     const photos = await benchPhotoUpload(browser, demo.url, photoOptions);
+    const start = await measureStartScreens(browser, demo.url, startOptions);
+    printStartScreens(start);
 
     const resultDir = path.join(root, '.bench');
     mkdirSync(resultDir, { recursive: true });
     writeFileSync(
       path.join(resultDir, 'result.json'),
-      `${JSON.stringify({ date: new Date().toISOString(), runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, startPaths: startPaths.map(({ name, gzip, limit, feature, screen }) => ({ name, gzip, limit, feature, screen })), sizes: { app: appSizes, blank: blankSizes }, fcp: { app: appFcp, blank: blankFcp, ratio }, rendered: { app: appRendered, blank: blankRendered, ratio: renderedRatio }, samples, lists, photos: { cpuSlowdown: CPU_SLOWDOWN, runs: PHOTO_RUNS, sizes: photos } }, null, 2)}\n`,
+      `${JSON.stringify({ date: new Date().toISOString(), runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, startPaths: startPaths.map(({ name, gzip, limit, feature, screen }) => ({ name, gzip, limit, feature, screen })), sizes: { app: appSizes, blank: blankSizes }, fcp: { app: appFcp, blank: blankFcp, ratio }, rendered: { app: appRendered, blank: blankRendered, ratio: renderedRatio }, samples, lists, photos: { cpuSlowdown: CPU_SLOWDOWN, runs: PHOTO_RUNS, sizes: photos }, start }, null, 2)}\n`,
     );
     console.log(`\nbench: details in .bench/result.json`);
   } finally {

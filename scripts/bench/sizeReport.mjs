@@ -5,6 +5,9 @@ import { gzipSync } from 'node:zlib';
 
 const gzipSize = (file) => gzipSync(readFileSync(file)).length;
 
+/** JavaScript: chunks, and module workers such as pdf.js's, which Vite writes as .mjs. */
+const isJs = (file) => /\.m?js$/.test(file);
+
 function localAsset(ref) {
   if (/^([a-z]+:)?\/\//i.test(ref) || ref.startsWith('data:')) return null;
   return ref.replace(/[?#].*$/, '').replace(/^\.?\//, '');
@@ -47,18 +50,19 @@ export function sizeReport(distDir) {
   const assetsDir = path.join(distDir, 'assets');
   const lazy = (existsSync(assetsDir) ? readdirSync(assetsDir, { recursive: true }) : [])
     .map((name) => path.posix.join('assets', String(name).split(path.sep).join('/')))
-    .filter((file) => /\.(js|css)$/.test(file) && !initialSet.has(file))
+    .filter((file) => (isJs(file) || file.endsWith('.css')) && !initialSet.has(file))
     .map((file) => ({ file, gzip: gzipSize(path.join(distDir, file)) }))
     .sort((a, b) => b.gzip - a.gzip);
-  const sum = (list, ext) =>
-    list.filter(({ file }) => file.endsWith(ext)).reduce((total, { gzip }) => total + gzip, 0);
+  const sum = (list, kind) =>
+    list.filter(({ file }) => kind(file)).reduce((total, { gzip }) => total + gzip, 0);
+  const isCss = (file) => file.endsWith('.css');
   return {
     initial,
-    initialJs: sum(initial, '.js'),
-    initialCss: sum(initial, '.css'),
+    initialJs: sum(initial, isJs),
+    initialCss: sum(initial, isCss),
     lazy,
-    lazyJs: sum(lazy, '.js'),
-    lazyCss: sum(lazy, '.css'),
+    lazyJs: sum(lazy, isJs),
+    lazyCss: sum(lazy, isCss),
   };
 }
 

@@ -27,6 +27,7 @@ function fixtureDist(base) {
     'assets/index-c.css': 'body{margin:0}',
     'assets/lazy-e.js': `import{s}from"./shared-d.js";export default s;/*${'y'.repeat(2000)}*/`,
     'assets/lazy-e.css': '.lazy{color:red}',
+    'assets/pdf.worker.min-f.mjs': `self.onmessage=()=>{};/*${'w'.repeat(300)}*/`,
   };
   for (const [name, text] of Object.entries(files)) writeFileSync(path.join(dir, name), text);
   return dir;
@@ -48,14 +49,20 @@ describe.each(['/', './'])('sizes of a build with base "%s"', (base) => {
     ]);
   });
 
-  it('reports dynamically imported chunks and their CSS as lazy, largest first, with gzip sums', () => {
+  it('reports dynamically imported chunks, their CSS and module workers as lazy, largest first, with gzip sums', () => {
     const dir = fixtureDist(base);
     const gz = (file) => gzipSync(readFileSync(path.join(dir, file))).length;
 
     const report = sizeReport(dir);
 
-    expect(report.lazy.map(({ file }) => file)).toEqual(['assets/lazy-e.js', 'assets/lazy-e.css']);
-    expect(report.lazyJs).toBe(gz('assets/lazy-e.js'));
+    expect(report.lazy.map(({ file }) => file).sort()).toEqual([
+      'assets/lazy-e.css',
+      'assets/lazy-e.js',
+      'assets/pdf.worker.min-f.mjs',
+    ]);
+    const sizes = report.lazy.map(({ gzip }) => gzip);
+    expect(sizes).toEqual([...sizes].sort((a, b) => b - a));
+    expect(report.lazyJs).toBe(gz('assets/lazy-e.js') + gz('assets/pdf.worker.min-f.mjs'));
     expect(report.initialCss).toBe(gz('assets/index-c.css'));
     expect(report.initialJs).toBe(
       gz('assets/index-a.js') + gz('assets/vendor-b.js') + gz('assets/shared-d.js'),
