@@ -162,6 +162,31 @@ describe('compressing on the main thread where the worker cannot', () => {
     expect(start).toHaveBeenCalledTimes(1);
   });
 
+  it('when the worker ends while a picture is still being read: that picture too', async () => {
+    const worker = new FakeWorker();
+    const { fileSystem, mainThread, compressor, compress } = setUp(() => worker);
+    let readingDone = (_bytes: Uint8Array) => {};
+    const slow = {
+      ...new StoredPlatformFile(fileSystem, '/documents/scan.png', 'scan.png', 3),
+      readBytes: () => new Promise<Uint8Array>((resolve) => (readingDone = resolve)),
+      exists: async () => true,
+    };
+
+    const first = compress();
+    const reading = compressor.compressAndGetFile(slow, '/temporary/b.jpg', 50, 'jpeg');
+    worker.answer({
+      id: (await requested(worker, 1)).id,
+      outcome: 'unsupported',
+      reason: 'no OffscreenCanvas',
+    });
+    await first;
+    readingDone(Uint8Array.from([1]));
+
+    await expect(reading).resolves.toMatchObject({ path: '/temporary/b.jpg', size: 42 });
+    expect(mainThread.calls.map((call) => call.targetPath)).toEqual([TARGET, '/temporary/b.jpg']);
+    expect(worker.requests).toHaveLength(1);
+  });
+
   it('when the worker fails (its script did not load): the waiting picture and the later ones', async () => {
     const worker = new FakeWorker();
     const { mainThread, start, compress } = setUp(() => worker);

@@ -48,10 +48,12 @@ export class WorkerImageCompressor implements ImageCompressor {
     format: CompressFormat,
   ): Promise<PlatformFile | undefined> {
     const onMainThread = () => this.mainThread.compressAndGetFile(source, targetPath, quality, format);
-    const worker = this.running();
-    if (worker === undefined) return onMainThread();
+    if (this.broken) return onMainThread();
     const image =
       source instanceof BlobPlatformFile ? source.blob : new Blob([(await source.readBytes()).slice()]);
+    // Asked after the reading: meanwhile the worker may have ended.
+    const worker = this.running();
+    if (worker === undefined) return onMainThread();
     const answer = await this.ask(worker, { id: this.nextId++, image, quality: quality / 100 });
     switch (answer.outcome) {
       case 'compressed': {
