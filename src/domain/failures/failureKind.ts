@@ -46,6 +46,7 @@ import { PZNNotRefundableFailure } from '../../commons/failures/PZNNotRefundable
 import { ServerFailure } from '../../commons/failures/ServerFailure';
 import { ServiceTemporarilyUnavailable } from './ServiceTemporarilyUnavailable';
 import { ServiceUnavailableFailure } from '../../commons/failures/ServiceUnavailableFailure';
+import { SessionEndedFailure } from '../../commons/failures/SessionEndedFailure';
 import { TimeoutFailure } from '../../commons/failures/TimeoutFailure';
 import { TokenInvalid } from './TokenInvalid';
 import { TypeErrorFailure } from '../../commons/failures/TypeErrorFailure';
@@ -75,6 +76,7 @@ const KINDS = new Map<FailureType, string>([
   [PZNNotRefundableFailure, 'PZNNotRefundableFailure'],
   [ServerFailure, 'ServerFailure'],
   [ServiceUnavailableFailure, 'ServiceUnavailableFailure'],
+  [SessionEndedFailure, 'SessionEndedFailure'],
   [TimeoutFailure, 'TimeoutFailure'],
   [TypeErrorFailure, 'TypeErrorFailure'],
   [UnauthorizedFailure, 'UnauthorizedFailure'],
