@@ -46,16 +46,13 @@ export function NachrichtList({ anliegen, rows, onLinkTap }: NachrichtListProps)
     ...(status === 'closed' ? [] : [{ kind: 'notice' } as const]),
   ];
   const scrollRef = useRef<HTMLElement>(null);
-  const estimateSize = (index: number) => ESTIMATED_HEIGHT[(entries[index] as Entry).kind];
   const { virtualizer, items, onFocus, onBlur } = useVirtualRows({
     count: entries.length,
     scrollRef,
-    estimateSize,
+    estimateSize: (index) => ESTIMATED_HEIGHT[(entries[index] as Entry).kind],
     getItemKey: (index) => keyOf(entries[index] as Entry),
     anchorAtEnd: true,
-    // With messages the first rendering already takes the entries at the end.
-    initialOffset: () =>
-      messages.length > 0 ? entries.reduce((sum, _, index) => sum + estimateSize(index), 0) : 0,
+    startAtEnd: messages.length > 0,
   });
   // The bubbles keep one link callback, so that a new one from the page renders none of them again.
   const linkTap = useRef(onLinkTap);
@@ -63,10 +60,6 @@ export function NachrichtList({ anliegen, rows, onLinkTap }: NachrichtListProps)
     linkTap.current = onLinkTap;
   });
   const onBubbleLinkTap = useCallback<MarkdownLinkTap>((...args) => linkTap.current(...args), []);
-  const hasMessages = messages.length > 0;
-  useLayoutEffect(() => {
-    if (hasMessages) virtualizer.scrollToEnd();
-  }, [virtualizer, hasMessages]);
   // The user's own message just sent comes into view, wherever the user had scrolled to.
   const lastSeen = useRef(last?.id);
   useLayoutEffect(() => {

@@ -5,7 +5,15 @@ import {
   type Range,
   type Virtualizer,
 } from '@tanstack/react-virtual';
-import { useCallback, useDeferredValue, useRef, useState, type FocusEvent, type RefObject } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type FocusEvent,
+  type RefObject,
+} from 'react';
 
 /** The row attribute that holds a row's index; rows carry it for the measuring and the focus. */
 export const ROW_INDEX_ATTRIBUTE = 'data-index';
@@ -42,8 +50,8 @@ interface VirtualRowsOptions {
   readonly getItemKey: (index: number) => string;
   /** Keeps the end in view while the user is there: rows grown or added at the end stay visible. */
   readonly anchorAtEnd?: boolean;
-  /** Where the first rendering takes the list to be scrolled to. */
-  readonly initialOffset?: () => number;
+  /** Opens the list at its end (rendered from there at once) and goes there again when this turns true. */
+  readonly startAtEnd?: boolean;
 }
 
 /**
@@ -61,12 +69,13 @@ export function useVirtualRows({
   estimateSize,
   getItemKey,
   anchorAtEnd = false,
-  initialOffset,
+  startAtEnd = false,
 }: VirtualRowsOptions) {
   const focusedRow = useRef<number | undefined>(undefined);
   const [textScale] = useState(
     () => Number.parseFloat(getComputedStyle(document.documentElement).fontSize) / 16 || 1,
   );
+  const scaledEstimate = (index: number) => Math.round(estimateSize(index) * textScale);
   const rangeExtractor = useCallback((range: Range) => {
     const indexes = defaultRangeExtractor(range);
     const focused = focusedRow.current;
@@ -81,15 +90,25 @@ export function useVirtualRows({
   const virtualizer = useVirtualizer<HTMLElement, Element>({
     count,
     getScrollElement: () => scrollRef.current,
-    estimateSize: (index) => Math.round(estimateSize(index) * textScale),
+    estimateSize: scaledEstimate,
     overscan: 4,
     getItemKey,
     rangeExtractor,
     measureElement: observedSize,
     observeElementRect: observeRect,
-    initialOffset,
+    initialOffset: () =>
+      startAtEnd
+        ? Array.from({ length: count }, (_, index) => scaledEstimate(index)).reduce(
+            (sum, size) => sum + size,
+            0,
+          )
+        : 0,
     ...(anchorAtEnd ? { anchorTo: 'end', followOnAppend: true, scrollEndThreshold: 80 } : {}),
   });
+
+  useLayoutEffect(() => {
+    if (startAtEnd) virtualizer.scrollToEnd();
+  }, [virtualizer, startAtEnd]);
 
   const rowIndexOf = (target: EventTarget | null): number | undefined => {
     const row = target instanceof Element ? target.closest(`[${ROW_INDEX_ATTRIBUTE}]`) : null;
