@@ -96,10 +96,11 @@ async function serve(options) {
   return { server, url: `http://127.0.0.1:${address.port}/` };
 }
 
+/* global document, window, requestAnimationFrame, MutationObserver -- the page's, for coldLoad */
 /**
  * One cold load at 4x CPU throttling: a new context (empty cache, no service worker), cache disabled.
  * Returns the first contentful paint and the time at which the script-rendered first screen (selector)
- * stood in the page.
+ * stood in the page, both taken by the page itself.
  */
 async function coldLoad(browser, url, selector) {
   const context = await browser.newContext();
@@ -108,11 +109,31 @@ async function coldLoad(browser, url, selector) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    // The page notes, in the frame after the first screen stands in it, its own clock's time.
+    if (selector)
+      await page.addInitScript((wanted) => {
+        window.__benchRendered = new Promise((resolve) => {
+          const observer = new MutationObserver(() => {
+            if (!document.querySelector(wanted)) return;
+            observer.disconnect();
+            requestAnimationFrame(() => resolve(performance.now()));
+          });
+          observer.observe(document, { subtree: true, childList: true });
+        });
+      }, selector);
     await page.goto(url, { waitUntil: 'load', timeout: 30_000 });
-    const rendered = await page
-      .waitForSelector(selector, { timeout: 15_000 })
-      .then(() => page.evaluate(() => performance.now()))
-      .catch(() => null);
+    const rendered = selector
+      ? await page
+          .evaluate(
+            (timeoutMs) =>
+              Promise.race([
+                window.__benchRendered,
+                new Promise((resolve) => setTimeout(() => resolve(null), timeoutMs)),
+              ]),
+            15_000,
+          )
+          .catch(() => null)
+      : null;
     const fcp = await page.evaluate(
       (timeoutMs) =>
         new Promise((resolve) => {
