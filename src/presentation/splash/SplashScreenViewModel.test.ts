@@ -241,7 +241,7 @@ describe('screensToPreload', () => {
       ['/language', '/legal_acceptance_screen'],
       ['/registration', '/login', '/init_home_container'],
     ],
-    ['a known user', ['/login'], ['/login', '/init_home_container'], []],
+    ['a known user', ['/login'], ['/login'], ['/init_home_container']],
     [
       'new legal terms for a known user',
       ['/legal_acceptance_screen', '/login'],

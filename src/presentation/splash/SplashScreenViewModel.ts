@@ -24,19 +24,20 @@ export const SPLASH_ANIMATION_MS = MIN_SPLASH_DURATION_MS;
 const SCREENS_DURING_SPLASH = 2;
 
 /**
- * The screens whose chunks load ahead, one after the other: while the splash shows, the first two the
- * start-up check will likely queue; once its first screen is drawn, the others, the login after a
- * registration and, after a login, the skeleton that follows it.
+ * The screens whose chunks load ahead, one after the other: those the start-up check will likely queue, with
+ * the login after a registration, the first two while the splash shows and the others once its first screen
+ * is drawn; then, when a login is ahead, the post-login skeleton.
  */
 export const screensToPreload = (
   expected: readonly string[],
 ): { readonly duringSplash: RouteName[]; readonly afterFirstScreen: RouteName[] } => {
   const routes = expected.filter(RouteName.isRouteName);
   if (routes.includes('/registration') && !routes.includes('/login')) routes.push('/login');
-  if (routes.includes('/login')) routes.push('/init_home_container');
+  // The skeleton's feature is large: it never loads before the first screen.
+  const afterLogin = routes.includes('/login') ? (['/init_home_container'] as const) : [];
   return {
     duringSplash: routes.slice(0, SCREENS_DURING_SPLASH),
-    afterFirstScreen: routes.slice(SCREENS_DURING_SPLASH),
+    afterFirstScreen: [...routes.slice(SCREENS_DURING_SPLASH), ...afterLogin],
   };
 };
 
