@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, type ReactElement } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
 import { useTranslation } from '../../l10n/useTranslation';
 import type { Anliegen } from '../../domain/models/inbox/Anliegen';
 import type { Nachricht } from '../../domain/models/inbox/Nachricht';
@@ -40,17 +40,21 @@ export function NachrichtList({ anliegen, rows, onLinkTap }: NachrichtListProps)
   const messages = nachrichten.items;
   const last = messages.at(-1);
   const spacedNotice = last === undefined || last.creator === 'insuree';
-  const entries: Entry[] = [
-    ...(submission === undefined ? [] : [{ kind: 'submission' } as const]),
-    ...messages.map((nachricht) => ({ kind: 'message', nachricht }) as const),
-    ...(status === 'closed' ? [] : [{ kind: 'notice' } as const]),
-  ];
+  // New entries only with a new conversation: the list works out every entry's place again for them.
+  const entries = useMemo<readonly Entry[]>(
+    () => [
+      ...(submission === undefined ? [] : [{ kind: 'submission' } as const]),
+      ...messages.map((nachricht) => ({ kind: 'message', nachricht }) as const),
+      ...(status === 'closed' ? [] : [{ kind: 'notice' } as const]),
+    ],
+    [submission, messages, status],
+  );
   const scrollRef = useRef<HTMLElement>(null);
   const { virtualizer, items, onFocus, onBlur } = useVirtualRows({
     count: entries.length,
     scrollRef,
-    estimateSize: (index) => ESTIMATED_HEIGHT[(entries[index] as Entry).kind],
-    getItemKey: (index) => keyOf(entries[index] as Entry),
+    estimateSize: useCallback((index: number) => ESTIMATED_HEIGHT[(entries[index] as Entry).kind], [entries]),
+    getItemKey: useCallback((index: number) => keyOf(entries[index] as Entry), [entries]),
     anchorAtEnd: true,
     startAtEnd: messages.length > 0,
   });

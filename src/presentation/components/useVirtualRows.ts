@@ -45,7 +45,10 @@ const observedSize = (
 interface VirtualRowsOptions {
   readonly count: number;
   readonly scrollRef: RefObject<HTMLElement | null>;
-  /** A row's height until it is measured, at the default text size; it grows with the user's text size. */
+  /**
+   * A row's height until it is measured, at the default text size; it grows with the user's text size. Like
+   * `getItemKey`, a new function only with new rows: a new one has every row's place worked out again.
+   */
   readonly estimateSize: (index: number) => number;
   readonly getItemKey: (index: number) => string;
   /** Keeps the end in view while the user is there: rows grown or added at the end stay visible. */
@@ -75,7 +78,10 @@ export function useVirtualRows({
   const [textScale] = useState(
     () => Number.parseFloat(getComputedStyle(document.documentElement).fontSize) / 16 || 1,
   );
-  const scaledEstimate = (index: number) => Math.round(estimateSize(index) * textScale);
+  const scaledEstimate = useCallback(
+    (index: number) => Math.round(estimateSize(index) * textScale),
+    [estimateSize, textScale],
+  );
   const rangeExtractor = useCallback((range: Range) => {
     const indexes = defaultRangeExtractor(range);
     const focused = focusedRow.current;

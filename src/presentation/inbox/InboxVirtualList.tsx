@@ -1,8 +1,9 @@
-import { useRef, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactElement, type ReactNode } from 'react';
 import { usePullToRefresh } from '../components/usePullToRefresh';
 import { useVirtualRows } from '../components/useVirtualRows';
 
 interface InboxVirtualListProps<T> {
+  /** A new array only with new rows (as `rowKey` and `estimateSize`): then every row's place is worked out again. */
   readonly rows: readonly T[];
   readonly rowKey: (row: T) => string;
   readonly renderRow: (row: T) => ReactNode;
@@ -26,8 +27,8 @@ export function InboxVirtualList<T>({
   const { virtualizer, items, onFocus, onBlur } = useVirtualRows({
     count: rows.length,
     scrollRef,
-    estimateSize: (index) => estimateSize(rows[index] as T),
-    getItemKey: (index) => rowKey(rows[index] as T),
+    estimateSize: useCallback((index: number) => estimateSize(rows[index] as T), [estimateSize, rows]),
+    getItemKey: useCallback((index: number) => rowKey(rows[index] as T), [rowKey, rows]),
   });
 
   const { onTouchStart, onTouchEnd } = usePullToRefresh(async () => onRefresh());
