@@ -183,8 +183,10 @@ describe('login', () => {
 
       await logInAs(page, DEMO_USERS.verified);
 
-      const skeleton = await expectPage(page, '/init_home_container');
-      await skeleton.getByTestId('shimmered_home_view').waitFor();
+      // The skeleton stays at least 2 s, then replaces itself.
+      await page
+        .locator('[data-route="/init_home_container"] [data-testid="shimmered_home_view"]')
+        .waitFor({ state: 'attached' });
       await passPostLoginScreens(page);
     },
   );

@@ -61,15 +61,19 @@ export async function waitForTopPage(
   );
 }
 
-/** Waits until the page's screen has arrived (the navigator shows a progress line while it loads). */
-async function waitForScreen(page: Page, route: string): Promise<void> {
+/**
+ * Waits until the page's screen has arrived (the navigator shows a progress line while it loads), or, for a
+ * page that leaves by itself, until it has gone.
+ */
+async function waitForScreen(page: Page, route: string, orGone: boolean): Promise<void> {
   await page.waitForFunction(
-    (name: string) => {
+    ({ name, gone }: { name: string; gone: boolean }) => {
       const pages = [...document.querySelectorAll<HTMLElement>('[data-route]:not([inert])')];
       const shown = pages.filter((element) => element.dataset.route === name).at(-1);
-      return shown !== undefined && shown.querySelector('.navigator-loading') === null;
+      if (shown === undefined) return gone;
+      return shown.querySelector('.navigator-loading') === null;
     },
-    route,
+    { name: route, gone: orGone },
     { timeout: PAGE_TIMEOUT_MS, polling: 50 },
   );
 }
@@ -111,17 +115,19 @@ async function switchScheme(page: Page, colorScheme: 'light' | 'dark'): Promise<
   await waitForTransitions(page);
 }
 
+const isOnTop = async (page: Page, route: string): Promise<boolean> =>
+  (await topRoutes(page)).includes(route);
+
 /**
- * The accessibility check in the dark scheme, of a page that is still on top: a page that goes on by itself
- * (the post-login skeleton) may have left meanwhile, half faded out, and its successor is checked on its own.
+ * The accessibility check of a page that is still on top: a page that goes on by itself (the post-login
+ * skeleton) may have left meanwhile, half faded out, and its successor is checked on its own.
  */
-async function checkInDark(page: Page, route: string): Promise<void> {
-  const stillOnTop = async () => (await topRoutes(page)).includes(route);
-  if (!(await stillOnTop())) return;
+async function checkWhileOnTop(page: Page, route: string, where: string): Promise<void> {
+  if (!(await isOnTop(page, route))) return;
   try {
-    await checkAccessibility(page, `"${route}" in the dark scheme`);
+    await checkAccessibility(page, where);
   } catch (error) {
-    if (await stillOnTop()) throw error;
+    if (await isOnTop(page, route)) throw error;
   }
 }
 
@@ -130,22 +136,33 @@ export function expectNoConsoleErrors(page: Page): void {
   expect(unexpectedConsoleErrors(page), 'console errors of the page').toEqual([]);
 }
 
+export interface ExpectPageOptions {
+  readonly timeout?: number;
+  /**
+   * The page replaces itself after a while (the post-login skeleton): it is checked while it is there, and
+   * the checks end without a verdict once it has gone.
+   */
+  readonly leavesByItself?: boolean;
+}
+
 /** See the top of this file. */
 export async function expectPage(
   page: Page,
   route: string,
-  { timeout = PAGE_TIMEOUT_MS }: { readonly timeout?: number } = {},
+  { timeout = PAGE_TIMEOUT_MS, leavesByItself = false }: ExpectPageOptions = {},
 ): Promise<Locator> {
+  const shown = page.locator(`[data-route="${route}"]:not([inert])`).last();
   await waitForTopPage(page, [route], timeout);
-  await waitForScreen(page, route);
+  await waitForScreen(page, route, leavesByItself);
   await waitForTransitions(page);
   expectNoConsoleErrors(page);
-  await checkAccessibility(page, `"${route}"`);
+  await checkWhileOnTop(page, route, `"${route}"`);
   if (checksBothSchemes(page)) {
     await switchScheme(page, 'dark');
-    await checkInDark(page, route);
+    await checkWhileOnTop(page, route, `"${route}" in the dark scheme`);
     await switchScheme(page, 'light');
   }
+  if (leavesByItself && !(await isOnTop(page, route))) return shown;
   await expectFitsWidth(page, route);
-  return page.locator(`[data-route="${route}"]:not([inert])`).last();
+  return shown;
 }

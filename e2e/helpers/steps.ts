@@ -38,6 +38,9 @@ async function waitUntilLeft(page: Page, route: string): Promise<void> {
   }
 }
 
+/** The screens that replace themselves after a while; a journey passes them without a tap. */
+const SELF_REPLACING: ReadonlySet<string> = new Set(['/init_home_container']);
+
 /** Passes the screens of `steps` shown before `route`, each checked by `expectPage`; returns the page of `route`. */
 async function passScreens(
   page: Page,
@@ -48,7 +51,7 @@ async function passScreens(
   for (let step = 0; step <= passable.length; step++) {
     const shown = await waitForTopPage(page, [route, ...passable]);
     if (shown === route) break;
-    const screen = await expectPage(page, shown);
+    const screen = await expectPage(page, shown, { leavesByItself: SELF_REPLACING.has(shown) });
     if ((await screen.getByTestId('placeholder_screen').count()) > 0)
       throw new Error(
         `The way to "${route}" stops at "${shown}": that screen is not built yet (placeholder)`,
