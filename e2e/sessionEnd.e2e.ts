@@ -1,11 +1,9 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { setScenario } from './helpers/demoBackend';
 import { e2eTest as test } from './helpers/e2eTest';
-import { expectPage, topRoutes } from './helpers/expectPage';
-import { inboxEntry, OPEN_QUESTION, openConversation, openInbox, replyField } from './helpers/inbox';
+import { expectPage } from './helpers/expectPage';
 import { GERMAN } from './helpers/newPage';
-import { DEMO_USERS, expectDialog, logInAs, passPostLoginScreens, reachHomeAs } from './helpers/steps';
+import { DEMO_USERS, logInAs, passPostLoginScreens, reachHomeAs } from './helpers/steps';
 import {
   answerDraft,
   daysAgo,
@@ -16,34 +14,16 @@ import {
   next,
   startInvoiceForMyself,
 } from './helpers/workflow';
+import { confirmSignInAgain } from './helpers/sessionEnd';
 
 /** A journey passes the start, the login twice and several pages, each with its accessibility check. */
 const JOURNEY = { timeout: 180_000 } as const;
 
 const USER = DEMO_USERS.verified;
+
 const DENTAL = 'Professionelle Zahnreinigung';
+
 const SECOND = 1000;
-
-/** The dialog that ends a session, confirmed; the app starts over at the login. */
-async function confirmSignInAgain(page: Page): Promise<void> {
-  const dialog = await expectDialog(page, 'Bitte melde dich erneut an.');
-  expect(await dialog.textContent()).toContain(
-    'Deine Anmeldung ist abgelaufen. Bitte melde dich erneut mit deiner Versichertennummer und deinem Passwort an.',
-  );
-  expect(await topRoutes(page)).not.toContain('/error');
-  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
-  await expectPage(page, '/login');
-}
-
-/** Logs the user in again: the inbox entry says "Entwurf" with the text, and the reply box holds it. */
-async function expectReplyDraftAfterLogin(page: Page, text: string): Promise<void> {
-  await logInAs(page, USER);
-  await passPostLoginScreens(page);
-  const home = await openInbox(page);
-  await inboxEntry(home, OPEN_QUESTION).filter({ hasText: 'Entwurf' }).filter({ hasText: text }).waitFor();
-  const conversation = await openConversation(page, home, OPEN_QUESTION);
-  await expect.poll(() => replyField(conversation).inputValue()).toBe(text);
-}
 
 /** Puts the page in the background (as the app going to the background) or back in front. */
 async function setHidden(page: Page, hidden: boolean): Promise<void> {
@@ -104,44 +84,6 @@ describe('the end of a session keeps what was typed', () => {
       expect(await field(issuedAgain, 'Rechnungsdatum').inputValue()).toBe(invoiceDate);
       const serviceAgain = await next(page, issuedAgain, '/date-of-service');
       expect(await field(serviceAgain, 'Leistungsdatum').inputValue()).toBe(serviceDate);
-    },
-  );
-
-  test(
-    "a reply being typed at the inactivity logout is the conversation's draft after the next login",
-    JOURNEY,
-    async ({ openPage }) => {
-      const { page } = await openPage(GERMAN);
-      await page.clock.install();
-      await reachHomeAs(page, USER);
-      const conversation = await openConversation(page, await openInbox(page), OPEN_QUESTION);
-      const text = 'Die Rechnung reiche ich morgen nach.';
-      await replyField(conversation).fill(text);
-
-      await page.clock.fastForward(910 * SECOND);
-      await confirmSignInAgain(page);
-      await expectReplyDraftAfterLogin(page, text);
-    },
-  );
-});
-
-describe('a login the backend ended', () => {
-  test(
-    'asks to sign in again instead of showing the error report, keeps the reply and leads to the login',
-    JOURNEY,
-    async ({ openPage }) => {
-      const { page } = await openPage(GERMAN);
-      await reachHomeAs(page, USER);
-      const conversation = await openConversation(page, await openInbox(page), OPEN_QUESTION);
-      const text = 'Bitte rufen Sie mich zurück.';
-      await replyField(conversation).fill(text);
-      await setScenario(page, 'sessionEnded');
-
-      await conversation.getByTestId('send_button').click();
-      await confirmSignInAgain(page);
-
-      await setScenario(page, 'normal');
-      await expectReplyDraftAfterLogin(page, text);
     },
   );
 });
