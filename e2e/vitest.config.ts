@@ -2,8 +2,11 @@ import os from 'node:os';
 import path from 'node:path';
 import { defineConfig } from 'vitest/config';
 
-/** A journey keeps about two cores busy (Node, the browser and its renderer): half the cores, 2 to 8 files at once. */
-const WORKERS = Math.min(8, Math.max(2, Math.floor(os.availableParallelism() / 2)));
+/**
+ * A journey mostly waits (for the app's timers and transitions, the demo backend, its pages' checks), so one
+ * file at once per core, 2 to 12.
+ */
+const WORKERS = Math.min(12, Math.max(2, os.availableParallelism()));
 
 // End-to-end tests: Node drives Debian's Chromium (playwright-core) against the production build,
 // which scripts/e2e.mjs serves with `vite preview`, and the journeys tagged "devServer" also against the dev
