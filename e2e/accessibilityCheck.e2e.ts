@@ -8,7 +8,8 @@ describe('the accessibility check of the browser tests', () => {
   test('fails on a serious finding and names the rule and the element', async ({ openPage }) => {
     const { page } = await openPage({ languages: ['de-DE'] });
     await page.goto(BASE_URL);
-    await expectPage(page, '/');
+    // The language choice stays until a tap; the splash before it fades over to it by itself.
+    await expectPage(page, '/language');
 
     await page.evaluate(() => {
       const top = document.querySelector('[data-route]:not([inert])');
@@ -17,8 +18,8 @@ describe('the accessibility check of the browser tests', () => {
       top?.append(button);
     });
 
-    await expect(checkAccessibility(page, '"/"')).rejects.toThrow(
-      /serious or critical issue\(s\) on "\/":\n- \[critical\] button-name: .*\n {4}#unnamed-button — /,
+    await expect(checkAccessibility(page, '"/language"')).rejects.toThrow(
+      /serious or critical issue\(s\) on "\/language":\n- \[critical\] button-name: .*\n {4}#unnamed-button — /,
     );
   });
 });
