@@ -8,6 +8,10 @@ const newestFirst =
 
 /** The loaded inbox entries as published, with the orders the two tabs show. */
 export class InboxLoadedViewState extends ViewState {
+  // Worked out once: the lists render from the same arrays until new entries come.
+  private sorted: InboxItem[] | undefined;
+  private byYear: Map<number, InboxItem[]> | undefined;
+
   constructor(readonly items: readonly InboxItem[]) {
     super();
   }
@@ -21,19 +25,27 @@ export class InboxLoadedViewState extends ViewState {
   }
 
   /** All entries, last changed first. */
-  get sortedItemsList(): InboxItem[] {
-    return [...this.items].sort(newestFirst((item) => item.lastChanged));
+  get sortedItemsList(): readonly InboxItem[] {
+    this.sorted ??= [...this.items].sort(newestFirst((item) => item.lastChanged));
+    return this.sorted;
   }
 
   /** The documents by the local year of their creation, newest year first, newest document first. */
-  get groupedDocumentItemsByYear(): Map<number, InboxItem[]> {
+  get groupedDocumentItemsByYear(): ReadonlyMap<number, readonly InboxItem[]> {
+    this.byYear ??= this.documentsByYear();
+    return this.byYear;
+  }
+
+  private documentsByYear(): Map<number, InboxItem[]> {
     const documents = this.items
       .filter((item) => item.type === 'document')
       .sort(newestFirst((item) => item.created));
     const byYear = new Map<number, InboxItem[]>();
     for (const item of documents) {
       const year = item.created.getFullYear();
-      byYear.set(year, [...(byYear.get(year) ?? []), item]);
+      const ofYear = byYear.get(year);
+      if (ofYear === undefined) byYear.set(year, [item]);
+      else ofYear.push(item);
     }
     return new Map([...byYear.entries()].sort(([a], [b]) => b - a));
   }

@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useMemo, useState, type ReactElement } from 'react';
 import { useTranslation } from '../../l10n/useTranslation';
 import type { InboxItem } from '../../domain/models/inbox/InboxItem';
 import { useLocator } from '../../provider/Providers';
@@ -51,6 +51,19 @@ const YEAR_ROW_HEIGHT = 48;
 const DOCUMENT_ROW_HEIGHT = 88;
 const ITEM_ROW_HEIGHT = 81;
 
+// One function each for every render: new ones would have the list place all its rows again.
+const documentRowKey = (row: DocumentRow): string => ('year' in row ? `year-${row.year}` : row.item.id);
+const documentRowHeight = (row: DocumentRow): number =>
+  'year' in row ? YEAR_ROW_HEIGHT : DOCUMENT_ROW_HEIGHT;
+const itemRowKey = (item: InboxItem): string => item.id;
+const itemRowHeight = (): number => ITEM_ROW_HEIGHT;
+
+const documentRowsOf = (state: InboxLoadedViewState): DocumentRow[] =>
+  [...state.groupedDocumentItemsByYear.entries()].flatMap(([year, items]) => [
+    { year },
+    ...items.map((item) => ({ item })),
+  ]);
+
 function LoadedView({
   vm,
   state,
@@ -59,14 +72,11 @@ function LoadedView({
   readonly state: InboxLoadedViewState;
 }): ReactElement {
   const { t } = useTranslation('inbox');
+  const showsDocuments = vm.inboxTab === 'documents' && state.hasDocuments;
+  const documentRows = useMemo(() => (showsDocuments ? documentRowsOf(state) : []), [showsDocuments, state]);
   if (state.noItems) return <NoInboxItemsView variant="verified" />;
   const open = (item: InboxItem) => void vm.onItemTap(item);
   const refresh = () => vm.updateViewState();
-  const documentRows = (): DocumentRow[] =>
-    [...state.groupedDocumentItemsByYear.entries()].flatMap(([year, items]) => [
-      { year },
-      ...items.map((item) => ({ item })),
-    ]);
   return (
     <>
       {state.hasDocuments && (
@@ -88,12 +98,12 @@ function LoadedView({
           ]}
         />
       )}
-      {vm.inboxTab === 'documents' && state.hasDocuments ? (
+      {showsDocuments ? (
         <InboxVirtualList
           key="documents"
-          rows={documentRows()}
-          rowKey={(row) => ('year' in row ? `year-${row.year}` : row.item.id)}
-          estimateSize={(row) => ('year' in row ? YEAR_ROW_HEIGHT : DOCUMENT_ROW_HEIGHT)}
+          rows={documentRows}
+          rowKey={documentRowKey}
+          estimateSize={documentRowHeight}
           renderRow={(row) =>
             'year' in row ? (
               <h3 className="vav-inbox__year">{row.year}</h3>
@@ -107,8 +117,8 @@ function LoadedView({
         <InboxVirtualList
           key="all"
           rows={state.sortedItemsList}
-          rowKey={(item) => item.id}
-          estimateSize={() => ITEM_ROW_HEIGHT}
+          rowKey={itemRowKey}
+          estimateSize={itemRowHeight}
           renderRow={(item) =>
             item.type === 'document' ? (
               <DocumentCard item={item} onTap={open} />
