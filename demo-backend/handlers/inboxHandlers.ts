@@ -32,8 +32,23 @@ const unreadOf = (conversation: DemoConversation): number =>
   conversation.nachrichten.filter((message) => message.ersteller === 'kundenberater' && !message.gelesen)
     .length;
 
-const latest = (dates: readonly string[]): string =>
-  dates.reduce((last, date) => (Date.parse(date) > Date.parse(last) ? date : last));
+/** The latest of the dates, each read once. */
+const latest = (dates: readonly string[]): string => {
+  let last = dates[0] as string;
+  let lastTime = Date.parse(last);
+  for (const date of dates) {
+    const time = Date.parse(date);
+    if (time > lastTime) [last, lastTime] = [date, time];
+  }
+  return last;
+};
+
+/** Newest first by `letzte_aenderung`, each date read once (a feed can hold a thousand items). */
+const latestChangeFirst = <T extends { letzte_aenderung: string }>(items: readonly T[]): T[] =>
+  items
+    .map((item) => ({ item, time: Date.parse(item.letzte_aenderung) }))
+    .sort((a, b) => b.time - a.time)
+    .map(({ item }) => item);
 
 /**
  * The feed: conversations, the user's finished certificates and letters (the documents of the digital post,
@@ -104,9 +119,7 @@ const feedOf = (store: DemoStore, account: DemoAccount): JsonObject[] => {
     ungelesene_nachrichten: info.gelesen ? 0 : 1,
     titel: info.titel,
   }));
-  return [...conversations, ...documents, ...letters, ...infos].sort(
-    (a, b) => Date.parse(b.letzte_aenderung) - Date.parse(a.letzte_aenderung),
-  );
+  return latestChangeFirst([...conversations, ...documents, ...letters, ...infos]);
 };
 
 const conversationJson = (conversation: DemoConversation): JsonObject => ({
