@@ -98,6 +98,8 @@ export function useVirtualRows({
     getScrollElement: () => scrollRef.current,
     estimateSize: scaledEstimate,
     overscan: 4,
+    // Scrolling renders with the other updates, not at once in the scroll event's task.
+    useFlushSync: false,
     getItemKey,
     rangeExtractor,
     measureElement: observedSize,
