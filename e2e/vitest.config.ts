@@ -1,6 +1,7 @@
 import os from 'node:os';
 import path from 'node:path';
 import { defineConfig } from 'vitest/config';
+import LongestFirst from './longestFirst';
 
 /**
  * A journey mostly waits (for the app's timers and transitions, the demo backend, its pages' checks), so one
@@ -22,6 +23,7 @@ export default defineConfig({
     hookTimeout: 120_000,
     teardownTimeout: 30_000,
     restoreMocks: true,
+    sequence: { sequencer: LongestFirst },
     tags: [
       {
         name: 'devServer',
