@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/dom';
 import { loadAllTexts } from './src/l10n/AppLocalizations';
-import { loadIcons } from './src/presentation/assets/icons';
+import { loadIcons } from './src/presentation/kit/assets/icons';
 
 // The app loads texts with its features; tests read any text at once.
 await loadAllTexts();

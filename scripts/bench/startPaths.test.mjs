@@ -51,10 +51,10 @@ const MANIFEST = {
   'auth.ts': { file: 'assets/auth.js', imports: ['_dto.js'] },
   'login.ts': { file: 'assets/login.js', imports: ['index.html'] },
   'home.ts': { file: 'assets/home.js', imports: ['_dto.js'] },
-  'src/presentation/login/LoginView.tsx': { file: 'assets/LoginView.js', imports: ['_dto.js'] },
+  'src/presentation/login/login/LoginView.tsx': { file: 'assets/LoginView.js', imports: ['_dto.js'] },
   '_dto.js': { file: 'assets/dto.js' },
   'legal.ts': { file: 'assets/legal.js', imports: ['_dto.js'] },
-  'src/presentation/legal/LegalView.tsx': { file: 'assets/LegalView.js' },
+  'src/presentation/access/legal/LegalView.tsx': { file: 'assets/LegalView.js' },
 };
 const TABLES = {
   groupsOf: (feature) => ({ login: ['auth', 'login'], home: ['auth', 'home'], legal: ['legal'] })[feature],
@@ -63,9 +63,12 @@ const TABLES = {
   startNamespaces: ['common'],
   everyFeatureNamespaces: ['shared'],
   routes: {
-    '/login': { feature: 'login', screens: ['src/presentation/login/LoginView.tsx'] },
+    '/login': { feature: 'login', screens: ['src/presentation/login/login/LoginView.tsx'] },
     '/language': { feature: 'login', screens: [] },
-    '/legal_acceptance_screen': { feature: 'legal', screens: ['src/presentation/legal/LegalView.tsx'] },
+    '/legal_acceptance_screen': {
+      feature: 'legal',
+      screens: ['src/presentation/access/legal/LegalView.tsx'],
+    },
     '/registration': { screens: [] },
   },
 };
@@ -90,7 +93,7 @@ describe('start path sizes', () => {
       'assets/login.js',
       'assets/shared-texts.js',
     ]);
-    expect(login.screen).toBe('src/presentation/login/LoginView.tsx');
+    expect(login.screen).toBe('src/presentation/login/login/LoginView.tsx');
     expect(language.screen).toBe('placeholder');
     expect(language.files).not.toContain('assets/LoginView.js');
 
@@ -101,7 +104,7 @@ describe('start path sizes', () => {
     expect(firstStart.gzip).toBe(gz(...firstStart.files));
     expect(firstStart.feature).toBe('login, legal');
     expect(firstStart.screen).toBe(
-      'placeholder, src/presentation/legal/LegalView.tsx, src/presentation/login/LoginView.tsx',
+      'placeholder, src/presentation/access/legal/LegalView.tsx, src/presentation/login/login/LoginView.tsx',
     );
   });
 

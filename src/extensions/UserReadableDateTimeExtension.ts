@@ -1,6 +1,6 @@
 import { l10n } from '../l10n/AppLocalizations';
-import { DateTimePresentingOptions } from '../presentation/utils/formatters/DateTimePresentingOptions';
-import { UserReadableDateTime } from '../presentation/utils/formatters/UserReadableDateTime';
+import { DateTimePresentingOptions } from '../presentation/kit/utils/formatters/DateTimePresentingOptions';
+import { UserReadableDateTime } from '../presentation/kit/utils/formatters/UserReadableDateTime';
 
 /** The date in German for exactly the locale "de", in English otherwise. */
 export const userReadableDateTime = (

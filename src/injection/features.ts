@@ -1,6 +1,6 @@
 import { loadNamespaces } from '../l10n/AppLocalizations';
 import { everyFeatureNamespaces } from '../l10n/namespaces';
-import { loadIcons } from '../presentation/assets/icons';
+import { loadIcons } from '../presentation/kit/assets/icons';
 import { bindings, type Bindings, type Locator } from './bindings';
 import { featureNamespaces, groupNeeds, type FeatureName, type GroupName } from './featureGroups';
 import type { Platform } from './Platform';

@@ -1,4 +1,4 @@
-import { SplashScreenViewModel } from '../presentation/splash/SplashScreenViewModel';
+import { SplashScreenViewModel } from '../presentation/frame/splash/SplashScreenViewModel';
 import { AppState } from '../applications/app/AppState';
 import { TrackingState } from '../applications/tracking/TrackingState';
 import type { HttpClient } from '../commons/http/HttpClient';
@@ -51,8 +51,8 @@ import { LocalStorageMigrationRepository } from '../infrastructure/repositories/
 import { ExternalUrlLauncherService } from '../infrastructure/services/launcher/ExternalUrlLauncherService';
 import { MatomoService } from '../infrastructure/services/tracking/MatomoService';
 import { NavigationService } from '../navigation/NavigationService';
-import { UserActivityFailureDialogConfigService } from '../presentation/user_activity/UserActivityFailureDialogConfigService';
-import { UserActivityViewModel } from '../presentation/user_activity/UserActivityViewModel';
+import { UserActivityFailureDialogConfigService } from '../presentation/frame/user_activity/UserActivityFailureDialogConfigService';
+import { UserActivityViewModel } from '../presentation/frame/user_activity/UserActivityViewModel';
 import { appContentGuardPause } from '../infrastructure/platform/content_guard/appContentGuardPause';
 import type { Bindings } from './bindings';
 import { CacheManagerSetUp } from './CacheManagerSetUp';

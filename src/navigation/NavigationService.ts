@@ -3,7 +3,7 @@ import type { RouteName } from '../domain/models/routing/RouteName';
 import type { RoutingAction } from '../domain/models/routing/RoutingAction';
 import { NavigatorState, type RoutePredicate } from './NavigatorState';
 import type { RouteArgs } from './routeForms';
-import { showVavModal } from '../presentation/vav_modal/showVavModal';
+import { showVavModal } from '../presentation/kit/vav_modal/showVavModal';
 import { showSheetRoute } from './showSheetRoute';
 
 /** The route name of the app's alert dialogs on the stack. */

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type PointerEvent, type ReactElement } from 'react';
-import { PageStorageScope } from '../presentation/utils/PageStorageScope';
-import { useListenable } from '../presentation/utils/useListenable';
+import { PageStorageScope } from '../presentation/kit/utils/PageStorageScope';
+import { useListenable } from '../presentation/kit/utils/useListenable';
 import type { NavigatorState, PageSource, RouteEntry } from './NavigatorState';
 import { PageContext } from './PageContext';
 import { PageLoading } from './PageLoading';

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { RouteName } from '../domain/models/routing/RouteName';
 import type { FeatureName } from '../injection/features';
-import { NoInternetConnectionScreen } from '../presentation/info/NoInternetConnectionScreen';
-import { SplashScreen } from '../presentation/splash/SplashScreen';
+import { NoInternetConnectionScreen } from '../presentation/kit/info/NoInternetConnectionScreen';
+import { SplashScreen } from '../presentation/frame/splash/SplashScreen';
 import type { RouteProps } from './routeForms';
 
 export type Screen<N extends RouteName> = ComponentType<RouteProps<N>>;

@@ -7,9 +7,9 @@ import { Navigator } from '../navigation/Navigator';
 import { RoutePages } from '../navigation/RoutePages';
 import { createBackButton } from '../infrastructure/platform/back_button/createBackButton';
 import type { BackButton } from '../infrastructure/platform/back_button/BackButton';
-import { ContentGuard } from '../presentation/components/ContentGuard';
-import { LifeCycleManager } from '../presentation/user_activity/LifeCycleManager';
-import { useListenable } from '../presentation/utils/useListenable';
+import { ContentGuard } from '../presentation/kit/components/ContentGuard';
+import { LifeCycleManager } from '../presentation/frame/user_activity/LifeCycleManager';
+import { useListenable } from '../presentation/kit/utils/useListenable';
 import { Providers } from '../provider/Providers';
 
 interface VavAppProps {

@@ -96,8 +96,8 @@ describe('text size', () => {
     // The floating Submit button's label ignores the text size: it has to fit its circle. A flag is a
     // picture drawn by the emoji font.
     expect(found.sort()).toEqual([
-      'presentation/home/home.css: font: 500 14px',
-      'presentation/language/language.css: font-size: 24px',
+      'presentation/home/home/home.css: font: 500 14px',
+      'presentation/login/language/language.css: font-size: 24px',
     ]);
   });
 });

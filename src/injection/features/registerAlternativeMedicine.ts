@@ -5,14 +5,14 @@ import { DefaultPZNDatasource } from '../../infrastructure/datasources/pzn/Defau
 import type { PZNDatasource } from '../../infrastructure/datasources/pzn/PZNDatasource';
 import { DefaultPZNRepository } from '../../infrastructure/repositories/DefaultPZNRepository';
 import { settings } from '../../config/settings';
-import { AddMedicineViewModel } from '../../presentation/alternative_medicine/AddMedicineViewModel';
-import { AlternativeMedicineSurveyViewModel } from '../../presentation/alternative_medicine/AlternativeMedicineSurveyViewModel';
-import { EReceiptViewModel } from '../../presentation/alternative_medicine/EReceiptViewModel';
-import { MedicineOverviewViewModel } from '../../presentation/alternative_medicine/MedicineOverviewViewModel';
-import { PZNFailureDialogConfigService } from '../../presentation/alternative_medicine/PZNFailureDialogConfigService';
-import { ReceiptDateViewModel } from '../../presentation/alternative_medicine/ReceiptDateViewModel';
-import { TextEditingController } from '../../presentation/text_form_fields/TextEditingController';
-import { ValidationController } from '../../presentation/validation_controller/ValidationController';
+import { AddMedicineViewModel } from '../../presentation/benefits/alternative_medicine/AddMedicineViewModel';
+import { AlternativeMedicineSurveyViewModel } from '../../presentation/benefits/alternative_medicine/AlternativeMedicineSurveyViewModel';
+import { EReceiptViewModel } from '../../presentation/benefits/alternative_medicine/EReceiptViewModel';
+import { MedicineOverviewViewModel } from '../../presentation/benefits/alternative_medicine/MedicineOverviewViewModel';
+import { PZNFailureDialogConfigService } from '../../presentation/benefits/alternative_medicine/PZNFailureDialogConfigService';
+import { ReceiptDateViewModel } from '../../presentation/benefits/alternative_medicine/ReceiptDateViewModel';
+import { TextEditingController } from '../../presentation/kit/text_form_fields/TextEditingController';
+import { ValidationController } from '../../presentation/kit/validation_controller/ValidationController';
 import type { Bindings } from '../bindings';
 
 /** Alternative medicine: the medicines of a receipt, checked by their pharmacy product number. */

@@ -4,15 +4,15 @@ import type { ChildrenRepository } from '../../domain/repositories/ChildrenRepos
 import { ChildrenUseCases } from '../../domain/usecases/ChildrenUseCases';
 import type { ChildrenDataSource } from '../../infrastructure/datasources/account/ChildrenDataSource';
 import { DefaultChildrenRepository } from '../../infrastructure/repositories/DefaultChildrenRepository';
-import { KikgAddCarePeriodViewmodel } from '../../presentation/child_sickness/KikgAddCarePeriodViewmodel';
-import { KikgCarePeriodsViewModel } from '../../presentation/child_sickness/KikgCarePeriodsViewModel';
-import { KikgAccidentViewModel } from '../../presentation/child_sickness/KikgAccidentViewModel';
-import { KikgSingleParentViewModel } from '../../presentation/child_sickness/KikgSingleParentViewModel';
-import { KikgChildrenOverviewViewModel } from '../../presentation/child_sickness/KikgChildrenOverviewViewModel';
-import { KikgManageChildViewModel } from '../../presentation/child_sickness/KikgManageChildViewModel';
-import { KikgHasStationaryDocumentsViewModel } from '../../presentation/child_sickness/KikgHasStationaryDocumentsViewModel';
-import { KikgInsuranceTypeViewModel } from '../../presentation/child_sickness/KikgInsuranceTypeViewModel';
-import { KikgPlaceOfCareViewModel } from '../../presentation/child_sickness/KikgPlaceOfCareViewModel';
+import { KikgAddCarePeriodViewmodel } from '../../presentation/benefits/child_sickness/KikgAddCarePeriodViewmodel';
+import { KikgCarePeriodsViewModel } from '../../presentation/benefits/child_sickness/KikgCarePeriodsViewModel';
+import { KikgAccidentViewModel } from '../../presentation/benefits/child_sickness/KikgAccidentViewModel';
+import { KikgSingleParentViewModel } from '../../presentation/benefits/child_sickness/KikgSingleParentViewModel';
+import { KikgChildrenOverviewViewModel } from '../../presentation/benefits/child_sickness/KikgChildrenOverviewViewModel';
+import { KikgManageChildViewModel } from '../../presentation/benefits/child_sickness/KikgManageChildViewModel';
+import { KikgHasStationaryDocumentsViewModel } from '../../presentation/benefits/child_sickness/KikgHasStationaryDocumentsViewModel';
+import { KikgInsuranceTypeViewModel } from '../../presentation/benefits/child_sickness/KikgInsuranceTypeViewModel';
+import { KikgPlaceOfCareViewModel } from '../../presentation/benefits/child_sickness/KikgPlaceOfCareViewModel';
 import type { Bindings } from '../bindings';
 
 /** The child sickness benefit: the children cared for and the care periods. */

@@ -1,4 +1,4 @@
-import { FailureDialogConfigService } from '../../presentation/failure/FailureDialogConfigService';
+import { FailureDialogConfigService } from '../../presentation/kit/failure/FailureDialogConfigService';
 import { ErrorReportState } from '../../applications/error_report/ErrorReportState';
 import type { EmailClientService } from '../../domain/services/EmailClientService';
 import { MaintenanceUseCases } from '../../domain/usecases/MaintenanceUseCases';

@@ -1,4 +1,4 @@
-import { ZudurarividereveInfoViewModel } from '../../presentation/health_account/ZudurarividereveInfoViewModel';
+import { ZudurarividereveInfoViewModel } from '../../presentation/benefits/health_account/ZudurarividereveInfoViewModel';
 import type { Bindings } from '../bindings';
 
 /** The health account's workflow; its view models register here. */

@@ -8,7 +8,7 @@ import type { LocalStorageDataSource } from '../../infrastructure/datasources/lo
 import { InsureeStorageMigrationDatasource } from '../../infrastructure/datasources/migration/InsureeStorageMigrationDatasource';
 import type { InsureeDTO } from '../../infrastructure/dtos/insuree/InsureeDTO';
 import { DefaultInsureeRepository } from '../../infrastructure/repositories/DefaultInsureeRepository';
-import { InsureeFailureDialogConfigService } from '../../presentation/profile/insurees/InsureeFailureDialogConfigService';
+import { InsureeFailureDialogConfigService } from '../../presentation/profile/profile/insurees/InsureeFailureDialogConfigService';
 import { InsureeSecureStorageRepository } from '../../infrastructure/repositories/InsureeSecureStorageRepository';
 import type { Bindings } from '../bindings';
 

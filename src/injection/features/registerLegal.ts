@@ -1,6 +1,6 @@
 import { systemAppExit } from '../../infrastructure/platform/app_exit/CapacitorAppExit';
-import { LegalAcceptanceViewModel } from '../../presentation/legal/LegalAcceptanceViewModel';
-import { LegalDocuments } from '../../presentation/legal/LegalDocuments';
+import { LegalAcceptanceViewModel } from '../../presentation/access/legal/LegalAcceptanceViewModel';
+import { LegalDocuments } from '../../presentation/access/legal/LegalDocuments';
 import { Tracker } from '../../utils/tracker/Tracker';
 import type { Bindings } from '../bindings';
 

@@ -1,10 +1,10 @@
 import { OsteoTreatmentState } from '../../applications/osteopathy/OsteoTreatmentState';
-import { OsteoDateOfTreatmentViewModel } from '../../presentation/osteopathy/OsteoDateOfTreatmentViewModel';
-import { OsteoHasPrescriptionViewModel } from '../../presentation/osteopathy/OsteoHasPrescriptionViewModel';
-import { OsteoIsDoctorViewModel } from '../../presentation/osteopathy/OsteoIsDoctorViewModel';
-import { OsteoIsOsteopathViewModel } from '../../presentation/osteopathy/OsteoIsOsteopathViewModel';
-import { OsteoTreatmentAmountViewModel } from '../../presentation/osteopathy/OsteoTreatmentAmountViewModel';
-import { OsteoTreatmentSummaryViewModel } from '../../presentation/osteopathy/OsteoTreatmentSummaryViewModel';
+import { OsteoDateOfTreatmentViewModel } from '../../presentation/benefits/osteopathy/OsteoDateOfTreatmentViewModel';
+import { OsteoHasPrescriptionViewModel } from '../../presentation/benefits/osteopathy/OsteoHasPrescriptionViewModel';
+import { OsteoIsDoctorViewModel } from '../../presentation/benefits/osteopathy/OsteoIsDoctorViewModel';
+import { OsteoIsOsteopathViewModel } from '../../presentation/benefits/osteopathy/OsteoIsOsteopathViewModel';
+import { OsteoTreatmentAmountViewModel } from '../../presentation/benefits/osteopathy/OsteoTreatmentAmountViewModel';
+import { OsteoTreatmentSummaryViewModel } from '../../presentation/benefits/osteopathy/OsteoTreatmentSummaryViewModel';
 import type { Bindings } from '../bindings';
 
 /** Osteopathy: the practitioner and prescription questions and the treatments of an invoice. */

@@ -1,5 +1,5 @@
-import { RegistrationFailureDialogConfigService } from '../../presentation/registration/RegistrationFailureDialogConfigService';
-import { RegistrationViewModel } from '../../presentation/registration/RegistrationViewModel';
+import { RegistrationFailureDialogConfigService } from '../../presentation/access/registration/RegistrationFailureDialogConfigService';
+import { RegistrationViewModel } from '../../presentation/access/registration/RegistrationViewModel';
 import type { Bindings } from '../bindings';
 
 /** The registration of a new account, on the first start's way to the login. */

@@ -1,4 +1,4 @@
-import { AccountStatusInfoBoxViewModel } from '../../presentation/account_status/AccountStatusInfoBoxViewModel';
+import { AccountStatusInfoBoxViewModel } from '../../presentation/kit/account_status/AccountStatusInfoBoxViewModel';
 import { CacheManagerState } from '../../applications/app/CacheManagerState';
 import { ContactsState } from '../../applications/contacts/ContactsState';
 import { ProfileState } from '../../applications/profile/ProfileState';

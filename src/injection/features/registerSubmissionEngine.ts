@@ -14,8 +14,8 @@ import { LocalSubmissionDraftDataSource } from '../../infrastructure/datasources
 import type { SubmissionDraftDataSource } from '../../infrastructure/datasources/submission_draft/SubmissionDraftDataSource';
 import { DefaultNewSubmissionDraftRepository } from '../../infrastructure/repositories/DefaultNewSubmissionDraftRepository';
 import { DefaultSubmissionRepository } from '../../infrastructure/repositories/DefaultSubmissionRepository';
-import { EinreichungsdatenToSubmissionListTileDataConverterSelector } from '../../presentation/summary_rows/EinreichungsdatenToSubmissionListTileDataConverterSelector';
-import { SubmissionListTileDataConverter } from '../../presentation/summary_rows/SubmissionListTileDataConverter';
+import { EinreichungsdatenToSubmissionListTileDataConverterSelector } from '../../presentation/submission/summary_rows/EinreichungsdatenToSubmissionListTileDataConverterSelector';
+import { SubmissionListTileDataConverter } from '../../presentation/submission/summary_rows/SubmissionListTileDataConverter';
 import type { Bindings } from '../bindings';
 
 /** The workflow and submission states with the submission data, its converters and the stored drafts. */

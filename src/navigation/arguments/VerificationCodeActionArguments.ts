@@ -1,6 +1,6 @@
 import type { TextKey } from '../../l10n/TextLookup';
 import { l10n } from '../../l10n/AppLocalizations';
-import type { IllustrationName } from '../../presentation/assets/illustrations';
+import type { IllustrationName } from '../../presentation/kit/assets/illustrations';
 
 /** The kinds of result that follow an activation-code action. */
 export type VerificationCodeActionType = 'unlock' | 'requestNewCode';

@@ -3,65 +3,69 @@ import type { FeatureScreens } from '../featureScreens';
 /** Passwords, the activation code, onboarding, consents and the account deletion. */
 export const screens: FeatureScreens<'access'> = {
   '/set_password': () =>
-    import('../../presentation/set_password/SetPasswordView').then(({ SetPasswordView }) => SetPasswordView),
+    import('../../presentation/access/set_password/SetPasswordView').then(
+      ({ SetPasswordView }) => SetPasswordView,
+    ),
   '/biometrics': () =>
-    import('../../presentation/biometrics/BiometricsScreen').then(({ BiometricsScreen }) => BiometricsScreen),
+    import('../../presentation/access/biometrics/BiometricsScreen').then(
+      ({ BiometricsScreen }) => BiometricsScreen,
+    ),
   '/forgot_password': () =>
-    import('../../presentation/password_restore/ForgotPasswordNewDeviceInfoView').then(
+    import('../../presentation/access/password_restore/ForgotPasswordNewDeviceInfoView').then(
       ({ ForgotPasswordNewDeviceInfoView }) => ForgotPasswordNewDeviceInfoView,
     ),
   '/init_home_container': () =>
-    import('../../presentation/init_home/InitHomeView').then(({ InitHomeView }) => InitHomeView),
+    import('../../presentation/access/init_home/InitHomeView').then(({ InitHomeView }) => InitHomeView),
   '/forgot-pw/security-check': () =>
-    import('../../presentation/password_restore/SecurityCheckView').then(
+    import('../../presentation/access/password_restore/SecurityCheckView').then(
       ({ SecurityCheckView }) => SecurityCheckView,
     ),
   '/onboarding': () =>
-    import('../../presentation/onboarding/AppOnboardingScreen').then(
+    import('../../presentation/access/onboarding/AppOnboardingScreen').then(
       ({ AppOnboardingScreen }) => AppOnboardingScreen,
     ),
   '/verification-code': () =>
-    import('../../presentation/verification_code/VerificationCodeInputView').then(
+    import('../../presentation/access/verification_code/VerificationCodeInputView').then(
       ({ VerificationCodeInputView }) => VerificationCodeInputView,
     ),
   '/verification-code-action-result': () =>
-    import('../../presentation/verification_code/VerificationCodeActionResultView').then(
+    import('../../presentation/access/verification_code/VerificationCodeActionResultView').then(
       ({ VerificationCodeActionResultView }) => VerificationCodeActionResultView,
     ),
   '/delete_account': () =>
-    import('../../presentation/delete_account/DeleteAccountScreen').then(
+    import('../../presentation/access/delete_account/DeleteAccountScreen').then(
       ({ DeleteAccountScreen }) => DeleteAccountScreen,
     ),
   '/email_onboarding_screen': () =>
-    import('../../presentation/onboarding/EmailOnboardingScreen').then(
+    import('../../presentation/access/onboarding/EmailOnboardingScreen').then(
       ({ EmailOnboardingScreen }) => EmailOnboardingScreen,
     ),
   '/forgot_password_verified_info_view': () =>
-    import('../../presentation/password_restore/ForgotPasswordVerifiedInfoView').then(
+    import('../../presentation/access/password_restore/ForgotPasswordVerifiedInfoView').then(
       ({ ForgotPasswordVerifiedInfoView }) => ForgotPasswordVerifiedInfoView,
     ),
   '/forgot_password_email_verified_view': () =>
-    import('../../presentation/password_restore/ForgotPasswordEmailVerifiedInfoView').then(
+    import('../../presentation/access/password_restore/ForgotPasswordEmailVerifiedInfoView').then(
       ({ ForgotPasswordEmailVerifiedInfoView }) => ForgotPasswordEmailVerifiedInfoView,
     ),
   '/email_verification_input_code_view': () =>
-    import('../../presentation/password_restore/EmailCodeInputView').then(
+    import('../../presentation/access/password_restore/EmailCodeInputView').then(
       ({ EmailCodeInputView }) => EmailCodeInputView,
     ),
   '/release_onboarding_screen': () =>
-    import('../../presentation/onboarding/ReleaseOnboardingScreen').then(
+    import('../../presentation/access/onboarding/ReleaseOnboardingScreen').then(
       ({ ReleaseOnboardingScreen }) => ReleaseOnboardingScreen,
     ),
   '/release_onboarding_start': () =>
-    import('../../presentation/onboarding/ReleaseOnboardingStartScreen').then(
+    import('../../presentation/access/onboarding/ReleaseOnboardingStartScreen').then(
       ({ ReleaseOnboardingStartScreen }) => ReleaseOnboardingStartScreen,
     ),
   '/onboarding-consent-is-missing-consent': () =>
-    import('../../presentation/onboarding_consent/OnboardingConsentIsMissingView').then(
+    import('../../presentation/access/onboarding_consent/OnboardingConsentIsMissingView').then(
       ({ OnboardingConsentIsMissingView }) => OnboardingConsentIsMissingView,
     ),
   '/onboarding-digital-post-consent': () =>
-    import('../../presentation/onboarding_consent/OnboardingDigitalPostConsentView').then(
+    import('../../presentation/access/onboarding_consent/OnboardingDigitalPostConsentView').then(
       ({ OnboardingDigitalPostConsentView }) => OnboardingDigitalPostConsentView,
     ),
 };

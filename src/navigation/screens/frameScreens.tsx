@@ -4,18 +4,18 @@ import type { RouteProps } from '../routeForms';
 /** The frame's own pages: maintenance, update, failure and service notices. */
 export const screens: FeatureScreens<'frame'> = {
   '/maintenance': () =>
-    import('../../presentation/info/MaintenanceScreen').then(
+    import('../../presentation/kit/info/MaintenanceScreen').then(
       ({ MaintenanceScreen }) =>
         function MaintenanceRoute({ argument }: RouteProps<'/maintenance'>) {
           return <MaintenanceScreen info={argument} />;
         },
     ),
   '/update_screen': () =>
-    import('../../presentation/info/UpdateScreen').then(({ UpdateScreen }) => UpdateScreen),
+    import('../../presentation/kit/info/UpdateScreen').then(({ UpdateScreen }) => UpdateScreen),
   '/error': () =>
-    import('../../presentation/failure/FailureScreen').then(({ FailureScreen }) => FailureScreen),
+    import('../../presentation/kit/failure/FailureScreen').then(({ FailureScreen }) => FailureScreen),
   '/service_unavailable': () =>
-    import('../../presentation/info/ServiceUnavailableScreen').then(
+    import('../../presentation/kit/info/ServiceUnavailableScreen').then(
       ({ ServiceUnavailableScreen }) => ServiceUnavailableScreen,
     ),
 };

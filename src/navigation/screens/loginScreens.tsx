@@ -3,8 +3,8 @@ import type { FeatureScreens } from '../featureScreens';
 /** The login and the first language choice. */
 export const screens: FeatureScreens<'login'> = {
   '/language': () =>
-    import('../../presentation/language/ChooseLanguageView').then(
+    import('../../presentation/login/language/ChooseLanguageView').then(
       ({ ChooseLanguageView }) => ChooseLanguageView,
     ),
-  '/login': () => import('../../presentation/login/LoginView').then(({ LoginView }) => LoginView),
+  '/login': () => import('../../presentation/login/login/LoginView').then(({ LoginView }) => LoginView),
 };

@@ -3,61 +3,67 @@ import type { FeatureScreens } from '../featureScreens';
 /** The profile, personal data, bank accounts, persons, settings, certificates and e-mail. */
 export const screens: FeatureScreens<'profile'> = {
   '/profile': () =>
-    import('../../presentation/profile/profile_screen/ProfileScreen').then(
+    import('../../presentation/profile/profile/profile_screen/ProfileScreen').then(
       ({ ProfileScreen }) => ProfileScreen,
     ),
   '/bescheinigung_start': () =>
-    import('../../presentation/certificates/BescheinigungSelectionView').then(
+    import('../../presentation/profile/certificates/BescheinigungSelectionView').then(
       ({ BescheinigungSelectionView }) => BescheinigungSelectionView,
     ),
   '/ersatzbescheinigung_start': () =>
-    import('../../presentation/certificates/ErsatzbescheinigungSelectionView').then(
+    import('../../presentation/profile/certificates/ErsatzbescheinigungSelectionView').then(
       ({ ErsatzbescheinigungSelectionView }) => ErsatzbescheinigungSelectionView,
     ),
   '/mitgliedsbescheinigung_start': () =>
-    import('../../presentation/certificates/MitgliedsbescheinigungSelectionView').then(
+    import('../../presentation/profile/certificates/MitgliedsbescheinigungSelectionView').then(
       ({ MitgliedsbescheinigungSelectionView }) => MitgliedsbescheinigungSelectionView,
     ),
   '/ersatzbescheinigung_result_view': () =>
-    import('../../presentation/certificates/ErsatzbescheinigungResultView').then(
+    import('../../presentation/profile/certificates/ErsatzbescheinigungResultView').then(
       ({ ErsatzbescheinigungResultView }) => ErsatzbescheinigungResultView,
     ),
   '/mitgliedsbescheinigung_result_view': () =>
-    import('../../presentation/certificates/MitgliedsbescheinigungResultView').then(
+    import('../../presentation/profile/certificates/MitgliedsbescheinigungResultView').then(
       ({ MitgliedsbescheinigungResultView }) => MitgliedsbescheinigungResultView,
     ),
   '/language_card': () =>
-    import('../../presentation/profile/settings/LanguageCard').then(({ LanguageCard }) => LanguageCard),
+    import('../../presentation/profile/profile/settings/LanguageCard').then(
+      ({ LanguageCard }) => LanguageCard,
+    ),
   '/personal_data': () =>
-    import('../../presentation/profile/personal_data/PersonalDataScreen').then(
+    import('../../presentation/profile/profile/personal_data/PersonalDataScreen').then(
       ({ PersonalDataScreen }) => PersonalDataScreen,
     ),
   '/settings': () =>
-    import('../../presentation/profile/settings/SettingsView').then(({ SettingsView }) => SettingsView),
+    import('../../presentation/profile/profile/settings/SettingsView').then(
+      ({ SettingsView }) => SettingsView,
+    ),
   '/mail_input': () =>
-    import('../../presentation/mail_input/EMailInputView').then(({ EMailInputView }) => EMailInputView),
+    import('../../presentation/profile/mail_input/EMailInputView').then(
+      ({ EMailInputView }) => EMailInputView,
+    ),
   '/email-digital-post-consent': () =>
-    import('../../presentation/email_consent/EMailDigitalPostConsentView').then(
+    import('../../presentation/profile/email_consent/EMailDigitalPostConsentView').then(
       ({ EMailDigitalPostConsentView }) => EMailDigitalPostConsentView,
     ),
   '/email-confirmation-link-sent': () =>
-    import('../../presentation/email_consent/EmailConfirmationLinkSentView').then(
+    import('../../presentation/profile/email_consent/EmailConfirmationLinkSentView').then(
       ({ EmailConfirmationLinkSentView }) => EmailConfirmationLinkSentView,
     ),
   '/insuree_handling_screen': () =>
-    import('../../presentation/profile/insurees/InsureeHandlingView').then(
+    import('../../presentation/profile/profile/insurees/InsureeHandlingView').then(
       ({ InsureeHandlingView }) => InsureeHandlingView,
     ),
   '/insuree-overview': () =>
-    import('../../presentation/profile/insurees/InsureesOverview').then(
+    import('../../presentation/profile/profile/insurees/InsureesOverview').then(
       ({ InsureesOverview }) => InsureesOverview,
     ),
   '/bank-accounts-screen': () =>
-    import('../../presentation/profile/bank_accounts/BankAccountsView').then(
+    import('../../presentation/profile/profile/bank_accounts/BankAccountsView').then(
       ({ BankAccountsView }) => BankAccountsView,
     ),
   '/bank_account_handling_screen': () =>
-    import('../../presentation/profile/bank_accounts/BankAccountHandlingView').then(
+    import('../../presentation/profile/profile/bank_accounts/BankAccountHandlingView').then(
       ({ BankAccountHandlingView }) => BankAccountHandlingView,
     ),
 };

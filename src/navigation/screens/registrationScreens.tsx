@@ -3,7 +3,7 @@ import type { FeatureScreens } from '../featureScreens';
 /** The registration of a new account. */
 export const screens: FeatureScreens<'registration'> = {
   '/registration': () =>
-    import('../../presentation/registration/RegistrationView').then(
+    import('../../presentation/access/registration/RegistrationView').then(
       ({ RegistrationView }) => RegistrationView,
     ),
 };

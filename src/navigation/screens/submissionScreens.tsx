@@ -3,55 +3,55 @@ import type { FeatureScreens } from '../featureScreens';
 /** The submission workflow and its common steps. */
 export const screens: FeatureScreens<'submission'> = {
   '/attachment_view': () =>
-    import('../../presentation/attachment_preview/AttachmentPreviewView').then(
+    import('../../presentation/submission/attachment_preview/AttachmentPreviewView').then(
       ({ AttachmentPreviewView }) => AttachmentPreviewView,
     ),
   '/submission_selection': () =>
-    import('../../presentation/submission_selection/SubmissionSelectionView').then(
+    import('../../presentation/submission/submission_selection/SubmissionSelectionView').then(
       ({ SubmissionSelectionView }) => SubmissionSelectionView,
     ),
   '/subject_screen': () =>
-    import('../../presentation/steps/subject/SubjectView').then(({ SubjectView }) => SubjectView),
+    import('../../presentation/submission/steps/subject/SubjectView').then(({ SubjectView }) => SubjectView),
   '/insuree_selection_screen': () =>
-    import('../../presentation/steps/insuree_selection/InsureeSelectionView').then(
+    import('../../presentation/submission/steps/insuree_selection/InsureeSelectionView').then(
       ({ InsureeSelectionView }) => InsureeSelectionView,
     ),
   '/input_message': () =>
-    import('../../presentation/steps/message/MessageView').then(({ MessageView }) => MessageView),
+    import('../../presentation/submission/steps/message/MessageView').then(({ MessageView }) => MessageView),
   '/attachment_selection': () =>
-    import('../../presentation/attachment_selection/AttachmentSelectionView').then(
+    import('../../presentation/submission/attachment_selection/AttachmentSelectionView').then(
       ({ AttachmentSelectionView }) => AttachmentSelectionView,
     ),
   '/attachment_selection/prescription': () =>
-    import('../../presentation/attachment_selection/AttachmentSelectionView').then(
+    import('../../presentation/submission/attachment_selection/AttachmentSelectionView').then(
       ({ AttachmentSelectionView }) => AttachmentSelectionView.prescription,
     ),
   '/bank_account_selection_screen': () =>
-    import('../../presentation/steps/bank_account_selection/BankAccountSelectionView').then(
+    import('../../presentation/submission/steps/bank_account_selection/BankAccountSelectionView').then(
       ({ BankAccountSelectionView }) => BankAccountSelectionView,
     ),
   '/submission_summary_screen': () =>
-    import('../../presentation/submission_summary/SubmissionSummaryView').then(
+    import('../../presentation/submission/submission_summary/SubmissionSummaryView').then(
       ({ SubmissionSummaryView }) => SubmissionSummaryView,
     ),
   '/confirmation': () =>
-    import('../../presentation/confirmation/ConfirmationView').then(
+    import('../../presentation/submission/confirmation/ConfirmationView').then(
       ({ ConfirmationView }) => ConfirmationView,
     ),
   '/date_of_issue_view': () =>
-    import('../../presentation/steps/date_steps/DateOfIssueView').then(
+    import('../../presentation/submission/steps/date_steps/DateOfIssueView').then(
       ({ DateOfIssueView }) => DateOfIssueView,
     ),
   '/pzr-invoice-amount': () =>
-    import('../../presentation/steps/invoice_amount/InvoiceAmountView').then(
+    import('../../presentation/submission/steps/invoice_amount/InvoiceAmountView').then(
       ({ InvoiceAmountView }) => InvoiceAmountView,
     ),
   '/date-of-service': () =>
-    import('../../presentation/steps/date_steps/DateOfServiceView').then(
+    import('../../presentation/submission/steps/date_steps/DateOfServiceView').then(
       ({ DateOfServiceView }) => DateOfServiceView,
     ),
   '/submission-draft': () =>
-    import('../../presentation/submission_selection/SubmissionDraftView').then(
+    import('../../presentation/submission/submission_selection/SubmissionDraftView').then(
       ({ SubmissionDraftView }) => SubmissionDraftView,
     ),
 };

@@ -1,8 +1,8 @@
-import { OnboardingConsentIsMissingViewModel } from '../../../presentation/onboarding_consent/OnboardingConsentIsMissingViewModel';
-import { OnboardingDigitalPostConsentViewModel } from '../../../presentation/onboarding_consent/OnboardingDigitalPostConsentViewModel';
-import { VerificationCodeActionViewmodel } from '../../../presentation/verification_code/VerificationCodeActionViewmodel';
-import { VerificationCodeInputFailureDialogConfigService } from '../../../presentation/verification_code/VerificationCodeInputFailureDialogConfigService';
-import { VerificationCodeInputViewModel } from '../../../presentation/verification_code/VerificationCodeInputViewModel';
+import { OnboardingConsentIsMissingViewModel } from '../../../presentation/access/onboarding_consent/OnboardingConsentIsMissingViewModel';
+import { OnboardingDigitalPostConsentViewModel } from '../../../presentation/access/onboarding_consent/OnboardingDigitalPostConsentViewModel';
+import { VerificationCodeActionViewmodel } from '../../../presentation/access/verification_code/VerificationCodeActionViewmodel';
+import { VerificationCodeInputFailureDialogConfigService } from '../../../presentation/access/verification_code/VerificationCodeInputFailureDialogConfigService';
+import { VerificationCodeInputViewModel } from '../../../presentation/access/verification_code/VerificationCodeInputViewModel';
 import { Tracker } from '../../../utils/tracker/Tracker';
 import type { Bindings } from '../../bindings';
 

@@ -1,4 +1,4 @@
-import { DeleteAccountViewModel } from '../../../presentation/delete_account/DeleteAccountViewModel';
+import { DeleteAccountViewModel } from '../../../presentation/access/delete_account/DeleteAccountViewModel';
 import type { Bindings } from '../../bindings';
 
 /** Inactivity and absence, and the account deletion. */

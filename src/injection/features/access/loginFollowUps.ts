@@ -1,4 +1,4 @@
-import { InitHomeViewModel } from '../../../presentation/init_home/InitHomeViewModel';
+import { InitHomeViewModel } from '../../../presentation/access/init_home/InitHomeViewModel';
 import type { Bindings } from '../../bindings';
 
 /** The biometric set-up and the post-login start. */

@@ -1,5 +1,5 @@
-import { AppOnboardingViewModel } from '../../../presentation/onboarding/AppOnboardingViewModel';
-import { ReleaseOnboardingViewModel } from '../../../presentation/onboarding/ReleaseOnboardingViewModel';
+import { AppOnboardingViewModel } from '../../../presentation/access/onboarding/AppOnboardingViewModel';
+import { ReleaseOnboardingViewModel } from '../../../presentation/access/onboarding/ReleaseOnboardingViewModel';
 import type { Bindings } from '../../bindings';
 
 /** The onboarding pager and the release and e-mail onboarding. */

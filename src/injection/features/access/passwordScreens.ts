@@ -1,10 +1,10 @@
-import { EmailCodeInputFailureDialogConfigService } from '../../../presentation/password_restore/EmailCodeInputFailureDialogConfigService';
-import { EmailCodeInputViewModel } from '../../../presentation/password_restore/EmailCodeInputViewModel';
-import { ForgotPasswordEmailVerifiedInfoViewModel } from '../../../presentation/password_restore/ForgotPasswordEmailVerifiedInfoViewModel';
-import { RequestEmailCodeFailureDialogConfigService } from '../../../presentation/password_restore/RequestEmailCodeFailureDialogConfigService';
-import { SecurityCheckFailureDialogConfigService } from '../../../presentation/password_restore/SecurityCheckFailureDialogConfigService';
-import { SecurityCheckViewModel } from '../../../presentation/password_restore/SecurityCheckViewModel';
-import { SetPasswordViewModel } from '../../../presentation/set_password/SetPasswordViewModel';
+import { EmailCodeInputFailureDialogConfigService } from '../../../presentation/access/password_restore/EmailCodeInputFailureDialogConfigService';
+import { EmailCodeInputViewModel } from '../../../presentation/access/password_restore/EmailCodeInputViewModel';
+import { ForgotPasswordEmailVerifiedInfoViewModel } from '../../../presentation/access/password_restore/ForgotPasswordEmailVerifiedInfoViewModel';
+import { RequestEmailCodeFailureDialogConfigService } from '../../../presentation/access/password_restore/RequestEmailCodeFailureDialogConfigService';
+import { SecurityCheckFailureDialogConfigService } from '../../../presentation/access/password_restore/SecurityCheckFailureDialogConfigService';
+import { SecurityCheckViewModel } from '../../../presentation/access/password_restore/SecurityCheckViewModel';
+import { SetPasswordViewModel } from '../../../presentation/access/set_password/SetPasswordViewModel';
 import type { Bindings } from '../../bindings';
 
 /** The password restore and the set-password screen. */

@@ -1,5 +1,5 @@
-import { AnliegenViewModel } from '../../../presentation/anliegen/AnliegenViewModel';
-import { ChatboxViewModel } from '../../../presentation/chatbox/ChatboxViewModel';
+import { AnliegenViewModel } from '../../../presentation/home/anliegen/AnliegenViewModel';
+import { ChatboxViewModel } from '../../../presentation/home/chatbox/ChatboxViewModel';
 import type { Bindings } from '../../bindings';
 
 /** The conversation view, its reply box with drafts and the upload progress. */

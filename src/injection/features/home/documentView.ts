@@ -1,4 +1,4 @@
-import { DocumentViewModel } from '../../../presentation/document_view/DocumentViewModel';
+import { DocumentViewModel } from '../../../presentation/home/document_view/DocumentViewModel';
 import type { Bindings } from '../../bindings';
 
 /** The document view of inbox documents and certificates. */

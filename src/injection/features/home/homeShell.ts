@@ -1,4 +1,4 @@
-import { HomeScreenViewModel } from '../../../presentation/home/HomeScreenViewModel';
+import { HomeScreenViewModel } from '../../../presentation/home/home/HomeScreenViewModel';
 import type { Bindings } from '../../bindings';
 
 /** The home shell with its navigation bar, and the submit sheet. */

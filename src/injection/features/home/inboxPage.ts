@@ -1,4 +1,4 @@
-import { InboxPageViewModel } from '../../../presentation/inbox/InboxPageViewModel';
+import { InboxPageViewModel } from '../../../presentation/home/inbox/InboxPageViewModel';
 import type { Bindings } from '../../bindings';
 
 /** The inbox and the submission cards of conversations. */

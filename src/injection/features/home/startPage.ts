@@ -1,5 +1,5 @@
-import { OtherConcernsViewModel } from '../../../presentation/other_concerns/OtherConcernsViewModel';
-import { StartPageViewModel } from '../../../presentation/start_page/StartPageViewModel';
+import { OtherConcernsViewModel } from '../../../presentation/home/other_concerns/OtherConcernsViewModel';
+import { StartPageViewModel } from '../../../presentation/home/start_page/StartPageViewModel';
 import type { Bindings } from '../../bindings';
 
 /** The start page and the other-requests page. */

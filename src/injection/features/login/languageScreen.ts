@@ -1,4 +1,4 @@
-import { ChooseLanguageViewModel } from '../../../presentation/language/ChooseLanguageViewModel';
+import { ChooseLanguageViewModel } from '../../../presentation/login/language/ChooseLanguageViewModel';
 import type { Bindings } from '../../bindings';
 
 /** The language choice. */

@@ -1,7 +1,7 @@
-import { LoginFailureDialogConfigService } from '../../../presentation/login/LoginFailureDialogConfigService';
-import { LoginViewModel } from '../../../presentation/login/LoginViewModel';
-import { InsuranceInvalidMessageDelegate } from '../../../presentation/validation_controller/delegates/InsuranceInvalidMessageDelegate';
-import { ValidationControllerBase } from '../../../presentation/validation_controller/ValidationControllerBase';
+import { LoginFailureDialogConfigService } from '../../../presentation/login/login/LoginFailureDialogConfigService';
+import { LoginViewModel } from '../../../presentation/login/login/LoginViewModel';
+import { InsuranceInvalidMessageDelegate } from '../../../presentation/kit/validation_controller/delegates/InsuranceInvalidMessageDelegate';
+import { ValidationControllerBase } from '../../../presentation/kit/validation_controller/ValidationControllerBase';
 import type { Bindings } from '../../bindings';
 
 /** The login screen. */

@@ -1,12 +1,12 @@
-import { BescheinigungFailureDialogService } from '../../../presentation/certificates/BescheinigungFailureDialogService';
-import { BescheinigungSelectionViewModel } from '../../../presentation/certificates/BescheinigungSelectionViewModel';
-import { CertificateRequestViewModel } from '../../../presentation/certificates/CertificateRequestViewModel';
-import { EmailConfirmationLinkSentViewModel } from '../../../presentation/email_consent/EmailConfirmationLinkSentViewModel';
-import { EmailDigitalPostConsentViewModel } from '../../../presentation/email_consent/EmailDigitalPostConsentViewModel';
-import { ContactsFailureDialogConfigService } from '../../../presentation/mail_input/ContactsFailureDialogConfigService';
-import { EMailInputViewModel } from '../../../presentation/mail_input/EMailInputViewModel';
-import { TextEditingController } from '../../../presentation/text_form_fields/TextEditingController';
-import { ValidationController } from '../../../presentation/validation_controller/ValidationController';
+import { BescheinigungFailureDialogService } from '../../../presentation/profile/certificates/BescheinigungFailureDialogService';
+import { BescheinigungSelectionViewModel } from '../../../presentation/profile/certificates/BescheinigungSelectionViewModel';
+import { CertificateRequestViewModel } from '../../../presentation/profile/certificates/CertificateRequestViewModel';
+import { EmailConfirmationLinkSentViewModel } from '../../../presentation/profile/email_consent/EmailConfirmationLinkSentViewModel';
+import { EmailDigitalPostConsentViewModel } from '../../../presentation/profile/email_consent/EmailDigitalPostConsentViewModel';
+import { ContactsFailureDialogConfigService } from '../../../presentation/profile/mail_input/ContactsFailureDialogConfigService';
+import { EMailInputViewModel } from '../../../presentation/profile/mail_input/EMailInputViewModel';
+import { TextEditingController } from '../../../presentation/kit/text_form_fields/TextEditingController';
+import { ValidationController } from '../../../presentation/kit/validation_controller/ValidationController';
 import type { Bindings } from '../../bindings';
 
 /** The certificates and the e-mail screens with the digital-post consent. */

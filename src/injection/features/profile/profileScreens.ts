@@ -1,14 +1,14 @@
-import { PersonalDataFailureDialogConfigService } from '../../../presentation/profile/personal_data/PersonalDataFailureDialogConfigService';
-import { PersonalDataPageViewModel } from '../../../presentation/profile/personal_data/PersonalDataPageViewModel';
-import { BankAccountHandlingViewModel } from '../../../presentation/profile/bank_accounts/BankAccountHandlingViewModel';
-import { BankAccountsFailureDialogConfigService } from '../../../presentation/profile/bank_accounts/BankAccountsFailureDialogConfigService';
-import { BankAccountsViewModel } from '../../../presentation/profile/bank_accounts/BankAccountsViewModel';
-import { InsuranceNumberMessages } from '../../../presentation/profile/insurees/InsuranceNumberMessages';
-import { InsureeHandlingViewModel } from '../../../presentation/profile/insurees/InsureeHandlingViewModel';
-import { InsureesOverviewViewModel } from '../../../presentation/profile/insurees/InsureesOverviewViewModel';
-import { ValidationController } from '../../../presentation/validation_controller/ValidationController';
-import { LanguageCardViewModel } from '../../../presentation/profile/settings/LanguageCardViewModel';
-import { SettingsViewModel } from '../../../presentation/profile/settings/SettingsViewModel';
+import { PersonalDataFailureDialogConfigService } from '../../../presentation/profile/profile/personal_data/PersonalDataFailureDialogConfigService';
+import { PersonalDataPageViewModel } from '../../../presentation/profile/profile/personal_data/PersonalDataPageViewModel';
+import { BankAccountHandlingViewModel } from '../../../presentation/profile/profile/bank_accounts/BankAccountHandlingViewModel';
+import { BankAccountsFailureDialogConfigService } from '../../../presentation/profile/profile/bank_accounts/BankAccountsFailureDialogConfigService';
+import { BankAccountsViewModel } from '../../../presentation/profile/profile/bank_accounts/BankAccountsViewModel';
+import { InsuranceNumberMessages } from '../../../presentation/profile/profile/insurees/InsuranceNumberMessages';
+import { InsureeHandlingViewModel } from '../../../presentation/profile/profile/insurees/InsureeHandlingViewModel';
+import { InsureesOverviewViewModel } from '../../../presentation/profile/profile/insurees/InsureesOverviewViewModel';
+import { ValidationController } from '../../../presentation/kit/validation_controller/ValidationController';
+import { LanguageCardViewModel } from '../../../presentation/profile/profile/settings/LanguageCardViewModel';
+import { SettingsViewModel } from '../../../presentation/profile/profile/settings/SettingsViewModel';
 import type { Bindings } from '../../bindings';
 
 /** The profile, personal data, bank accounts, further persons and settings. */

@@ -1,4 +1,4 @@
-import { AttachmentPreviewViewModel } from '../../../presentation/attachment_preview/AttachmentPreviewViewModel';
+import { AttachmentPreviewViewModel } from '../../../presentation/submission/attachment_preview/AttachmentPreviewViewModel';
 import type { Bindings } from '../../bindings';
 
 /** The preview of an uploaded attachment. */

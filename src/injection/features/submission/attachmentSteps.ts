@@ -1,7 +1,7 @@
-import { AttachmentSelectionViewModel } from '../../../presentation/attachment_selection/AttachmentSelectionViewModel';
-import { NewSubmissionToAttachmentSelectionConverter } from '../../../presentation/attachment_selection/NewSubmissionToAttachmentSelectionConverter';
-import { SubmissionSummaryViewModel } from '../../../presentation/submission_summary/SubmissionSummaryViewModel';
-import { NewSubmissionListTileDataConverter } from '../../../presentation/summary_rows/NewSubmissionListTileDataConverter';
+import { AttachmentSelectionViewModel } from '../../../presentation/submission/attachment_selection/AttachmentSelectionViewModel';
+import { NewSubmissionToAttachmentSelectionConverter } from '../../../presentation/submission/attachment_selection/NewSubmissionToAttachmentSelectionConverter';
+import { SubmissionSummaryViewModel } from '../../../presentation/submission/submission_summary/SubmissionSummaryViewModel';
+import { NewSubmissionListTileDataConverter } from '../../../presentation/submission/summary_rows/NewSubmissionListTileDataConverter';
 import type { Bindings } from '../../bindings';
 
 /** The attachment step and the summary with sending. */

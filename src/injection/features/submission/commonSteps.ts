@@ -1,11 +1,11 @@
-import { BankAccountSelectionViewModel } from '../../../presentation/steps/bank_account_selection/BankAccountSelectionViewModel';
-import { DateOfIssueViewmodel } from '../../../presentation/steps/date_steps/DateOfIssueViewmodel';
-import { DateOfServiceViewmodel } from '../../../presentation/steps/date_steps/DateOfServiceViewmodel';
-import { InsureeSelectionViewModel } from '../../../presentation/steps/insuree_selection/InsureeSelectionViewModel';
-import { InvoiceAmountViewmodel } from '../../../presentation/steps/invoice_amount/InvoiceAmountViewmodel';
-import { MessageViewModel } from '../../../presentation/steps/message/MessageViewModel';
-import { SubjectViewModel } from '../../../presentation/steps/subject/SubjectViewModel';
-import { ValidationController } from '../../../presentation/validation_controller/ValidationController';
+import { BankAccountSelectionViewModel } from '../../../presentation/submission/steps/bank_account_selection/BankAccountSelectionViewModel';
+import { DateOfIssueViewmodel } from '../../../presentation/submission/steps/date_steps/DateOfIssueViewmodel';
+import { DateOfServiceViewmodel } from '../../../presentation/submission/steps/date_steps/DateOfServiceViewmodel';
+import { InsureeSelectionViewModel } from '../../../presentation/submission/steps/insuree_selection/InsureeSelectionViewModel';
+import { InvoiceAmountViewmodel } from '../../../presentation/submission/steps/invoice_amount/InvoiceAmountViewmodel';
+import { MessageViewModel } from '../../../presentation/submission/steps/message/MessageViewModel';
+import { SubjectViewModel } from '../../../presentation/submission/steps/subject/SubjectViewModel';
+import { ValidationController } from '../../../presentation/kit/validation_controller/ValidationController';
 import type { Bindings } from '../../bindings';
 
 /** The common steps: subject, message, person, bank account, dates and amount. */

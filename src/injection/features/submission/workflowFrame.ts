@@ -2,10 +2,10 @@ import { appConfig } from '../../../config/AppConfig';
 import { settings } from '../../../config/settings';
 import { createInAppReview } from '../../../infrastructure/platform/in_app_review/createInAppReview';
 import type { InAppReview } from '../../../infrastructure/platform/in_app_review/InAppReview';
-import { AppRatingDialogService } from '../../../presentation/confirmation/AppRatingDialogService';
-import { ConfirmationViewModel } from '../../../presentation/confirmation/ConfirmationViewModel';
-import { SubmissionDraftViewModel } from '../../../presentation/submission_selection/SubmissionDraftViewModel';
-import { SubmissionSelectionViewModel } from '../../../presentation/submission_selection/SubmissionSelectionViewModel';
+import { AppRatingDialogService } from '../../../presentation/submission/confirmation/AppRatingDialogService';
+import { ConfirmationViewModel } from '../../../presentation/submission/confirmation/ConfirmationViewModel';
+import { SubmissionDraftViewModel } from '../../../presentation/submission/submission_selection/SubmissionDraftViewModel';
+import { SubmissionSelectionViewModel } from '../../../presentation/submission/submission_selection/SubmissionSelectionViewModel';
 import { MailLauncher } from '../../../utils/MailLauncher';
 import type { Bindings } from '../../bindings';
 

@@ -1,4 +1,0 @@
-import { ViewState } from '../utils/ViewState';
-
-/** The account is not unlocked with the activation code yet: no entries are shown. */
-export class UnverifiedViewState extends ViewState {}

@@ -1,0 +1,12 @@
+import type { ReactElement } from 'react';
+import { Spinner } from '../../kit/buttons/Spinner';
+import './steps.css';
+
+/** What a list step shows until its list has arrived: only a spinner. */
+export function StepProgressPage(): ReactElement {
+  return (
+    <div className="vav-page vav-steps__progress">
+      <Spinner />
+    </div>
+  );
+}
