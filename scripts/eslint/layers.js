@@ -54,34 +54,12 @@ const featureOf = (file) => {
   return feature && feature[0].toLowerCase() + feature.slice(1);
 };
 
-/**
- * Modules of one feature that other features import (their folders' styles serve both); each is to move into
- * the kit. Paths from src/presentation/, without extension.
- */
-const SHARED = new Set(
-  [
-    'access/biometrics/BiometricsSwitch',
-    'access/onboarding_consent/DigitalPostAdvantageCard',
-    'access/onboarding_consent/DigitalPostConsentInfoCard',
-    'access/onboarding_consent/DigitalPostConsentViewModel',
-    'access/verification_code/BackAppBar',
-    'home/file_upload/FileUploadFailureDialogConfigService',
-    'home/file_upload/FileUploadViewModelMixin',
-    'login/language/LanguageTile',
-    'login/login/InsuranceNumberTextField',
-    'login/login/VavLogo',
-    'submission/attachment_selection/AttachmentGallery',
-    'submission/steps/StepProgressPage',
-    'submission/steps/date_steps/displayDateText',
-  ].map((module) => path.join(PRESENTATION, ...module.split('/'))),
-);
-
 /** Why a presentation file, a screen list or a feature's registrations may not import a resolved path. */
 const featureProblem = (file, resolved) => {
   // Test helpers, like tests, may bring screens of other features.
   if (file.split(path.sep).includes('testing')) return null;
   const target = groupOf(resolved);
-  if (!target || target === KIT || SHARED.has(resolved.replace(/\.(tsx?|css)$/, ''))) return null;
+  if (!target || target === KIT) return null;
   const own = groupOf(file);
   if (own === KIT) return `the kit must not import from the ${target} feature.`;
   if (own && own !== target)

@@ -58,7 +58,6 @@ describe('the feature groups of the presentation layer', () => {
       '../../home/home/B',
       ['the kit must not import from the home feature.'],
     ],
-    ['presentation/profile/profile/settings/A.ts', '../../../access/biometrics/BiometricsSwitch', []],
     [
       'presentation/profile/profile/settings/A.ts',
       '../../../access/biometrics/BiometricsView',

@@ -97,7 +97,7 @@ describe('text size', () => {
     // picture drawn by the emoji font.
     expect(found.sort()).toEqual([
       'presentation/home/home/home.css: font: 500 14px',
-      'presentation/login/language/language.css: font-size: 24px',
+      'presentation/kit/components/languageTile.css: font-size: 24px',
     ]);
   });
 });

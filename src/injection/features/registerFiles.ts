@@ -22,7 +22,7 @@ import { ImagePickerService } from '../../infrastructure/services/files/ImagePic
 import { JpegImageCompressionService } from '../../infrastructure/services/files/JpegImageCompressionService';
 import { PathProviderService } from '../../infrastructure/services/files/PathProviderService';
 import { PermissionHandler } from '../../infrastructure/services/permissions/PermissionHandler';
-import { FileUploadFailureDialogConfigService } from '../../presentation/home/file_upload/FileUploadFailureDialogConfigService';
+import { FileUploadFailureDialogConfigService } from '../../presentation/kit/file_selection/FileUploadFailureDialogConfigService';
 import { Tracker } from '../../utils/tracker/Tracker';
 import type { Bindings } from '../bindings';
 import type { Platform } from '../Platform';

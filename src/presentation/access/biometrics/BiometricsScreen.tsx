@@ -7,7 +7,7 @@ import { useLocator, useProvidedState } from '../../../provider/Providers';
 import { SendButton } from '../../kit/buttons/SendButton';
 import { Spinner } from '../../kit/buttons/Spinner';
 import { PreventBackSwipe } from '../../kit/components/PreventBackSwipe';
-import { BiometricsSwitch } from './BiometricsSwitch';
+import { BiometricsSwitch } from '../../kit/components/BiometricsSwitch';
 import './biometrics.css';
 
 /** After a new password on a device with biometrics: the offer to switch the biometric login on. */

@@ -5,7 +5,7 @@ import type { RouteProps } from '../../../navigation/routeForms';
 import { Illustration } from '../../kit/assets/illustrations';
 import { PrimaryButton } from '../../kit/buttons/PrimaryButton';
 import { useViewModel } from '../../kit/utils/useViewModel';
-import { BackAppBar } from '../verification_code/BackAppBar';
+import { BackAppBar } from '../../kit/components/BackAppBar';
 import './onboardingConsent.css';
 import '../../kit/components/components.css';
 

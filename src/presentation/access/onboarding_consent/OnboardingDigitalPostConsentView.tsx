@@ -6,9 +6,9 @@ import { PrimaryButton } from '../../kit/buttons/PrimaryButton';
 import { SecondaryButton } from '../../kit/buttons/SecondaryButton';
 import { PreventBackSwipe } from '../../kit/components/PreventBackSwipe';
 import { useViewModel } from '../../kit/utils/useViewModel';
-import { BackAppBar } from '../verification_code/BackAppBar';
-import { DigitalPostAdvantageCard } from './DigitalPostAdvantageCard';
-import { DigitalPostConsentInfoCard } from './DigitalPostConsentInfoCard';
+import { BackAppBar } from '../../kit/components/BackAppBar';
+import { DigitalPostAdvantageCard } from '../../kit/digital_post/DigitalPostAdvantageCard';
+import { DigitalPostConsentInfoCard } from '../../kit/digital_post/DigitalPostConsentInfoCard';
 import './onboardingConsent.css';
 import '../../kit/components/components.css';
 

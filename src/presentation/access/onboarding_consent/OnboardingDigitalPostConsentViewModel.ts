@@ -6,7 +6,10 @@ import type { HomeScreenPage } from '../../../domain/models/routing/HomeScreenPa
 import { RouteArguments } from '../../../domain/models/routing/RouteArguments';
 import { Tracker } from '../../../utils/tracker/Tracker';
 import type { FailureDialogConfigService } from '../../kit/failure/FailureDialogConfigService';
-import { DigitalPostConsentViewModel, type ConsentNavigation } from './DigitalPostConsentViewModel';
+import {
+  DigitalPostConsentViewModel,
+  type ConsentNavigation,
+} from '../../kit/digital_post/DigitalPostConsentViewModel';
 
 export const DIGITAL_POST_CONSENT_VIEW = 'Onboarding digital post consent view';
 

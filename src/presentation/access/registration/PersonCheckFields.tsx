@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { useTranslation } from '../../../l10n/useTranslation';
 import { VavTextField } from '../../kit/text_form_fields/VavTextField';
 import { DateTextField } from './DateTextField';
-import { InsuranceNumberTextField } from '../../login/login/InsuranceNumberTextField';
+import { InsuranceNumberTextField } from '../../kit/text_form_fields/InsuranceNumberTextField';
 import type { PersonCheckForm } from './PersonCheckForm';
 
 /** Insurance number, postal code and date of birth, 12 apart. */

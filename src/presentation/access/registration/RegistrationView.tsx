@@ -3,7 +3,7 @@ import { useTranslation } from '../../../l10n/useTranslation';
 import type { RouteProps } from '../../../navigation/routeForms';
 import { SendButton } from '../../kit/buttons/SendButton';
 import { InformationFooter } from '../../kit/components/InformationFooter';
-import { VavLogo } from '../../login/login/VavLogo';
+import { VavLogo } from '../../kit/components/VavLogo';
 import { useViewModel } from '../../kit/utils/useViewModel';
 import { PersonCheckFields } from './PersonCheckFields';
 import './registration.css';

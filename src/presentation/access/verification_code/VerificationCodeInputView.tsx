@@ -7,7 +7,7 @@ import { LabelWithTooltip } from '../../kit/text_form_fields/LabelWithTooltip';
 import { VavTextField } from '../../kit/text_form_fields/VavTextField';
 import { useKeyboardVisible } from '../../kit/utils/useKeyboardVisible';
 import { useViewModel } from '../../kit/utils/useViewModel';
-import { BackAppBar } from './BackAppBar';
+import { BackAppBar } from '../../kit/components/BackAppBar';
 import './verificationCode.css';
 import '../../kit/components/components.css';
 

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { useTranslation } from '../../../l10n/useTranslation';
 import type { RouteProps } from '../../../navigation/routeForms';
 import { SecondaryButton } from '../../kit/buttons/SecondaryButton';
-import { StepProgressPage } from '../../submission/steps/StepProgressPage';
+import { StepProgressPage } from '../../kit/workflow/StepProgressPage';
 import { CurrencyFormatter } from '../../kit/utils/formatters/CurrencyFormatter';
 import { InitialViewState, LoadingViewState } from '../../kit/utils/ViewState';
 import { useViewModel } from '../../kit/utils/useViewModel';

@@ -4,7 +4,7 @@ import type { RouteProps } from '../../../navigation/routeForms';
 import { useLocator } from '../../../provider/Providers';
 import { PrimaryButton } from '../../kit/buttons/PrimaryButton';
 import { VavAppBar } from '../../kit/components/VavAppBar';
-import { StepProgressPage } from '../../submission/steps/StepProgressPage';
+import { StepProgressPage } from '../../kit/workflow/StepProgressPage';
 import { FocusNode } from '../../kit/text_form_fields/FocusNode';
 import { useListenable } from '../../kit/utils/useListenable';
 import { PriceInputTextField } from '../../kit/workflow/PriceInputTextField';

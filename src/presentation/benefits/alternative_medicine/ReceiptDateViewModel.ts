@@ -2,7 +2,7 @@ import type { SubmissionState } from '../../../applications/submission/Submissio
 import type { WorkflowState } from '../../../applications/workflow/WorkflowState';
 import { DateEinreichungsdatenItem } from '../../../domain/models/submission/einreichungsdaten/DateEinreichungsdatenItem';
 import type { NavigationService } from '../../../navigation/NavigationService';
-import { displayDateText } from '../../submission/steps/date_steps/displayDateText';
+import { displayDateText } from '../../kit/utils/formatters/displayDateText';
 import type { TextEditingController } from '../../kit/text_form_fields/TextEditingController';
 import { DateValidationHelper } from '../../kit/validation_controller/DateValidationHelper';
 import type { ValidationController } from '../../kit/validation_controller/ValidationController';

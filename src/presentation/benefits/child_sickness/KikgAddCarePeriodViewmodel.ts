@@ -9,7 +9,7 @@ import { Period } from '../../../domain/models/submission/Period';
 import type { NavigationService } from '../../../navigation/NavigationService';
 import { showVavAlertDialog } from '../../kit/alert_dialog/showVavAlertDialog';
 import { VavAlertDialogButton } from '../../kit/alert_dialog/VavAlertDialogButton';
-import { displayDateText } from '../../submission/steps/date_steps/displayDateText';
+import { displayDateText } from '../../kit/utils/formatters/displayDateText';
 import { TextEditingController } from '../../kit/text_form_fields/TextEditingController';
 import { ViewStateMixin } from '../../kit/utils/ViewStateMixin';
 import { CarePeriodEndValidationController } from '../../kit/validation_controller/CarePeriodEndValidationController';

@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { useTranslation } from '../../../l10n/useTranslation';
 import type { RouteProps } from '../../../navigation/routeForms';
 import { DeleteSecondaryButton } from '../../kit/buttons/DeleteSecondaryButton';
-import { InsuranceNumberTextField } from '../../login/login/InsuranceNumberTextField';
+import { InsuranceNumberTextField } from '../../kit/text_form_fields/InsuranceNumberTextField';
 import { FocusNode } from '../../kit/text_form_fields/FocusNode';
 import { VavTextField } from '../../kit/text_form_fields/VavTextField';
 import { useViewModel } from '../../kit/utils/useViewModel';

@@ -15,7 +15,7 @@ import { FailureDialogMixin } from '../../kit/failure/FailureDialogMixin';
 import { TextEditingController } from '../../kit/text_form_fields/TextEditingController';
 import { DateValidationHelper } from '../../kit/validation_controller/DateValidationHelper';
 import { ValidationController } from '../../kit/validation_controller/ValidationController';
-import { displayDateText } from '../../submission/steps/date_steps/displayDateText';
+import { displayDateText } from '../../kit/utils/formatters/displayDateText';
 import { WorkflowViewModel } from '../../kit/workflow/WorkflowViewModel';
 import { kikgText } from './kikgText';
 

@@ -3,7 +3,7 @@ import type { SubmissionState } from '../../../applications/submission/Submissio
 import type { WorkflowState } from '../../../applications/workflow/WorkflowState';
 import { StringEinreichungsdatenItem } from '../../../domain/models/submission/einreichungsdaten/StringEinreichungsdatenItem';
 import type { NavigationService } from '../../../navigation/NavigationService';
-import { displayDateText } from '../../submission/steps/date_steps/displayDateText';
+import { displayDateText } from '../../kit/utils/formatters/displayDateText';
 import { TextEditingController } from '../../kit/text_form_fields/TextEditingController';
 import { DateValidationHelper } from '../../kit/validation_controller/DateValidationHelper';
 import { readDateInput } from '../../kit/validation_controller/delegates/readDateInput';

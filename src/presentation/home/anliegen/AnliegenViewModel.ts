@@ -12,7 +12,7 @@ import type { Submission } from '../../../domain/models/submission/Submission';
 import type { AnliegenViewArguments } from '../../../navigation/arguments/AnliegenViewArguments';
 import type { NavigationService } from '../../../navigation/NavigationService';
 import { FailureDialogViewModel } from '../../kit/failure/FailureDialogViewModel';
-import type { FileUploadFailureDialogConfigService } from '../file_upload/FileUploadFailureDialogConfigService';
+import type { FileUploadFailureDialogConfigService } from '../../kit/file_selection/FileUploadFailureDialogConfigService';
 import type { SubmissionListTileData } from '../../kit/submission_card/SubmissionListTileData';
 import { PageVisits } from '../../kit/utils/PageVisits';
 import { ErrorViewState, LoadingViewState, type ViewState } from '../../kit/utils/ViewState';

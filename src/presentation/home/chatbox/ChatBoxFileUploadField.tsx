@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { useTranslation } from '../../../l10n/useTranslation';
 import type { SubmissionAttachment } from '../../../domain/models/attachments/SubmissionAttachment';
-import { AttachmentGallery } from '../../submission/attachment_selection/AttachmentGallery';
+import { AttachmentGallery } from '../../kit/components/AttachmentGallery';
 
 /** Thumbnail size of the reply's files, in px. */
 const THUMBNAIL_SIZE = 60;

@@ -22,8 +22,11 @@ import type { NavigationService } from '../../../navigation/NavigationService';
 import { Tracker } from '../../../utils/tracker/Tracker';
 import { FailureDialogButtonConfig } from '../../kit/failure/FailureDialogButtonConfig';
 import { FailureDialogViewModel } from '../../kit/failure/FailureDialogViewModel';
-import type { FileUploadFailureDialogConfigService } from '../file_upload/FileUploadFailureDialogConfigService';
-import { FileUploadViewModelMixin, type FileUploadHost } from '../file_upload/FileUploadViewModelMixin';
+import type { FileUploadFailureDialogConfigService } from '../../kit/file_selection/FileUploadFailureDialogConfigService';
+import {
+  FileUploadViewModelMixin,
+  type FileUploadHost,
+} from '../../kit/file_selection/FileUploadViewModelMixin';
 import { TextEditingController } from '../../kit/text_form_fields/TextEditingController';
 import { PageVisits } from '../../kit/utils/PageVisits';
 import { ValidationController } from '../../kit/validation_controller/ValidationController';

@@ -4,7 +4,7 @@ import { useAppLocale } from '../../../l10n/AppLocaleScope';
 import { AppLogo } from '../../kit/assets/AppLogo';
 import { PrimaryButton } from '../../kit/buttons/PrimaryButton';
 import { useViewModel } from '../../kit/utils/useViewModel';
-import { LanguageTile } from './LanguageTile';
+import { LanguageTile } from '../../kit/components/LanguageTile';
 import './language.css';
 
 /** The languages to choose from, each named in its own language. */

@@ -6,9 +6,9 @@ import { InformationFooter } from '../../kit/components/InformationFooter';
 import { BiometricsLoginIconButton } from '../../kit/text_form_fields/BiometricsLoginIconButton';
 import { FocusNode } from '../../kit/text_form_fields/FocusNode';
 import { useViewModel } from '../../kit/utils/useViewModel';
-import { InsuranceNumberTextField } from './InsuranceNumberTextField';
+import { InsuranceNumberTextField } from '../../kit/text_form_fields/InsuranceNumberTextField';
 import { LoginPasswordTextField } from './LoginPasswordTextField';
-import { VavLogo } from './VavLogo';
+import { VavLogo } from '../../kit/components/VavLogo';
 import './login.css';
 
 /** The login by insurance number and password, or by the biometric login when it is on for the number. */

@@ -7,7 +7,7 @@ import { PrimaryButton } from '../../kit/buttons/PrimaryButton';
 import { Spinner } from '../../kit/buttons/Spinner';
 import { InfoBox } from '../../kit/components/InfoBox';
 import { useViewModel } from '../../kit/utils/useViewModel';
-import { BackAppBar } from '../../access/verification_code/BackAppBar';
+import { BackAppBar } from '../../kit/components/BackAppBar';
 import { BescheinigungButton } from './BescheinigungButton';
 import type { BescheinigungSelectionViewModel } from './BescheinigungSelectionViewModel';
 import './certificates.css';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { useTranslation } from '../../../l10n/useTranslation';
 import { ProgressView } from '../../kit/components/ProgressView';
-import { BackAppBar } from '../../access/verification_code/BackAppBar';
+import { BackAppBar } from '../../kit/components/BackAppBar';
 import { BescheinigungButton } from './BescheinigungButton';
 import type { CertificateRequestViewModel } from './CertificateRequestViewModel';
 import type { CertificateKind } from './certificateResultPages';

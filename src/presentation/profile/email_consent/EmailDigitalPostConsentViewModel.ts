@@ -6,7 +6,7 @@ import type { FailureDialogConfigService } from '../../kit/failure/FailureDialog
 import {
   DigitalPostConsentViewModel,
   type ConsentNavigation,
-} from '../../access/onboarding_consent/DigitalPostConsentViewModel';
+} from '../../kit/digital_post/DigitalPostConsentViewModel';
 
 export const EMAIL_DIGITAL_POST_CONSENT_VIEW = 'Email digital post consent view';
 

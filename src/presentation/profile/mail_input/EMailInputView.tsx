@@ -5,7 +5,7 @@ import { SendButton } from '../../kit/buttons/SendButton';
 import { FocusNode } from '../../kit/text_form_fields/FocusNode';
 import { LabelWithTooltip } from '../../kit/text_form_fields/LabelWithTooltip';
 import { useViewModel } from '../../kit/utils/useViewModel';
-import { BackAppBar } from '../../access/verification_code/BackAppBar';
+import { BackAppBar } from '../../kit/components/BackAppBar';
 import { EMailInputTextField } from './EMailInputTextField';
 import './mailInput.css';
 import '../../kit/components/components.css';

@@ -7,7 +7,7 @@ import { ProgressView } from '../../kit/components/ProgressView';
 import { useViewModel } from '../../kit/utils/useViewModel';
 import { SubmissionWorkflowViewWrapper } from '../../kit/workflow/SubmissionWorkflowViewWrapper';
 import { AddFileButton } from './AddFileButton';
-import { AttachmentGallery } from './AttachmentGallery';
+import { AttachmentGallery } from '../../kit/components/AttachmentGallery';
 import { AttachmentSelectionHint } from './AttachmentSelectionHint';
 import { FailedUploadList } from './FailedUploadList';
 import { FilesUploadedViewState, FileUploadLoadingState } from './AttachmentSelectionViewStates';

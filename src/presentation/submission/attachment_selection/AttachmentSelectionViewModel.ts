@@ -15,11 +15,11 @@ import { l10n } from '../../../l10n/AppLocalizations';
 import type { NavigationService } from '../../../navigation/NavigationService';
 import { FailureDialogButtonConfig } from '../../kit/failure/FailureDialogButtonConfig';
 import { FailureDialogMixin } from '../../kit/failure/FailureDialogMixin';
-import type { FileUploadFailureDialogConfigService } from '../../home/file_upload/FileUploadFailureDialogConfigService';
+import type { FileUploadFailureDialogConfigService } from '../../kit/file_selection/FileUploadFailureDialogConfigService';
 import {
   FileUploadViewModelMixin,
   type FileUploadHost,
-} from '../../home/file_upload/FileUploadViewModelMixin';
+} from '../../kit/file_selection/FileUploadViewModelMixin';
 import type { ViewState } from '../../kit/utils/ViewState';
 import { WorkflowViewModel } from '../../kit/workflow/WorkflowViewModel';
 import type { AttachmentSelectionInitValues } from './AttachmentSelectionInitValues';

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { useTranslation } from '../../../l10n/useTranslation';
 import { toEuroString } from '../../../commons/utils/CurrencyExtension';
-import { AttachmentGallery } from '../attachment_selection/AttachmentGallery';
+import { AttachmentGallery } from '../../kit/components/AttachmentGallery';
 import {
   AttachmentSubmissionListTileData,
   CarePeriodsListTileData,

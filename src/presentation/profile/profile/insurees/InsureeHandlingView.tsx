@@ -3,7 +3,7 @@ import { useTranslation } from '../../../../l10n/useTranslation';
 import { ButtonSpinner } from '../../../kit/buttons/ButtonSpinner';
 import { PrimaryButton } from '../../../kit/buttons/PrimaryButton';
 import { VavAppBar } from '../../../kit/components/VavAppBar';
-import { InsuranceNumberTextField } from '../../../login/login/InsuranceNumberTextField';
+import { InsuranceNumberTextField } from '../../../kit/text_form_fields/InsuranceNumberTextField';
 import { VavTextField } from '../../../kit/text_form_fields/VavTextField';
 import { NoLeadingSpaceFormatter } from '../../../kit/utils/formatters/NoLeadingSpaceFormatter';
 import { useViewModel } from '../../../kit/utils/useViewModel';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { useTranslation } from '../../../../l10n/useTranslation';
 import { useAppLocale } from '../../../../l10n/AppLocaleScope';
 import { Icon } from '../../../kit/assets/icons';
-import { LanguageTile } from '../../../login/language/LanguageTile';
+import { LanguageTile } from '../../../kit/components/LanguageTile';
 import '../profile.css';
 
 interface LanguageSelectSheetProps {

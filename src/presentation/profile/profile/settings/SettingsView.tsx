@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { useTranslation } from '../../../../l10n/useTranslation';
 import { useLocator } from '../../../../provider/Providers';
-import { BiometricsSwitch } from '../../../access/biometrics/BiometricsSwitch';
+import { BiometricsSwitch } from '../../../kit/components/BiometricsSwitch';
 import { BlurredLoadingWrapper } from '../../../kit/buttons/BlurredLoadingWrapper';
 import { SecondaryButton } from '../../../kit/buttons/SecondaryButton';
 import { PersonalDataSectionCard } from '../../../kit/components/PersonalDataSectionCard';

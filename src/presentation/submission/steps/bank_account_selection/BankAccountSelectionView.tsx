@@ -5,7 +5,7 @@ import { useViewModel } from '../../../kit/utils/useViewModel';
 import { SelectionCard } from '../../../kit/workflow/SelectionCard';
 import { useWorkflowStepBack } from '../../../kit/workflow/useWorkflowStepBack';
 import { WorkflowAppBar } from '../../../kit/workflow/WorkflowAppBar';
-import { StepProgressPage } from '../StepProgressPage';
+import { StepProgressPage } from '../../../kit/workflow/StepProgressPage';
 import { BankAccountsLoaded } from './BankAccountsLoaded';
 
 /** Where the refund goes: a stored account, or a new one added through the account form. A tap moves on. */

@@ -8,7 +8,7 @@ import { TextEditingController } from '../../../kit/text_form_fields/TextEditing
 import { DateValidationHelper } from '../../../kit/validation_controller/DateValidationHelper';
 import { ValidationController } from '../../../kit/validation_controller/ValidationController';
 import { WorkflowViewModel } from '../../../kit/workflow/WorkflowViewModel';
-import { displayDateText } from './displayDateText';
+import { displayDateText } from '../../../kit/utils/formatters/displayDateText';
 
 const text = (key: keyof typeof steps): string => l10n().t(key, { ns: 'steps' });
 

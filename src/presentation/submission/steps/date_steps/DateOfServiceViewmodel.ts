@@ -10,7 +10,7 @@ import { PzrValidationController } from '../../../kit/validation_controller/PzrV
 import { DATE_PATTERN } from '../../../kit/validation_controller/ValidationPatterns';
 import { WorkflowViewModel } from '../../../kit/workflow/WorkflowViewModel';
 import { customerNoteFor } from './customerNoteFor';
-import { displayDateText } from './displayDateText';
+import { displayDateText } from '../../../kit/utils/formatters/displayDateText';
 
 /**
  * The date of a teeth cleaning, not after the invoice date. While the field holds a valid date of the last

@@ -5,7 +5,7 @@ import { useViewModel } from '../../../kit/utils/useViewModel';
 import { SelectionCard } from '../../../kit/workflow/SelectionCard';
 import { useWorkflowStepBack } from '../../../kit/workflow/useWorkflowStepBack';
 import { WorkflowAppBar } from '../../../kit/workflow/WorkflowAppBar';
-import { StepProgressPage } from '../StepProgressPage';
+import { StepProgressPage } from '../../../kit/workflow/StepProgressPage';
 import { InsureesLoaded } from './InsureesLoaded';
 
 /** For whom: the user, a further insured person, or a person to add. A tap moves on. */

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { useTranslation } from '../../../l10n/useTranslation';
-import { AppLogo } from '../../kit/assets/AppLogo';
-import './login.css';
+import { AppLogo } from '../assets/AppLogo';
+import './vavLogo.css';
 
 /** Screens at least this high keep the logo while the on-screen keyboard is open. */
 const TALL_SCREEN_PX = 932;

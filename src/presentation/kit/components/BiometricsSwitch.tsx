@@ -8,10 +8,10 @@ import { LocalizedBiometricsProperties } from '../../../domain/models/LocalizedB
 import { TrackingEvent } from '../../../domain/models/TrackingEvent';
 import { useLocator, useProvidedState } from '../../../provider/Providers';
 import { Tracker } from '../../../utils/tracker/Tracker';
-import { FailureDialogConfigService } from '../../kit/failure/FailureDialogConfigService';
-import { FailureDialogMixin } from '../../kit/failure/FailureDialogMixin';
-import { useListenable } from '../../kit/utils/useListenable';
-import '../../kit/components/components.css';
+import { FailureDialogConfigService } from '../failure/FailureDialogConfigService';
+import { FailureDialogMixin } from '../failure/FailureDialogMixin';
+import { useListenable } from '../utils/useListenable';
+import './components.css';
 
 /**
  * While the switch is shown, failures of switching go to the general failure handling: a cancelled or

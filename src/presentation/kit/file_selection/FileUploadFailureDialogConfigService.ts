@@ -6,9 +6,9 @@ import { FilesTotalSizeExceededFailure } from '../../../domain/failures/FilesTot
 import { FileTooLargeFailure } from '../../../domain/failures/FileTooLargeFailure';
 import { FileUploadFailure } from '../../../domain/failures/FileUploadFailure';
 import { l10n } from '../../../l10n/AppLocalizations';
-import type { FailureDialogButtonConfig } from '../../kit/failure/FailureDialogButtonConfig';
-import { FailureDialogConfig } from '../../kit/failure/FailureDialogConfig';
-import { FailureDialogConfigService } from '../../kit/failure/FailureDialogConfigService';
+import type { FailureDialogButtonConfig } from '../failure/FailureDialogButtonConfig';
+import { FailureDialogConfig } from '../failure/FailureDialogConfig';
+import { FailureDialogConfigService } from '../failure/FailureDialogConfigService';
 
 type DialogKey =
   | 'recordingFailed'

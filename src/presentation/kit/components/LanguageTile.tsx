@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { LanguageKey } from '../../../config/AppLocale';
-import { Icon } from '../../kit/assets/icons';
-import './language.css';
+import { Icon } from '../assets/icons';
+import './languageTile.css';
 
 interface LanguageTileProps {
   /** Shown as the flag. */

@@ -1,4 +1,4 @@
-import { DateValidationHelper } from '../../../kit/validation_controller/DateValidationHelper';
+import { DateValidationHelper } from '../../validation_controller/DateValidationHelper';
 
 /** A date as the date field of the current language shows and takes it: "05.03.2025" or "05/03/2025". */
 export const displayDateText = (date: Date): string => {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { useTranslation } from '../../../l10n/useTranslation';
-import { CheckList } from '../../kit/components/CheckList';
-import './onboardingConsent.css';
+import { CheckList } from '../components/CheckList';
+import './digitalPost.css';
 
 /** What the user gains by consenting to digital post. */
 export function DigitalPostAdvantageCard(): ReactElement {

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderOnPage } from '../../kit/components/testing/renderOnPage';
-import { TextEditingController } from '../../kit/text_form_fields/TextEditingController';
-import { ValidationController } from '../../kit/validation_controller/ValidationController';
+import { renderOnPage } from '../components/testing/renderOnPage';
+import { TextEditingController } from './TextEditingController';
+import { ValidationController } from '../validation_controller/ValidationController';
 import { InsuranceNumberTextField } from './InsuranceNumberTextField';
 
 const setUp = () => {

@@ -4,9 +4,9 @@ import type { ProfileState } from '../../../applications/profile/ProfileState';
 import { TrackingEvent } from '../../../domain/models/TrackingEvent';
 import type { NavigationService } from '../../../navigation/NavigationService';
 import type { Tracker } from '../../../utils/tracker/Tracker';
-import { PageVisits } from '../../kit/utils/PageVisits';
-import type { FailureDialogConfigService } from '../../kit/failure/FailureDialogConfigService';
-import { FailureDialogViewModel } from '../../kit/failure/FailureDialogViewModel';
+import { PageVisits } from '../utils/PageVisits';
+import type { FailureDialogConfigService } from '../failure/FailureDialogConfigService';
+import { FailureDialogViewModel } from '../failure/FailureDialogViewModel';
 
 export type ConsentNavigation = Pick<
   NavigationService,

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { usePage } from '../../../navigation/PageContext';
-import { VavAppBar } from '../../kit/components/VavAppBar';
+import { VavAppBar } from './VavAppBar';
 
 interface BackAppBarProps {
   readonly title: string;

@@ -4,8 +4,8 @@ import { shownFileName } from '../../../domain/models/attachments/LocalFile';
 import type { SubmissionAttachment } from '../../../domain/models/attachments/SubmissionAttachment';
 import { AttachmentPreviewViewArguments } from '../../../navigation/arguments/AttachmentPreviewViewArguments';
 import { usePage } from '../../../navigation/PageContext';
-import { InlineIconButton } from '../../kit/buttons/InlineIconButton';
-import './attachmentSelection.css';
+import { InlineIconButton } from '../buttons/InlineIconButton';
+import './attachmentGallery.css';
 
 interface ThumbnailProps {
   /** An uploaded attachment (one with a remote id). */

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { useTranslation } from '../../../l10n/useTranslation';
-import './onboardingConsent.css';
+import './digitalPost.css';
 
 /** The wording of the consent to digital post. */
 export function DigitalPostConsentInfoCard(): ReactElement {

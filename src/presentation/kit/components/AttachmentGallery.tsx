@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { useTranslation } from '../../../l10n/useTranslation';
 import type { SubmissionAttachment } from '../../../domain/models/attachments/SubmissionAttachment';
 import { Thumbnail } from './Thumbnail';
-import './attachmentSelection.css';
+import './attachmentGallery.css';
 
 interface AttachmentGalleryProps {
   readonly attachments: readonly SubmissionAttachment[];

@@ -1,15 +1,15 @@
 import type { ReactElement } from 'react';
 import { useTranslation } from '../../../l10n/useTranslation';
 import { useLocator } from '../../../provider/Providers';
-import type { FocusNode } from '../../kit/text_form_fields/FocusNode';
-import { LabelWithTooltip } from '../../kit/text_form_fields/LabelWithTooltip';
-import type { TextEditingController } from '../../kit/text_form_fields/TextEditingController';
-import { VavTextField } from '../../kit/text_form_fields/VavTextField';
-import { FilteringTextInputFormatter } from '../../kit/utils/formatters/FilteringTextInputFormatter';
-import { HalfWidthTrimFormatter } from '../../kit/utils/formatters/HalfWidthTrimFormatter';
-import type { TextInputFormatter } from '../../kit/utils/formatters/TextInputFormatter';
-import { lowerToUpperCaseTextInputFormatters } from '../../kit/utils/formatters/upperCaseFormatters';
-import type { FieldValidationController } from '../../kit/validation_controller/FieldValidationController';
+import type { FocusNode } from './FocusNode';
+import { LabelWithTooltip } from './LabelWithTooltip';
+import type { TextEditingController } from './TextEditingController';
+import { VavTextField } from './VavTextField';
+import { FilteringTextInputFormatter } from '../utils/formatters/FilteringTextInputFormatter';
+import { HalfWidthTrimFormatter } from '../utils/formatters/HalfWidthTrimFormatter';
+import type { TextInputFormatter } from '../utils/formatters/TextInputFormatter';
+import { lowerToUpperCaseTextInputFormatters } from '../utils/formatters/upperCaseFormatters';
+import type { FieldValidationController } from '../validation_controller/FieldValidationController';
 
 /**
  * A pasted number without the blanks around it and with full-width characters as ASCII; then a letter followed
@@ -47,15 +47,14 @@ export function InsuranceNumberTextField({
         padding="0 0 8px 0"
         onTap={() =>
           // The sheet and its picture arrive when asked for.
-          void import('../../kit/components/InsuranceNumberModalContent').then(
-            ({ InsuranceNumberModalContent }) =>
-              navigationService.showVavModalWithoutContext(
-                ofChild ? (
-                  <InsuranceNumberModalContent.child navigationService={navigationService} />
-                ) : (
-                  <InsuranceNumberModalContent navigationService={navigationService} />
-                ),
+          void import('../components/InsuranceNumberModalContent').then(({ InsuranceNumberModalContent }) =>
+            navigationService.showVavModalWithoutContext(
+              ofChild ? (
+                <InsuranceNumberModalContent.child navigationService={navigationService} />
+              ) : (
+                <InsuranceNumberModalContent navigationService={navigationService} />
               ),
+            ),
           )
         }
       />

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { useTranslation } from '../../../l10n/useTranslation';
 import type { FileSelectionType } from '../../../domain/models/attachments/FileSelectionType';
-import { Icon, type IconName } from '../../kit/assets/icons';
-import './fileUpload.css';
+import { Icon, type IconName } from '../assets/icons';
+import './fileSelection.css';
 
 interface FileSelectionSelectSourceModalProps {
   readonly onSelect: (type: FileSelectionType) => void;

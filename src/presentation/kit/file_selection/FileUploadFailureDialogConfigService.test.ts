@@ -8,7 +8,7 @@ import { FileTooLargeFailure } from '../../../domain/failures/FileTooLargeFailur
 import { FileUploadFailure } from '../../../domain/failures/FileUploadFailure';
 import { SubmissionAttachment } from '../../../domain/models/attachments/SubmissionAttachment';
 import { lookupAppLocalizations, setL10n } from '../../../l10n/AppLocalizations';
-import { FailureDialogButtonConfig } from '../../kit/failure/FailureDialogButtonConfig';
+import { FailureDialogButtonConfig } from '../failure/FailureDialogButtonConfig';
 import { FileUploadFailureDialogConfigService } from './FileUploadFailureDialogConfigService';
 
 const attachment = new SubmissionAttachment(
