@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Spinner } from '../buttons/Spinner';
-import './stepProgress.css';
+import './workflow.css';
 
 /** What a list step shows until its list has arrived: only a spinner. */
 export function StepProgressPage(): ReactElement {
