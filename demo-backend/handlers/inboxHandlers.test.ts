@@ -162,4 +162,24 @@ describe('inbox handlers', () => {
     expect(await unread()).toBe(before - 1);
     expect((await call('POST', '/digitale-post/unbekannt/gelesen')).status).toBe(404);
   });
+  it('counts as unread exactly the feed items with unread messages, of every kind, as they are read', async () => {
+    const counts = async () => {
+      const feed = (await (await call('GET', '/feeds/inbox')).json()) as { ungelesene_nachrichten: number }[];
+      const unread = (await (await call('GET', '/feeds/inbox/ungelesen')).json()) as {
+        ungelesene_feed_items: number;
+      };
+      return [feed.filter((item) => item.ungelesene_nachrichten > 0).length, unread.ungelesene_feed_items];
+    };
+    const [before, counted] = await counts();
+    expect(counted).toBe(before);
+    const certificateId = store.data.certificates['A123456780'].byType['APP_MB_AG'].id;
+    for (const path of [
+      `/anliegen/${DEMO_OPEN_QUESTION_ID}/gelesen`,
+      `/digitale-post/${certificateId}/gelesen`,
+      `/digitale-post/${DEMO_UNREAD_LETTER_ID}/gelesen`,
+    ])
+      expect((await call('POST', path)).status).toBe(204);
+    const [after, countedAfter] = await counts();
+    expect([after, countedAfter]).toEqual([before - 3, before - 3]);
+  });
 });

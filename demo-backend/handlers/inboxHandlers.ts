@@ -50,6 +50,31 @@ const latestChangeFirst = <T extends { letzte_aenderung: string }>(items: readon
     .sort((a, b) => b.time - a.time)
     .map(({ item }) => item);
 
+/** The user's finished certificates that the feed shows as documents, with their file's name and id. */
+const finishedCertificatesOf = (store: DemoStore, account: DemoAccount) =>
+  Object.values(store.data.certificates[account.insuranceNumber]?.byType ?? {}).flatMap((certificate) => {
+    const { dokument_name: name, anhang_id: anhangId, bereitgestellt_am: providedAt } = certificate;
+    if (
+      certificate.status !== 'CREATED' ||
+      name === undefined ||
+      anhangId === undefined ||
+      providedAt === undefined
+    )
+      return [];
+    return [{ certificate, name, anhangId, providedAt }];
+  });
+
+/** How many feed items have unread messages, counted without building the feed (it can hold a thousand). */
+const unreadCountOf = (store: DemoStore, account: DemoAccount): number => {
+  const inbox = inboxOf(store, account);
+  return (
+    inbox.conversations.filter((conversation) => unreadOf(conversation) > 0).length +
+    finishedCertificatesOf(store, account).filter(({ certificate }) => certificate.gelesen !== true).length +
+    (inbox.documents ?? []).filter((document) => !document.gelesen).length +
+    inbox.infos.filter((info) => !info.gelesen).length
+  );
+};
+
 /**
  * The feed: conversations, the user's finished certificates and letters (the documents of the digital post,
  * marked read through "/digitale-post/{id}/gelesen") and information items, the latest change first.
@@ -73,32 +98,25 @@ const feedOf = (store: DemoStore, account: DemoAccount): JsonObject[] => {
         : { eingereicht_fuer: conversation.eingereicht_fuer }),
     },
   }));
-  const certificates = Object.values(store.data.certificates[account.insuranceNumber]?.byType ?? {});
-  const documents = certificates.flatMap((certificate) => {
-    const { dokument_name: name, anhang_id: anhangId, bereitgestellt_am: providedAt } = certificate;
-    if (
-      certificate.status !== 'CREATED' ||
-      name === undefined ||
-      anhangId === undefined ||
-      providedAt === undefined
-    )
-      return [];
-    return [
-      {
-        id: certificate.id,
-        typ: 'dokument',
-        erstellt_am: providedAt,
-        letzte_aenderung: providedAt,
-        ungelesene_nachrichten: certificate.gelesen === true ? 0 : 1,
-        titel: name,
-        dokument: {
-          name,
-          anhang_id: anhangId,
-          ...(certificate.gueltig_bis === undefined ? {} : { gueltig_bis: certificate.gueltig_bis }),
+  const documents = finishedCertificatesOf(store, account).flatMap(
+    ({ certificate, name, anhangId, providedAt }) => {
+      return [
+        {
+          id: certificate.id,
+          typ: 'dokument',
+          erstellt_am: providedAt,
+          letzte_aenderung: providedAt,
+          ungelesene_nachrichten: certificate.gelesen === true ? 0 : 1,
+          titel: name,
+          dokument: {
+            name,
+            anhang_id: anhangId,
+            ...(certificate.gueltig_bis === undefined ? {} : { gueltig_bis: certificate.gueltig_bis }),
+          },
         },
-      },
-    ];
-  });
+      ];
+    },
+  );
   const letters = (inbox.documents ?? []).map((document) => ({
     id: document.id,
     typ: 'dokument',
@@ -165,8 +183,7 @@ export const inboxHandlers = (store: DemoStore, base: string): HttpHandler[] => 
   http.get(`${base}/feeds/inbox/ungelesen`, ({ request }) => {
     const account = verifiedUserOf(store, request);
     if (account instanceof Response) return account;
-    const unread = feedOf(store, account).filter((item) => (item['ungelesene_nachrichten'] as number) > 0);
-    return HttpResponse.json({ ungelesene_feed_items: unread.length });
+    return HttpResponse.json({ ungelesene_feed_items: unreadCountOf(store, account) });
   }),
 
   http.get(`${base}/anliegen/:id`, ({ request, params }) => {
