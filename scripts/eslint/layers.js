@@ -39,6 +39,8 @@ const groupOf = (file) => {
 
 /** The route table's features whose screens lie in a group folder of another name. */
 const GROUP_OF_FEATURE = {
+  legal: 'access',
+  registration: 'access',
   childSickness: 'benefits',
   healthAccount: 'benefits',
   osteopathy: 'benefits',

@@ -71,6 +71,14 @@ describe('the feature groups of the presentation layer', () => {
       ['the home feature must not import from the profile feature; what features share belongs in kit/.'],
     ],
     ['injection/features/registerOsteopathy.ts', '../../presentation/benefits/osteopathy/A', []],
+    ['navigation/screens/legalScreens.tsx', '../../presentation/access/legal/A', []],
+    [
+      'injection/features/registerRegistration.ts',
+      '../../presentation/login/login/A',
+      [
+        'the registration feature must not import from the login feature; what features share belongs in kit/.',
+      ],
+    ],
     [
       'injection/features/home/inbox.ts',
       '../../../presentation/submission/steps/A',
